@@ -1,0 +1,61 @@
+import type { ScreenId } from '../shell/screens';
+
+/** The four texts of a detail load. */
+export interface DetailRequest {
+  offre: string;
+  base: string;
+  page: ScreenId;
+  formation: string;
+}
+
+export type BuilderName =
+  | 'filtrerbac'
+  | 'filtrerbac3'
+  | 'filtrerbac4'
+  | 'filtrerbac5'
+  | 'filtrerbac6'
+  | 'filtrerbac7'
+  | 'filtrerbac8'
+  | 'filtrerbac9'
+  | 'filtrerformation'
+  | 'filtrerformation2';
+
+/** One step of a row's action, run in order on a tap. */
+export type ActionStep =
+  | { show: ScreenId }
+  | { build: BuilderName }
+  /** functiontest: every record of one offer kind */
+  | { detail: DetailRequest }
+  /** functiontest2: the records of one programme name */
+  | { detailByName: DetailRequest };
+
+/** One row. Texts are stored with their entities and shown decoded and trimmed. */
+export interface ListEntry {
+  label: string;
+  subtitle?: string;
+  tag?: string;
+  /** Empty for rows that only inform (the institution lists). */
+  action: readonly ActionStep[];
+}
+
+/** Series values compared exactly, or the catch-all of a first-matching builder. */
+export type SeriesSet = readonly string[] | 'any';
+
+export interface SeriesGroup {
+  series: SeriesSet;
+  entries: readonly ListEntry[];
+}
+
+export interface ListBuilder {
+  container: string;
+  mode: 'every' | 'first';
+  groups: readonly SeriesGroup[];
+}
+
+/** Fixed page content in the row form: built once when the page starts. */
+export interface StaticList {
+  container: string;
+  /** Optional headings that split the rows (e.g. by supervising ministry). */
+  sections?: readonly { heading?: string; entries: readonly ListEntry[] }[];
+  entries?: readonly ListEntry[];
+}
