@@ -1,0 +1,3 @@
+import { type InstitutionLists, institutionListsFor } from '../institutions-register';
+
+export const institutionLists = institutionListsFor('ar') satisfies InstitutionLists;
