@@ -62,8 +62,7 @@ export function checkEditionsAlign(
         { record: i, key: 'Etablissement' },
         `"${String(kindOf(record))}", the French record ${c} is "${String(kindOf(byCode))}"`,
       );
-    }
-    if (record['code'] !== byCode['code']) {
+    } else if (record['code'] !== byCode['code']) {
       report(
         { record: i, key: 'code' },
         `"${String(record['code'])}", the French record ${c} has "${String(byCode['code'])}"`,
