@@ -66,14 +66,14 @@ const CP1252_HIGH: Record<string, number> = {
   '‚': 0x82,
   '„': 0x84,
   '…': 0x85,
-  'Œ': 0x8c,
+  Œ: 0x8c,
   '‘': 0x91,
   '’': 0x92,
   '“': 0x93,
   '”': 0x94,
   '–': 0x96,
   '—': 0x97,
-  'œ': 0x9c,
+  œ: 0x9c,
 };
 
 /** Windows-1252, as an old editor saved some of the files; a character it lacks is a mistake here. */

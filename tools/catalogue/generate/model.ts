@@ -107,7 +107,10 @@ function renderEntry(entry: EntrySpec, kind: string, file: FileSpec, edition: Ed
   else pairs.push(name, wilaya, ...programme);
   const fil = entry.fil;
   if (fil !== undefined) {
-    pairs.push(['Filiere', 'single' in fil ? obj(['Fil', pick(fil.single, edition)]) : lines('Fil', fil, edition)]);
+    pairs.push([
+      'Filiere',
+      'single' in fil ? obj(['Fil', pick(fil.single, edition)]) : lines('Fil', fil, edition),
+    ]);
   }
   return obj(...pairs);
 }

@@ -3,7 +3,10 @@ import type { Institution } from '../model';
 /** Schools recruit from the whole country. */
 const school = (fr: string, ar: string): Institution => ({ name: { fr, ar }, area: 'national' });
 /** Teacher-training schools and institutes recruit from a region. */
-const regional = (fr: string, ar: string, area: string): Institution => ({ name: { fr, ar }, area: area.split(' ') });
+const regional = (fr: string, ar: string, area: string): Institution => ({
+  name: { fr, ar },
+  area: area.split(' '),
+});
 
 // National higher schools and the higher schools with an integrated preparatory cycle.
 export const enp = school('Ecole Nationale Polytechnique', 'المدرسة الوطنية المتعددة التقنيات');
@@ -15,12 +18,18 @@ export const enpConstantine = school(
   'Ecole Nationale Polytechnique de Constantine',
   'المدرسة الوطنية المتعددة التقنيات بقسنطينة',
 );
-export const esi = school("Ecole Nationale Supérieure d'Informatique", 'المدرسة الوطنية العليا للإعلام الآلي');
+export const esi = school(
+  "Ecole Nationale Supérieure d'Informatique",
+  'المدرسة الوطنية العليا للإعلام الآلي',
+);
 export const esiSba = school(
   'Ecole Supérieure en Informatique de Sidi Bel Abbès',
   'المدرسة العليا للإعلام الآلي بسيدي بلعباس',
 );
-export const enstp = school('Ecole Nationale Supérieure des Travaux Publics', 'المدرسة الوطنية العليا للأشغال العمومية');
+export const enstp = school(
+  'Ecole Nationale Supérieure des Travaux Publics',
+  'المدرسة الوطنية العليا للأشغال العمومية',
+);
 export const ensh = school('Ecole Nationale Supérieure d’Hydraulique', 'المدرسة الوطنية العليا للري');
 export const ensmm = school(
   'Ecole Nationale Supérieure des Mines et de la Métallurgie',
@@ -49,7 +58,10 @@ export const enssmal = school(
   'Ecole Nationale Supérieure des Sciences de la Mer et de l’Aménagement du Littoral',
   'المدرسة الوطنية العليا لعلوم البحر وتهيئة الساحل',
 );
-export const ensb = school('Ecole Nationale Supérieure de Biotechnologie', 'المدرسة الوطنية العليا للبيوتكنولوجيا');
+export const ensb = school(
+  'Ecole Nationale Supérieure de Biotechnologie',
+  'المدرسة الوطنية العليا للبيوتكنولوجيا',
+);
 export const essbo = school(
   "Ecole Supérieure en Sciences Biologiques d'Oran",
   'المدرسة العليا في العلوم البيولوجية بوهران',
@@ -65,7 +77,10 @@ export const enssea = school(
   'المدرسة الوطنية العليا للإحصاء والاقتصاد التطبيقي',
 );
 export const ensm = school('Ecole Nationale Supérieure de Management', 'المدرسة الوطنية العليا للمناجمنت');
-export const esmTlemcen = school('Ecole Supérieure de Management de Tlemcen', 'المدرسة العليا للمناجمنت بتلمسان');
+export const esmTlemcen = school(
+  'Ecole Supérieure de Management de Tlemcen',
+  'المدرسة العليا للمناجمنت بتلمسان',
+);
 export const esegOran = school("Ecole Supérieure d'Economie d'Oran", 'المدرسة العليا للاقتصاد بوهران');
 export const enssp = school(
   'Ecole Nationale Supérieure de Sciences Politiques',

@@ -1,10 +1,21 @@
 import type { Institution } from '../model';
 
 /** A university or university centre and the wilayas of its recruitment area, its own first. */
-const u = (fr: string, ar: string, area: string): Institution => ({ name: { fr, ar }, area: area.split(' ') });
+const u = (fr: string, ar: string, area: string): Institution => ({
+  name: { fr, ar },
+  area: area.split(' '),
+});
 
-export const alger1 = u("Université d'Alger 1 Benyoucef Benkhedda", 'جامعة الجزائر 1 بن يوسف بن خدة', '16 35 42');
-export const alger2 = u("Université d'Alger 2 Abou El Kacem Saâdallah", 'جامعة الجزائر 2 أبو القاسم سعد الله', '16 35 42');
+export const alger1 = u(
+  "Université d'Alger 1 Benyoucef Benkhedda",
+  'جامعة الجزائر 1 بن يوسف بن خدة',
+  '16 35 42',
+);
+export const alger2 = u(
+  "Université d'Alger 2 Abou El Kacem Saâdallah",
+  'جامعة الجزائر 2 أبو القاسم سعد الله',
+  '16 35 42',
+);
 export const alger3 = u("Université d'Alger 3", 'جامعة الجزائر 3', '16 35 42');
 export const usthb = u(
   'Université des Sciences et de la Technologie Houari Boumediene',
@@ -13,10 +24,18 @@ export const usthb = u(
 );
 export const blida1 = u('Université de Blida 1 Saâd Dahlab', 'جامعة البليدة 1 سعد دحلب', '09 42 44 26');
 export const blida2 = u('Université de Blida 2 Lounici Ali', 'جامعة البليدة 2 لونيسي علي', '09 42 44');
-export const boumerdes = u("Université M'Hamed Bougara de Boumerdès", 'جامعة امحمد بوقرة بومرداس', '35 16 10');
+export const boumerdes = u(
+  "Université M'Hamed Bougara de Boumerdès",
+  'جامعة امحمد بوقرة بومرداس',
+  '35 16 10',
+);
 export const tizi = u('Université Mouloud Mammeri de Tizi Ouzou', 'جامعة مولود معمري تيزي وزو', '15 35');
 export const bejaia = u('Université Abderrahmane Mira de Béjaïa', 'جامعة عبد الرحمان ميرة بجاية', '06 34 18');
-export const bouira = u('Université Akli Mohand Oulhadj de Bouira', 'جامعة أكلي محند أولحاج البويرة', '10 28');
+export const bouira = u(
+  'Université Akli Mohand Oulhadj de Bouira',
+  'جامعة أكلي محند أولحاج البويرة',
+  '10 28',
+);
 export const medea = u('Université Yahia Farès de Médéa', 'جامعة يحيى فارس المدية', '26 17');
 export const khemis = u(
   'Université Djilali Bounaama de Khemis Miliana',
@@ -36,8 +55,16 @@ export const usto = u(
   'جامعة وهران للعلوم والتكنولوجيا محمد بوضياف',
   '31 46 29 27',
 );
-export const tlemcen = u('Université Abou Bekr Belkaïd de Tlemcen', 'جامعة أبي بكر بلقايد تلمسان', '13 46 45');
-export const sba = u('Université Djillali Liabès de Sidi Bel Abbès', 'جامعة جيلالي ليابس سيدي بلعباس', '22 20 45');
+export const tlemcen = u(
+  'Université Abou Bekr Belkaïd de Tlemcen',
+  'جامعة أبي بكر بلقايد تلمسان',
+  '13 46 45',
+);
+export const sba = u(
+  'Université Djillali Liabès de Sidi Bel Abbès',
+  'جامعة جيلالي ليابس سيدي بلعباس',
+  '22 20 45',
+);
 export const mascara = u('Université Mustapha Stambouli de Mascara', 'جامعة مصطفى اسطمبولي معسكر', '29 20');
 export const saida = u('Université Dr Moulay Tahar de Saïda', 'جامعة الدكتور مولاي الطاهر سعيدة', '20 32');
 export const tiaret = u('Université Ibn Khaldoun de Tiaret', 'جامعة ابن خلدون تيارت', '14 38');
@@ -47,10 +74,18 @@ export const bechar = u('Université Tahri Mohamed de Béchar', 'جامعة طا
 export const adrar = u("Université Ahmed Draïa d'Adrar", 'جامعة أحمد دراية أدرار', '01 11 37');
 export const ouargla = u('Université Kasdi Merbah de Ouargla', 'جامعة قاصدي مرباح ورقلة', '30 33 11');
 export const ghardaia = u('Université de Ghardaïa', 'جامعة غرداية', '47 03');
-export const elOued = u("Université Echahid Hamma Lakhdar d'El Oued", 'جامعة الشهيد حمه لخضر الوادي', '39 30');
+export const elOued = u(
+  "Université Echahid Hamma Lakhdar d'El Oued",
+  'جامعة الشهيد حمه لخضر الوادي',
+  '39 30',
+);
 export const biskra = u('Université Mohamed Khider de Biskra', 'جامعة محمد خيضر بسكرة', '07 39');
 export const batna1 = u('Université de Batna 1 Hadj Lakhdar', 'جامعة باتنة 1 الحاج لخضر', '05 40 07');
-export const batna2 = u('Université de Batna 2 Mostefa Ben Boulaïd', 'جامعة باتنة 2 مصطفى بن بولعيد', '05 40 07');
+export const batna2 = u(
+  'Université de Batna 2 Mostefa Ben Boulaïd',
+  'جامعة باتنة 2 مصطفى بن بولعيد',
+  '05 40 07',
+);
 export const khenchela = u('Université Abbès Laghrour de Khenchela', 'جامعة عباس لغرور خنشلة', '40 04');
 export const oumElBouaghi = u(
   "Université Larbi Ben M'Hidi d'Oum El Bouaghi",
@@ -67,7 +102,11 @@ export const guelma = u('Université 8 Mai 1945 de Guelma', 'جامعة 8 ماي
 export const annaba = u("Université Badji Mokhtar d'Annaba", 'جامعة باجي مختار عنابة', '23 36 24');
 export const elTarf = u("Université Chadli Bendjedid d'El Tarf", 'جامعة الشاذلي بن جديد الطارف', '36 23');
 export const skikda = u('Université 20 Août 1955 de Skikda', 'جامعة 20 أوت 1955 سكيكدة', '21 24');
-export const jijel = u('Université Mohammed Seddik Benyahia de Jijel', 'جامعة محمد الصديق بن يحيى جيجل', '18 43');
+export const jijel = u(
+  'Université Mohammed Seddik Benyahia de Jijel',
+  'جامعة محمد الصديق بن يحيى جيجل',
+  '18 43',
+);
 export const constantine1 = u(
   'Université des Frères Mentouri Constantine 1',
   'جامعة الإخوة منتوري قسنطينة 1',
@@ -89,7 +128,11 @@ export const emir = u(
   '25 43 21 18',
 );
 export const setif1 = u('Université Ferhat Abbas Sétif 1', 'جامعة فرحات عباس سطيف 1', '19 34');
-export const setif2 = u('Université Mohamed Lamine Debaghine Sétif 2', 'جامعة محمد لمين دباغين سطيف 2', '19 34');
+export const setif2 = u(
+  'Université Mohamed Lamine Debaghine Sétif 2',
+  'جامعة محمد لمين دباغين سطيف 2',
+  '19 34',
+);
 export const bba = u(
   'Université Mohamed El Bachir El Ibrahimi de Bordj Bou Arréridj',
   'جامعة محمد البشير الإبراهيمي برج بوعريريج',
@@ -102,16 +145,32 @@ export const cuTemouchent = u(
   'المركز الجامعي بلحاج بوشعيب عين تموشنت',
   '46',
 );
-export const cuRelizane = u('Centre universitaire Ahmed Zabana de Relizane', 'المركز الجامعي أحمد زبانة غليزان', '48');
+export const cuRelizane = u(
+  'Centre universitaire Ahmed Zabana de Relizane',
+  'المركز الجامعي أحمد زبانة غليزان',
+  '48',
+);
 export const cuTissemsilt = u(
   'Centre universitaire Ahmed Ben Yahia El Wancharissi de Tissemsilt',
   'المركز الجامعي أحمد بن يحيى الونشريسي تيسمسيلت',
   '38',
 );
-export const cuElBayadh = u("Centre universitaire Nour Bachir d'El Bayadh", 'المركز الجامعي نور البشير البيض', '32');
-export const cuNaama = u('Centre universitaire Salhi Ahmed de Naâma', 'المركز الجامعي صالحي أحمد النعامة', '45');
+export const cuElBayadh = u(
+  "Centre universitaire Nour Bachir d'El Bayadh",
+  'المركز الجامعي نور البشير البيض',
+  '32',
+);
+export const cuNaama = u(
+  'Centre universitaire Salhi Ahmed de Naâma',
+  'المركز الجامعي صالحي أحمد النعامة',
+  '45',
+);
 export const cuTindouf = u('Centre universitaire de Tindouf', 'المركز الجامعي تندوف', '37');
 export const cuTamanrasset = u('Centre universitaire de Tamanrasset', 'المركز الجامعي تمنراست', '11');
 export const cuIllizi = u("Centre universitaire d'Illizi", 'المركز الجامعي إليزي', '33');
 export const cuTipaza = u('Centre universitaire de Tipaza', 'المركز الجامعي تيبازة', '42');
-export const cuMila = u('Centre universitaire Abdelhafid Boussouf de Mila', 'المركز الجامعي عبد الحفيظ بوالصوف ميلة', '43');
+export const cuMila = u(
+  'Centre universitaire Abdelhafid Boussouf de Mila',
+  'المركز الجامعي عبد الحفيظ بوالصوف ميلة',
+  '43',
+);
