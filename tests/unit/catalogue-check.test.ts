@@ -154,6 +154,25 @@ describe('checkCatalogue', () => {
       expected: { file: 'fr/DOM.json', record: 0, key: 'Condition[0].cond' },
     },
     {
+      name: 'a lone Filiere object where no entry may have one',
+      breakIt: (dir) =>
+        editText(dir, 'ar/PLAIN.json', (text) => text.replace(/\[\s*(\{\s*"Fil"[^}]*\})\s*\]/, '$1')),
+      expected: {
+        file: 'ar/PLAIN.json',
+        record: 0,
+        entry: 0,
+        message: expect.stringContaining('lone Filiere'),
+      },
+    },
+    {
+      name: 'a tab between tokens',
+      breakIt: (dir) => editText(dir, 'fr/PLAIN.json', (text) => text.replace('[\n', '[\t\n')),
+      expected: {
+        file: 'fr/PLAIN.json',
+        message: 'whitespace other than spaces and line breaks at offset 1',
+      },
+    },
+    {
       name: 'a wilaya text of no allowed form',
       breakIt: (dir) => editText(dir, 'fr/DOM.json', (text) => text.replace('"09.10 42"', '"09.10 49"')),
       expected: { file: 'fr/DOM.json', record: 0, entry: 1, key: 'Wilaya' },
