@@ -44,7 +44,7 @@ function checkText(value: Json, key: string, place: Place, report: Report, nonEm
   return false;
 }
 
-/** An array of objects that each hold exactly one text under `key`; a lone such object when allowed. */
+/** An array of objects that each hold exactly one text under `key`. */
 function checkLines(
   value: unknown,
   key: string,
