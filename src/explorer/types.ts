@@ -49,6 +49,8 @@ export interface SeriesGroup {
 export interface ListBuilder {
   container: string;
   mode: 'every' | 'first';
+  /** 'badge': the tag is a column of its own beside label and subtitle (the category menu). */
+  layout?: 'badge';
   groups: readonly SeriesGroup[];
 }
 

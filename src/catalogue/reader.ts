@@ -1,0 +1,37 @@
+import { CatalogueError, parseCatalogue } from './parse';
+import type { CatalogueFile, Edition } from './types';
+
+/** A plain file name: nothing that could reach outside the edition's folder. */
+export function isPlainFileName(base: string): boolean {
+  return (
+    base.length > 0 &&
+    !/[/\\:]/.test(base) &&
+    !base.includes('..') &&
+    // eslint-disable-next-line no-control-regex
+    !/[\u0000-\u001f]/.test(base)
+  );
+}
+
+export function catalogueUrl(edition: Edition, base: string, pageUrl: string): URL {
+  return new URL(`catalogue/${edition}/${encodeURIComponent(base)}`, pageUrl);
+}
+
+/**
+ * Reads one catalogue file of the edition's own folder. Rejects with a CatalogueError when the name
+ * is refused (no request is made), the file is missing, or it is not strict UTF-8 JSON.
+ */
+export async function readCatalogue(
+  edition: Edition,
+  base: string,
+  pageUrl: string = document.baseURI,
+): Promise<CatalogueFile> {
+  if (!isPlainFileName(base)) throw new CatalogueError(`refused file name: ${base}`);
+  let response: Response;
+  try {
+    response = await fetch(catalogueUrl(edition, base, pageUrl));
+  } catch {
+    throw new CatalogueError(`${base} could not be read`);
+  }
+  if (!response.ok) throw new CatalogueError(`${base}: HTTP ${response.status}`);
+  return parseCatalogue(new Uint8Array(await response.arrayBuffer()));
+}

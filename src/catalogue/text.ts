@@ -1,0 +1,11 @@
+import { decodeHTML } from 'entities/decode';
+
+/** Entities decoded by the HTML rules, legacy names without a semicolon included ("Sup&eacuterieure"). */
+export function decodeEntities(raw: string): string {
+  return decodeHTML(raw);
+}
+
+/** A text as the screens show it: decoded, runs of blanks folded, blanks at either end dropped. */
+export function displayText(raw: string): string {
+  return decodeHTML(raw).replace(/[ \t\n\r\f]+/g, ' ').replace(/^ | $/g, '');
+}

@@ -1,0 +1,101 @@
+import { readCatalogue } from '../catalogue/reader';
+import { displayText } from '../catalogue/text';
+import type { CatalogueFile, InstitutionEntry } from '../catalogue/types';
+import { byId, el } from '../shell/dom';
+import type { Header } from '../shell/header';
+import type { ScreenId } from '../shell/screens';
+import { selection } from '../shell/selection';
+import type { EditionTexts, TabText } from './editions/types';
+import { buildSection, identityOf, panesOf, type SectionIdentity } from './section';
+import type { DetailRequest } from './types';
+
+export interface DetailDeps {
+  texts: EditionTexts;
+  header: Header;
+  /** The stored test of the favourites, run while each section is built. */
+  isStored: (identity: SectionIdentity) => boolean;
+  read?: typeof readCatalogue;
+}
+
+/** Whether an institution recruits from the chosen wilaya; its text is tested whole, never split. */
+export function passesWilaya(choice: string, wilaya: string, rule: EditionTexts['wilaya']): boolean {
+  return choice === rule.all || wilaya.includes(choice) || wilaya === rule.allMarker || wilaya === rule.nationalMarker;
+}
+
+type LoadKind = 'byKind' | 'byName';
+
+const specialtiesTab = (offre: string, tabs: EditionTexts['detail']['tabs']): TabText | undefined => {
+  if (offre === 'Univ') return tabs.specialtiesUniv;
+  if (offre === 'FNR' || offre === 'ISTA') return tabs.specialties;
+  return undefined;
+};
+
+export function createDetailLoads(deps: DetailDeps) {
+  const { texts, header } = deps;
+  const read = deps.read ?? readCatalogue;
+  let latest = 0;
+  let sectionCount = 0;
+
+  function buildSections(kind: LoadKind, request: DetailRequest, records: CatalogueFile, wilaya: string): DocumentFragment {
+    const fragment = document.createDocumentFragment();
+    const specialties = kind === 'byKind' ? specialtiesTab(request.offre, texts.detail.tabs) : undefined;
+    const tabs = { ...texts.detail.tabs, specialties };
+    for (const record of records) {
+      if (record.Etablissement !== request.offre) continue;
+      if (kind === 'byName' && record.formation !== request.formation) continue;
+      const entries: readonly InstitutionEntry[] = record.Etab;
+      for (const entry of entries) {
+        if (!passesWilaya(wilaya, entry.Wilaya, texts.wilaya)) continue;
+        const identity = identityOf(record, entry);
+        sectionCount += 1;
+        fragment.append(
+          buildSection(
+            `s${sectionCount}`,
+            identity,
+            record.Etablissement === 'Ecole',
+            panesOf(record, entry, tabs),
+            deps.isStored(identity),
+            texts.detail,
+          ),
+        );
+      }
+    }
+    return fragment;
+  }
+
+  function load(kind: LoadKind, request: DetailRequest): void {
+    const containerId = kind === 'byKind' ? 'contact' : 'contact2';
+    const titleId = kind === 'byKind' ? 'titre' : 'titre1';
+    const container = byId(containerId);
+    const title = byId(titleId);
+    byId('contact').replaceChildren();
+    byId('contact2').replaceChildren();
+    header.clearBack();
+    title.replaceChildren();
+    const wilaya = selection.wilaya();
+    const token = ++latest;
+    const reading = read(texts.edition, request.base);
+    header.putBack(request.page);
+    title.append(el(texts.detail.titleTag, { class: 'detail-title' }, [displayText(request.formation)]));
+    reading.then(
+      (records) => {
+        // A later load owns the screen now; this one's sections must never appear.
+        if (token !== latest) return;
+        container.append(buildSections(kind, request, records, wilaya));
+      },
+      () => {
+        if (token !== latest) return;
+        container.append(el('p', { class: 'notice', role: 'status' }, [texts.detail.unreadable]));
+      },
+    );
+  }
+
+  return {
+    functiontest(offre: string, base: string, page: ScreenId, formation: string): void {
+      load('byKind', { offre, base, page, formation });
+    },
+    functiontest2(offre: string, formation: string, base: string, page: ScreenId): void {
+      load('byName', { offre, base, page, formation });
+    },
+  };
+}

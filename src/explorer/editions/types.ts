@@ -1,0 +1,99 @@
+import type { Edition } from '../../catalogue/types';
+import type { ScreenId } from '../../shell/screens';
+import type { BuilderName, ListBuilder, StaticList } from '../types';
+import type { CalendarTable } from './fr/calendar';
+import type { LinksTable } from './fr/links';
+
+export interface SeriesOption {
+  /** The value the list builders compare, exactly. */
+  value: string;
+  /** What the option and the context line show. */
+  title: string;
+}
+
+export interface TabText {
+  caption: string;
+  heading: string;
+}
+
+export type CategoryScreen = 'Univ' | 'FRN' | 'Ecole' | 'ISTA' | 'FSM' | 'master' | 'ENS' | 'HKORVA';
+
+/** Every text and menu of one edition. Both editions satisfy this one type. */
+export interface EditionTexts {
+  edition: Edition;
+  appName: string;
+  header: {
+    back: string;
+    menu: string;
+    captionTag: 'h4' | 'h5';
+    /** The context line: each label directly followed by its value. */
+    wilayaLabel: string;
+    serieLabel: string;
+  };
+  captions: Record<CategoryScreen, string>;
+  series: readonly SeriesOption[];
+  wilaya: {
+    /** The all-wilayas choice. */
+    all: string;
+    allTitle: string;
+    /** Marker texts of an entry's Wilaya that pass for every choice. */
+    allMarker: string;
+    nationalMarker: string;
+  };
+  /** Visible headings and short intros of the screens that carry one. */
+  screens: Partial<Record<ScreenId, { heading: string; intro?: string }>>;
+  form: {
+    serieLabel: string;
+    wilayaLabel: string;
+    start: string;
+    documents: string;
+    openPDF1: string;
+    openPDF2: string;
+  };
+  sideMenu: {
+    label: string;
+    entries: readonly { screen: ScreenId; label: string }[];
+    home: string;
+  };
+  detail: {
+    titleTag: 'h2' | 'h3';
+    tabs: {
+      wilayas: TabText;
+      series: TabText;
+      conditions: TabText;
+      specialtiesUniv: TabText;
+      specialties: TabText;
+    };
+    unreadable: string;
+    search: string;
+    searchHint: string;
+    add: string;
+    starred: string;
+  };
+  favourites: {
+    code: string;
+    programme: string;
+    remove: string;
+    clearAll: string;
+    confirmClear: string;
+    yes: string;
+    no: string;
+  };
+  filterLabel: string;
+  close: string;
+  /** The two documents of the page, by file name in documents/. */
+  documents: { openPDF1: string; openPDF2: string };
+}
+
+export interface EditionTable {
+  texts: EditionTexts;
+  builders: Record<BuilderName, ListBuilder>;
+  /** Fixed lists of the page, in the row form of the generated ones. */
+  staticLists: readonly StaticList[];
+  calendar: CalendarTable;
+  links: LinksTable;
+  /** List container id → its filter field id; only the French page binds any. */
+  filters: Readonly<Record<string, string>>;
+  /** When popovers come alive (page load, or each showing of the category menu) and whether tooltips do. */
+  activation: { popovers: 'load' | 'detaille'; tooltips: boolean };
+}

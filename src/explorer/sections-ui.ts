@@ -1,0 +1,64 @@
+const reducedMotion = (): boolean => window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
+
+function toggleSection(heading: HTMLElement): void {
+  const body = heading.nextElementSibling as HTMLElement | null;
+  if (!body) return;
+  const open = heading.getAttribute('aria-expanded') !== 'true';
+  heading.setAttribute('aria-expanded', String(open));
+  body.hidden = !open;
+  if (open && !reducedMotion() && typeof body.animate === 'function') {
+    body.animate(
+      [
+        { opacity: 0, transform: 'translateY(-6px)', clipPath: 'inset(0 0 100% 0)' },
+        { opacity: 1, transform: 'none', clipPath: 'inset(0 0 0 0)' },
+      ],
+      { duration: 180, easing: 'ease-out' },
+    );
+  }
+}
+
+function selectTab(tab: HTMLElement, focus: boolean): void {
+  const tablist = tab.closest('[role="tablist"]');
+  const area = tablist?.parentElement;
+  if (!tablist || !area) return;
+  for (const other of tablist.querySelectorAll<HTMLElement>('[role="tab"]')) {
+    const selected = other === tab;
+    other.setAttribute('aria-selected', String(selected));
+    other.tabIndex = selected ? 0 : -1;
+    const panel = area.querySelector<HTMLElement>(`#${CSS.escape(other.getAttribute('aria-controls') ?? '')}`);
+    if (panel) panel.hidden = !selected;
+  }
+  if (focus) tab.focus();
+}
+
+/** Arrow keys move along the tab strip in reading order, mirrored on a right-to-left page. */
+function tabByKey(tab: HTMLElement, key: string): HTMLElement | undefined {
+  const tabs = [...(tab.parentElement?.querySelectorAll<HTMLElement>('[role="tab"]') ?? [])];
+  const index = tabs.indexOf(tab);
+  const rtl = getComputedStyle(tab).direction === 'rtl';
+  const forward = rtl ? 'ArrowLeft' : 'ArrowRight';
+  const backward = rtl ? 'ArrowRight' : 'ArrowLeft';
+  if (key === forward) return tabs[(index + 1) % tabs.length];
+  if (key === backward) return tabs[(index - 1 + tabs.length) % tabs.length];
+  if (key === 'Home') return tabs[0];
+  if (key === 'End') return tabs[tabs.length - 1];
+  return undefined;
+}
+
+/** One listener per sections container: every control acts on its own section only. */
+export function listenForSections(container: HTMLElement): void {
+  container.addEventListener('click', (event) => {
+    const target = event.target as Element;
+    const tab = target.closest<HTMLElement>('[role="tab"]');
+    if (tab) return selectTab(tab, false);
+    const heading = target.closest<HTMLElement>('.accordion-section-title');
+    if (heading) toggleSection(heading);
+  });
+  container.addEventListener('keydown', (event) => {
+    const tab = (event.target as Element).closest<HTMLElement>('[role="tab"]');
+    const next = tab && tabByKey(tab, event.key);
+    if (!next) return;
+    event.preventDefault();
+    selectTab(next, true);
+  });
+}

@@ -1,0 +1,15 @@
+import '../shell/style.css';
+import { openDocument } from '../shell/documents';
+
+const operations = {
+  openfr: () => window.location.assign('fr.html'),
+  openar: () => window.location.assign('ar.html'),
+  openPDF1: () => openDocument('TextFR.pdf'),
+  openPDF2: () => openDocument('TextAR.pdf'),
+};
+Object.assign(window, operations);
+
+document.addEventListener('click', (event) => {
+  const action = (event.target as Element).closest<HTMLElement>('[data-action]')?.dataset['action'];
+  if (action && action in operations) operations[action as keyof typeof operations]();
+});

@@ -1,0 +1,141 @@
+import { createDetailLoads } from '../explorer/detail';
+import type { EditionTable } from '../explorer/editions/types';
+import { entriesFor, listenForRows, renderRows } from '../explorer/lists';
+import { listenForSections } from '../explorer/sections-ui';
+import type { ActionStep, BuilderName } from '../explorer/types';
+import { createFavourites } from '../favourites/favourites';
+import { openDocument } from './documents';
+import { byId, el } from './dom';
+import { createHeader } from './header';
+import { createSideMenu } from './menu';
+import { createMessage } from './message';
+import { createNavigator } from './navigator';
+import { buildPage } from './page';
+import { activatePopovers, activateTooltips } from './popovers';
+import { isScreenId, type ScreenId } from './screens';
+import { selection } from './selection';
+
+export type Operations = ReturnType<typeof startEdition>;
+
+/** Builds the edition page from its table, wires every listener once and shows the first screen. */
+export function startEdition(table: EditionTable) {
+  const { texts } = table;
+  buildPage(table);
+  const showMessage = createMessage(texts.close);
+  const header = createHeader({ retour: byId('retour'), bare: byId('bare'), sbac: byId('sbac') }, texts);
+  const menu = createSideMenu();
+  const favourites = createFavourites(texts, showMessage);
+
+  const showdiv = createNavigator({
+    texts,
+    header,
+    isMenuOpen: menu.isOpen,
+    onShown(id: ScreenId) {
+      if (id === 'favoris') favourites.doShowAll();
+      if (id === 'detaille' && table.activation.popovers === 'detaille') activatePopovers();
+      window.scrollTo({ top: 0 });
+    },
+  });
+  const loads = createDetailLoads({ texts, header, isStored: favourites.isStored });
+
+  const builders = Object.fromEntries(
+    Object.entries(table.builders).map(([name, builder]) => [
+      name,
+      () => renderRows(byId(builder.container), entriesFor(builder, selection.series()), builder.layout),
+    ]),
+  ) as Record<BuilderName, () => void>;
+
+  function run(steps: readonly ActionStep[]): void {
+    for (const step of steps) {
+      if ('show' in step) showdiv(step.show);
+      else if ('build' in step) builders[step.build]();
+      else if ('detail' in step) {
+        const { offre, base, page, formation } = step.detail;
+        loads.functiontest(offre, base, page, formation);
+      } else {
+        const { offre, base, page, formation } = step.detailByName;
+        loads.functiontest2(offre, formation, base, page);
+      }
+    }
+  }
+
+  const operations = {
+    showdiv,
+    ...builders,
+    ...loads,
+    CheckBrowser: favourites.CheckBrowser,
+    SaveItem: favourites.SaveItem,
+    RemoveItem: favourites.RemoveItem,
+    ClearAll: favourites.ClearAll,
+    doShowAll: favourites.doShowAll,
+    ajouterfav: favourites.ajouterfav,
+    openPDF1: () => openDocument(texts.documents.openPDF1),
+    openPDF2: () => openDocument(texts.documents.openPDF2),
+  };
+
+  for (const staticList of table.staticLists) {
+    const container = byId(staticList.container);
+    renderRows(container, staticList.entries ?? []);
+  }
+  for (const list of document.querySelectorAll<HTMLElement>('ul.list')) listenForRows(list, run);
+  for (const id of ['contact', 'contact2']) {
+    listenForSections(byId(id));
+    favourites.listenForAdds(byId(id));
+  }
+  favourites.listenForRemovals(byId('list'));
+
+  byId('retour').addEventListener('click', (event) => {
+    const button = (event.target as Element).closest('button');
+    if (!button) return;
+    if (button.hasAttribute('data-menu-toggle')) return menu.toggle();
+    const target = button.dataset['target'];
+    if (target && isScreenId(target)) showdiv(target);
+  });
+  byId('menu').addEventListener('click', (event) => {
+    const target = (event.target as Element).closest<HTMLElement>('[data-show]')?.dataset['show'];
+    if (!target || !isScreenId(target)) return;
+    showdiv(target);
+    menu.afterChoice();
+  });
+  const actions: Record<string, () => void> = {
+    valider: () => {
+      showdiv('detaille');
+      builders.filtrerbac();
+    },
+    openPDF1: operations.openPDF1,
+    openPDF2: operations.openPDF2,
+    clearAll: () => confirmClear(texts, favourites.ClearAll),
+  };
+  document.addEventListener('click', (event) => {
+    const action = (event.target as Element).closest<HTMLElement>('[data-action]')?.dataset['action'];
+    if (action) actions[action]?.();
+  });
+
+  if (table.activation.popovers === 'load') activatePopovers();
+  if (table.activation.tooltips) activateTooltips();
+  Object.assign(window, operations);
+  showdiv('recherche');
+  return operations;
+}
+
+/** Clearing every favourite is not undoable, so it asks first. */
+function confirmClear(texts: EditionTable['texts'], clearAll: () => void): void {
+  const existing = document.getElementById('confirm-clear');
+  if (existing instanceof HTMLDialogElement) return existing.showModal();
+  const { favourites } = texts;
+  const dialog = el('dialog', { id: 'confirm-clear', 'aria-labelledby': 'confirm-clear-text' }, [
+    el('form', { method: 'dialog' }, [
+      el('p', { id: 'confirm-clear-text' }, [favourites.confirmClear]),
+      el('div', { class: 'dialog-actions' }, [
+        el('button', { value: 'no', class: 'secondary' }, [favourites.no]),
+        el('button', { value: 'yes', class: 'primary danger' }, [favourites.yes]),
+      ]),
+    ]),
+  ]);
+  dialog.addEventListener('close', () => {
+    if (dialog.returnValue === 'yes') clearAll();
+    dialog.returnValue = '';
+  });
+  document.body.append(dialog);
+  dialog.showModal();
+}

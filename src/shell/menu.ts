@@ -1,0 +1,41 @@
+import { byId } from './dom';
+
+const wide = (): boolean => window.matchMedia('(min-width: 900px)').matches;
+
+/** The side menu: a drawer on a phone, a column beside the screens on a wide screen. */
+export function createSideMenu() {
+  const menu = byId('menu');
+  let open = wide();
+
+  function render(): void {
+    document.body.classList.toggle('menu-open', open);
+    menu.inert = !open;
+    for (const toggle of document.querySelectorAll('[data-menu-toggle]')) {
+      toggle.setAttribute('aria-expanded', String(open));
+    }
+  }
+
+  function setOpen(value: boolean, focusToggle = false): void {
+    open = value;
+    render();
+    if (open && !wide()) menu.querySelector<HTMLElement>('button')?.focus();
+    if (!open && focusToggle) document.querySelector<HTMLElement>('[data-menu-toggle]')?.focus();
+  }
+
+  document.addEventListener('keydown', (event) => {
+    if (event.key === 'Escape' && open && !wide()) setOpen(false, true);
+  });
+  document.addEventListener('click', (event) => {
+    if (open && !wide() && event.target instanceof Element && event.target.matches('.menu-scrim')) setOpen(false);
+  });
+  render();
+
+  return {
+    isOpen: () => open,
+    toggle: () => setOpen(!open),
+    /** After a menu entry: a drawer gets out of the way, a column stays. */
+    afterChoice: () => {
+      if (!wide()) setOpen(false);
+    },
+  };
+}

@@ -1,0 +1,177 @@
+import type { EditionTable } from '../explorer/editions/types';
+import { el } from './dom';
+import { wilayas } from '../explorer/editions/wilayas';
+import { screenParts, type ScreenPart } from './layout';
+import { screenIds, type ScreenId } from './screens';
+
+function selectField(
+  id: string,
+  label: string,
+  options: readonly { value: string; title: string }[],
+): HTMLElement {
+  return el('div', { class: 'field' }, [
+    el('label', { for: id }, [label]),
+    el(
+      'select',
+      { id, name: id },
+      options.map((option) => el('option', { value: option.value }, [option.title])),
+    ),
+  ]);
+}
+
+function wilayaOptions(table: EditionTable) {
+  const { wilaya, edition } = table.texts;
+  return [
+    { value: wilaya.all, title: wilaya.allTitle },
+    ...wilayas.map((w) => ({ value: w.code, title: `${w.code} - ${w[edition]}` })),
+  ];
+}
+
+function calendar({ calendar: table }: EditionTable): Node[] {
+  return [
+    el('table', { class: 'calendar' }, [
+      el('caption', {}, [table.caption]),
+      el('thead', {}, [
+        el(
+          'tr',
+          {},
+          table.columns.map((column) => el('th', { scope: 'col' }, [column])),
+        ),
+      ]),
+      el(
+        'tbody',
+        {},
+        table.rows.map((row) =>
+          el('tr', {}, [el('td', { class: 'period' }, [row.period]), el('td', {}, [row.step])]),
+        ),
+      ),
+    ]),
+    el('p', { class: 'note' }, [table.note]),
+  ];
+}
+
+/** Official sites open outside the app, in the browser. */
+function links({ links: table }: EditionTable): Node[] {
+  return [
+    el(
+      'ul',
+      { class: 'links' },
+      table.map((link) =>
+        el('li', {}, [
+          el('a', { href: link.url, target: '_blank', rel: 'noopener noreferrer external' }, [
+            link.label,
+            el('span', { class: 'note' }, [link.note]),
+          ]),
+        ]),
+      ),
+    ),
+  ];
+}
+
+function form(table: EditionTable): HTMLElement[] {
+  const { form: texts, series } = table.texts;
+  return [
+    el('div', { class: 'search-form' }, [
+      selectField('serie', texts.serieLabel, series),
+      selectField('wilaya', texts.wilayaLabel, wilayaOptions(table)),
+      el('button', { type: 'button', id: 'valider', class: 'primary', 'data-action': 'valider' }, [
+        texts.start,
+      ]),
+    ]),
+    el('div', { class: 'documents' }, [
+      el('h2', {}, [texts.documents]),
+      el('button', { type: 'button', id: 'openPDF1', class: 'secondary', 'data-action': 'openPDF1' }, [
+        texts.openPDF1,
+      ]),
+      el('button', { type: 'button', id: 'openPDF2', class: 'secondary', 'data-action': 'openPDF2' }, [
+        texts.openPDF2,
+      ]),
+    ]),
+  ];
+}
+
+function part(p: ScreenPart, table: EditionTable): Node[] {
+  const { texts } = table;
+  if ('form' in p) return form(table);
+  if ('list' in p) {
+    const field = table.filters[p.list];
+    const list = el('ul', { id: p.list, class: 'list' });
+    if (!field) return [list];
+    return [
+      el('input', {
+        type: 'search',
+        id: field,
+        class: 'list-filter',
+        'aria-label': texts.filterLabel,
+        placeholder: texts.filterLabel,
+        'aria-controls': p.list,
+        autocomplete: 'off',
+      }),
+      list,
+    ];
+  }
+  if ('detail' in p) {
+    return [
+      el('input', {
+        type: 'search',
+        class: 'accordion-search',
+        'aria-label': texts.detail.search,
+        placeholder: texts.detail.searchHint,
+        autocomplete: 'off',
+      }),
+      el('div', { id: p.detail.title, class: 'detail-title-slot' }),
+      el('div', { id: p.detail.container, class: 'sections' }),
+    ];
+  }
+  if ('favourites' in p) {
+    return [
+      el('table', { class: 'favourites' }, [
+        el('caption', { class: 'visually-hidden' }, [texts.favourites.programme]),
+        el('tbody', { id: 'list' }),
+      ]),
+      el('button', { type: 'button', class: 'secondary danger', 'data-action': 'clearAll' }, [
+        texts.favourites.clearAll,
+      ]),
+    ];
+  }
+  if ('calendar' in p) return calendar(table);
+  return links(table);
+}
+
+function screen(id: ScreenId, table: EditionTable): HTMLElement {
+  const heading = table.texts.screens[id];
+  return el('section', { id, class: 'screen', hidden: true, tabindex: -1 }, [
+    heading && el('h1', { class: 'screen-heading' }, [heading.heading]),
+    heading?.intro !== undefined && el('p', { class: 'intro' }, [heading.intro]),
+    ...screenParts[id].flatMap((p) => part(p, table)),
+  ]);
+}
+
+/** The whole page, built once from the edition's table; every later change goes through the operations. */
+export function buildPage(table: EditionTable): void {
+  const { texts } = table;
+  document.documentElement.lang = texts.edition;
+  document.documentElement.dir = texts.edition === 'ar' ? 'rtl' : 'ltr';
+  const header = el('header', { class: 'app-header' }, [
+    el('div', { id: 'retour' }),
+    el('div', { id: 'bare' }),
+    el('div', { id: 'sbac', 'aria-live': 'polite' }),
+  ]);
+  const menu = el('nav', { id: 'menu', 'aria-label': texts.sideMenu.label }, [
+    el('p', { class: 'menu-title' }, [texts.appName]),
+    el(
+      'ul',
+      {},
+      texts.sideMenu.entries.map((entry) =>
+        el('li', {}, [el('button', { type: 'button', 'data-show': entry.screen }, [entry.label])]),
+      ),
+    ),
+    el('a', { href: 'index.html', class: 'menu-home' }, [texts.sideMenu.home]),
+  ]);
+  const main = el(
+    'main',
+    { id: 'screens' },
+    screenIds.map((id) => screen(id, table)),
+  );
+  document.body.replaceChildren(header, el('div', { class: 'layout' }, [menu, main]));
+}

@@ -1,0 +1,15 @@
+import { byId } from './dom';
+
+/** The search form's selectors, read at the moment they are needed and never cached. */
+export const selection = {
+  series(): string {
+    return byId<HTMLSelectElement>('serie').value;
+  },
+  seriesTitle(): string {
+    const select = byId<HTMLSelectElement>('serie');
+    return select.selectedOptions[0]?.textContent ?? '';
+  },
+  wilaya(): string {
+    return byId<HTMLSelectElement>('wilaya').value;
+  },
+};
