@@ -13,6 +13,7 @@ import { createNavigator } from './navigator';
 import { buildPage } from './page';
 import { activatePopovers, activateTooltips } from './popovers';
 import { isScreenId, type ScreenId } from './screens';
+import { bindListFilters, bindSectionSearch } from './search';
 import { selection } from './selection';
 
 export type Operations = ReturnType<typeof startEdition>;
@@ -83,6 +84,8 @@ export function startEdition(table: EditionTable) {
     favourites.listenForAdds(byId(id));
   }
   favourites.listenForRemovals(byId('list'));
+  bindSectionSearch(texts.edition);
+  bindListFilters(table.filters);
 
   byId('retour').addEventListener('click', (event) => {
     const button = (event.target as Element).closest('button');
