@@ -157,3 +157,8 @@ export function offered(
     return { at, ...(specialties ? { fil: specialties } : {}), ...extra };
   });
 }
+
+/** `count` specialties of a list, starting at `start`, so that neighbouring institutions differ. */
+export function rotate<T>(list: readonly T[], start: number, count: number): T[] {
+  return Array.from({ length: count }, (_, i) => list[(start + i) % list.length] as T);
+}

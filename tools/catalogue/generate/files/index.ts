@@ -1,9 +1,18 @@
 import type { OutputFile } from '../index';
 import type { FileSpec } from '../model';
+import { SEGC } from './economics';
+import { ENS } from './ens';
+import { Arts, LCA, LLA, SHS, STAPS } from './humanities';
 import { MI2, MIar } from './maths';
+import { SNV, STU } from './nature';
+import { CPS, EI, master, masterLLE } from './schools';
+import { ARCHIT, SM, ST2, STFNR } from './technology';
 
-/** Every valid catalogue file, in the order of the tables of the guide. */
-export const catalogueFiles: readonly FileSpec[] = [MI2, MIar];
+/** Every valid catalogue file. */
+export const catalogueFiles: readonly FileSpec[] = [
+  MI2, ST2, STFNR, SM, SNV, SEGC, STU, SHS, ARCHIT, STAPS, Arts, LLA, LCA, CPS, EI, master, masterLLE, ENS,
+  MIar,
+];
 
 /** The files that are not written from record specs: the faulty files and the favourites sample. */
 export function extraFiles(): OutputFile[] {
