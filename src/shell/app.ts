@@ -85,7 +85,7 @@ export function startEdition(table: EditionTable) {
   }
   favourites.listenForRemovals(byId('list'));
   bindSectionSearch(texts.edition);
-  bindListFilters(table.filters);
+  bindListFilters(table.filters, texts.noMatch);
 
   byId('retour').addEventListener('click', (event) => {
     const button = (event.target as Element).closest('button');

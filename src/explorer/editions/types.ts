@@ -80,6 +80,8 @@ export interface EditionTexts {
     no: string;
   };
   filterLabel: string;
+  /** Shown in a filtered list when no row is left. */
+  noMatch: string;
   close: string;
   /** The two documents of the page, by file name in documents/. */
   documents: { openPDF1: string; openPDF2: string };

@@ -111,6 +111,7 @@ export const texts = {
     no: 'إلغاء',
   },
   filterLabel: 'تصفية القائمة',
+  noMatch: 'لا توجد نتائج',
   close: 'إغلاق',
   documents: { openPDF1: 'Circulaire 2017Ar.pdf', openPDF2: 'Guide.pdf' },
 } as const satisfies EditionTexts;

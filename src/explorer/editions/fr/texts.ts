@@ -121,6 +121,7 @@ export const texts = {
     no: 'Annuler',
   },
   filterLabel: 'Filtrer la liste',
+  noMatch: 'Aucun résultat',
   close: 'Fermer',
   documents: { openPDF1: 'Circulaire 2017Fr.pdf', openPDF2: 'Guide.pdf' },
 } as const satisfies EditionTexts;

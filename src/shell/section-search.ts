@@ -1,0 +1,64 @@
+import type { Edition } from '../catalogue/types';
+
+/** A query of the section search: a substring of the titles, or a pattern over the whole section. */
+export type SectionQuery = { form: 'plain'; text: string } | { form: 'quoted'; pattern: string };
+
+/** A lone double quote not at the start is a pattern made of that quote alone. */
+export function parseQuery(q: string): SectionQuery {
+  const first = q.indexOf('"');
+  const last = q.lastIndexOf('"');
+  if (first === -1 || last === 0) return { form: 'plain', text: q };
+  if (first === last) return { form: 'quoted', pattern: '"' };
+  return { form: 'quoted', pattern: q.slice(first + 1, last) };
+}
+
+const partText = (section: Element, part: string): string =>
+  section.querySelector(`.${part}`)?.textContent ?? '';
+
+/** The heading's texts joined with no separator, in the edition's reading order. */
+export function titleText(section: Element, edition: Edition): string {
+  const parts = edition === 'fr' ? ['code', 'main', 'sub'] : ['main', 'sub', 'code'];
+  return parts.map((part) => partText(section, part)).join('');
+}
+
+/** Lower-casing keeps accents: "É" becomes "é", never "e". */
+const lower = (text: string): string => text.toLowerCase();
+
+function compile(pattern: string): RegExp | undefined {
+  try {
+    return new RegExp(lower(pattern));
+  } catch (error) {
+    if (error instanceof SyntaxError) return undefined;
+    throw error;
+  }
+}
+
+/**
+ * Whether each section is kept by the query, in order; undefined when the quoted pattern does not
+ * compile, so that nothing changes. The whole text is every text of the section, closed panes included.
+ */
+export function sectionMatches(
+  sections: readonly Element[],
+  q: string,
+  edition: Edition,
+): boolean[] | undefined {
+  const query = parseQuery(q);
+  if (query.form === 'plain') {
+    const text = lower(query.text);
+    return sections.map((section) => lower(titleText(section, edition)).includes(text));
+  }
+  const expression = compile(query.pattern);
+  if (!expression) return undefined;
+  return sections.map((section) => expression.test(lower(section.textContent ?? '')));
+}
+
+/** Shows or hides every section of the page; the heading and body are left as they are. */
+export function searchSections(q: string, edition: Edition, root: ParentNode = document): void {
+  const sections = [...root.querySelectorAll<HTMLElement>('.accordion-section')];
+  if (sections.length === 0) return;
+  const matches = sectionMatches(sections, q, edition);
+  if (!matches) return;
+  sections.forEach((section, index) => {
+    section.hidden = !matches[index];
+  });
+}
