@@ -16,7 +16,7 @@ export const CPS: FileSpec = {
   records: [
     specificClass(
       'C01',
-      s.ensv,
+      { ...s.ensv, name: { fr: 'Ecole Nationale Sup&eacuterieure V&eacutet&eacuterinaire', ar: s.ensv.name.ar } },
       bi('Classe préparatoire en Sciences Vétérinaires', 'قسم تحضيري في العلوم البيطرية'),
       [prio(1, ['se']), prio(2, ['m'])],
       [minimumMg(15), bi('Note de Sciences Naturelles >= 14', 'علامة العلوم الطبيعية >= 14')],

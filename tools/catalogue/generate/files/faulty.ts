@@ -1,0 +1,5 @@
+import type { OutputFile } from '../index';
+
+export function faultyFiles(): OutputFile[] {
+  return [];
+}
