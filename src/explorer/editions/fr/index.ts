@@ -1,25 +1,27 @@
-import { emptyBuilder } from '../empty';
 import { ensLevels, institutionEntries } from '../static-entries';
 import type { EditionTable } from '../types';
 import { calendar } from './calendar';
+import { filtrerbac3, filtrerformation, filtrerformation2 } from './domains';
 import { institutionLists } from './institutions';
 import { links } from './links';
 import { filtrerbac } from './menu';
+import { filtrerbac4, filtrerbac5, filtrerbac6 } from './schools';
+import { filtrerbac7, filtrerbac8, filtrerbac9 } from './teachers';
 import { texts } from './texts';
 
 export const fr: EditionTable = {
   texts,
   builders: {
     filtrerbac,
-    filtrerbac3: emptyBuilder('univliste'),
-    filtrerformation: emptyBuilder('searchlist2'),
-    filtrerformation2: emptyBuilder('ISTA1'),
-    filtrerbac5: emptyBuilder('cp'),
-    filtrerbac4: emptyBuilder('univliste2'),
-    filtrerbac6: emptyBuilder('Dmaster'),
-    filtrerbac7: emptyBuilder('prime'),
-    filtrerbac8: emptyBuilder('moy'),
-    filtrerbac9: emptyBuilder('sup'),
+    filtrerbac3,
+    filtrerformation,
+    filtrerformation2,
+    filtrerbac5,
+    filtrerbac4,
+    filtrerbac6,
+    filtrerbac7,
+    filtrerbac8,
+    filtrerbac9,
   },
   staticLists: [ensLevels(texts), institutionEntries(texts), ...Object.values(institutionLists)],
   calendar,

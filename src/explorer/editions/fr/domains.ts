@@ -1,0 +1,93 @@
+import type { ListBuilder } from '../../types';
+import { istaEntries, nationalEntries, universityList, type DomainTexts } from '../domains';
+import { frSeries, seriesGroups } from '../series';
+
+const groups = seriesGroups(frSeries);
+
+export const domains: DomainTexts = {
+  D01: { label: 'Sciences et Technologies', tag: 'D01 - ST' },
+  D02: { label: 'Sciences de la Matière', tag: 'D02 - SM' },
+  D03: { label: 'Mathématiques et Informatique', tag: 'D03 - MI' },
+  D04: { label: 'Sciences de la Nature et de la Vie', tag: 'D04 - SNV' },
+  D05: { label: 'Sciences de la Terre et de l&acute;Univers', tag: 'D05 - STU' },
+  D06: { label: 'Sciences Economiques, de Gestion et Commerciales', tag: 'D06 - SEGC' },
+  D07: { label: 'Droit et Sciences Politiques', tag: 'D07 - DSP' },
+  D08: { label: 'Lettres et Langues Etrangères', tag: 'D08- LLE' },
+  D09: { label: 'Sciences Humaines et Sociales', tag: 'D09 - SHS' },
+  D10: { label: 'Sciences et Techniques des Activités Physiques et Sportives', tag: 'D10 - STAPS' },
+  D11: { label: 'Arts', tag: 'D11 - ARTS' },
+  D12: { label: 'Langue et Littérature Arabes', tag: 'D12 - LLA' },
+  D13: { label: 'Langue et Culture Amazighes', tag: 'D13 - LCA' },
+  D14: { label: 'Architecture Urbanisme et Métiers de la ville', tag: 'D14 - AUMV' },
+};
+
+export const filtrerbac3: ListBuilder = universityList(
+  domains,
+  {
+    D01: 'Sciences et Technologies',
+    D02: 'Sciences de la Matière',
+    D03: 'Mathématiques et Informatique',
+    D04: 'Sciences de la Nature et de la Vie',
+    D06: 'Sciences Economiques, de Gestion et Commerciales',
+    D10: 'Sciences et Techniques des Activités Physiques et Sportives',
+    D11: 'Arts',
+    D12: 'Langue et Littérature Arabes',
+    D13: 'Langue et Culture Amazighes',
+  },
+  groups,
+);
+
+const national = nationalEntries(domains, {
+  D01: 'Sciences et Technologies',
+  D02: 'Sciences de la Matière',
+  D03: 'Mathématiques et Informatique',
+  D04: 'Sciences de la Nature et de la Vie',
+  D05: 'Géologie',
+  D06: 'Sciences financières et comptabilité',
+  D09: 'Sciences Humaines et Sociales',
+  D10: 'Sciences et Techniques des Activités Physiques et Sportives',
+  D14: 'Architecture Urbanisme et Métiers de la ville',
+});
+
+export const filtrerformation: ListBuilder = {
+  container: 'searchlist2',
+  mode: 'first',
+  groups: [
+    { series: groups.letters, entries: [national.D09, national.D10] },
+    { series: groups.economics, entries: [national.D06, national.D09, national.D10] },
+    {
+      series: 'any',
+      entries: [
+        national.D01,
+        national.D02,
+        national.D03,
+        national.D04,
+        national.D05,
+        national.D06,
+        national.D09,
+        national.D10,
+        national.D14,
+      ],
+    },
+  ],
+};
+
+const ista = istaEntries(
+  { ...domains, D04: { ...domains.D04, label: 'Science de la Nature et de la Vie' } },
+  {
+    D01: 'Sciences et Technologies',
+    D02: 'Sciences de la Matière',
+    D04: 'Sciences Agronomiques',
+    D06: 'Sciences Economiques, de Gestion et Commerciales',
+    D14: 'Architecture Urbanisme et Métiers de la ville',
+  },
+);
+
+export const filtrerformation2: ListBuilder = {
+  container: 'ISTA1',
+  mode: 'first',
+  groups: [
+    { series: groups.economics, entries: [ista.D06] },
+    { series: 'any', entries: [ista.D01, ista.D02, ista.D04, ista.D06, ista.D14] },
+  ],
+};
