@@ -1,0 +1,148 @@
+// @vitest-environment jsdom
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Edition } from '../../src/catalogue/types';
+import { texts } from '../../src/explorer/editions/fr/texts';
+import { renderRow } from '../../src/explorer/lists';
+import { buildSection, type Pane } from '../../src/explorer/section';
+import { filterRows, foldForFilter } from '../../src/shell/list-filter';
+import { parseQuery, searchSections, sectionMatches } from '../../src/shell/section-search';
+
+describe('the form of a query', () => {
+  it.each([
+    ['', { form: 'plain', text: '' }],
+    ['Génie civil', { form: 'plain', text: 'Génie civil' }],
+    ['"', { form: 'plain', text: '"' }],
+    ['"civil', { form: 'plain', text: '"civil' }],
+    ['civil"', { form: 'quoted', pattern: '"' }],
+    ['""', { form: 'quoted', pattern: '' }],
+    ['x "civil" y', { form: 'quoted', pattern: 'civil' }],
+    ['"a"b"', { form: 'quoted', pattern: 'a"b' }],
+    ['"Conditions"', { form: 'quoted', pattern: 'Conditions' }],
+  ])('%j', (q, expected) => {
+    expect(parseQuery(q)).toEqual(expected);
+  });
+});
+
+const { tabs } = texts.detail;
+
+function section(
+  id: string,
+  code: string,
+  institution: string,
+  programme: string,
+  lines: Partial<Record<string, string[]>> = {},
+) {
+  const panes: Pane[] = [
+    { tab: tabs.wilayas, lines: lines['wilayas'] ?? ['16'] },
+    { tab: tabs.series, lines: ['Mathématiques : 1'] },
+    { tab: tabs.conditions, lines: lines['conditions'] ?? ['Moyenne générale'] },
+    { tab: tabs.specialtiesUniv, lines: lines['specialties'] ?? [] },
+  ];
+  return buildSection(id, { code, programme, institution }, false, panes, false, texts.detail);
+}
+
+/** Three sections: a space, a hyphen and neither between two words; quotes in one title and one line. */
+function fixture(): HTMLElement[] {
+  return [
+    section('s1', '101', 'Universit&eacute d’Alger', 'Génie Civil', { specialties: ['Hydraulique'] }),
+    section('s2', 'A12', 'Ecole nationale "ENP"', 'Génie-Civil'),
+    section('s3', 'B07', 'Université de Blida', 'Génie Mécanique', { conditions: ['Note "Maths" ≥ 12'] }),
+  ];
+}
+
+const kept = (edition: Edition, q: string): string[] | undefined => {
+  const sections = fixture();
+  const matches = sectionMatches(sections, q, edition);
+  return (
+    matches && sections.filter((_, i) => matches[i]).map((s) => s.querySelector('.code')?.textContent ?? '')
+  );
+};
+
+describe('which sections a query keeps', () => {
+  it.each<[string, Edition, string, string[] | undefined]>([
+    ['an empty field keeps all', 'fr', '', ['101', 'A12', 'B07']],
+    ['plain: case does not matter', 'fr', 'GÉNIE CIVIL', ['101']],
+    ['plain: accents do', 'fr', 'genie', []],
+    ['plain: decoded entities', 'fr', 'université d’', ['101']],
+    ['plain: spaces are not trimmed', 'fr', ' civil', ['101']],
+    ['plain: one quote alone looks in titles', 'fr', '"', ['A12']],
+    ['plain: captions are not in titles', 'fr', 'Conditions', []],
+    ['fr title: code then main', 'fr', '101univ', ['101']],
+    ['fr title: not main then code', 'fr', 'alger101', []],
+    ['ar title: sub then code', 'ar', 'civil101', ['101']],
+    ['ar title: not code then main', 'ar', '101univ', []],
+    ['quoted: a dot stands for a space or a hyphen', 'fr', '"génie.civil"', ['101', 'A12']],
+    ['quoted: a caption is in every section', 'fr', '"Conditions"', ['101', 'A12', 'B07']],
+    ['quoted: an empty pattern matches all', 'fr', '""', ['101', 'A12', 'B07']],
+    ['quoted: a lone quote not first is the pattern', 'fr', 'x"', ['A12', 'B07']],
+    ['quoted: text outside the quotes is ignored', 'fr', 'zzz"mécanique"zzz', ['B07']],
+    ['quoted: the pattern is lower-cased', 'fr', '"HYDRAULIQUE"', ['101']],
+    ['quoted: closed panes count', 'fr', '"hydraulique|maths"', ['101', 'B07']],
+    ['quoted: \\D is lower-cased to \\d', 'fr', '"^\\D"', ['101']],
+    ['quoted: anchors bind to the whole text', 'fr', '"^a12"', ['A12']],
+    ['quoted: an empty repeat is invalid', 'fr', '"a++"', undefined],
+    ['quoted: an unbalanced parenthesis is invalid', 'fr', '"(ab"', undefined],
+  ])('%s: %s %j', (_, edition, q, expected) => {
+    expect(kept(edition, q)).toEqual(expected);
+  });
+});
+
+describe('searching the sections of a page', () => {
+  beforeEach(() => {
+    document.body.replaceChildren(...fixture());
+  });
+  const hidden = () => [...document.querySelectorAll<HTMLElement>('.accordion-section')].map((s) => s.hidden);
+
+  it('an invalid pattern leaves the visibility the last query set', () => {
+    searchSections('mécanique', 'fr');
+    expect(hidden()).toEqual([true, true, false]);
+    searchSections('"(ab"', 'fr');
+    expect(hidden()).toEqual([true, true, false]);
+    searchSections('', 'fr');
+    expect(hidden()).toEqual([false, false, false]);
+  });
+
+  it('hides the section only, leaving its heading and body as they were', () => {
+    const first = document.querySelector<HTMLElement>('.accordion-section')!;
+    const heading = first.querySelector('.accordion-section-title')!;
+    const body = first.querySelector<HTMLElement>('.accordion-section-content')!;
+    heading.setAttribute('aria-expanded', 'true');
+    body.hidden = false;
+    const before = first.cloneNode(true) as HTMLElement;
+    searchSections('zzz', 'fr');
+    expect(first.hidden).toBe(true);
+    first.hidden = false;
+    expect(first.isEqualNode(before)).toBe(true);
+  });
+});
+
+describe('list filter', () => {
+  it.each([
+    ['ecole', 'École Normale Supérieure', true],
+    ['ÉCOLE', 'ecole normale', true],
+    ['superieure', 'Supérieure', true],
+    ['centre', 'Centre universitaire', true],
+    ['annexe', 'Centre universitaire', false],
+  ])('%j in %j: %s', (query, label, expected) => {
+    expect(foldForFilter(label).includes(foldForFilter(query))).toBe(expected);
+  });
+
+  it('matches labels only, says when nothing is left and takes the notice back', () => {
+    const list = document.createElement('ul');
+    list.append(
+      renderRow({ label: 'Classes pr&eacuteparatoires', tag: 'CP-SP', action: [] }),
+      renderRow({ label: 'Ecole Sup&eacuterieure', subtitle: 'Alger', action: [] }),
+    );
+    const shown = () => [...list.querySelectorAll('li.row')].map((row) => !(row as HTMLElement).hidden);
+    filterRows(list, 'CP-SP', texts.noMatch);
+    expect(shown()).toEqual([false, false]);
+    expect(list.querySelector('.no-match')?.textContent).toBe('Aucun résultat');
+    filterRows(list, 'alger', texts.noMatch);
+    expect(list.querySelectorAll('.no-match')).toHaveLength(1);
+    filterRows(list, 'preparatoires', texts.noMatch);
+    expect(shown()).toEqual([true, false]);
+    expect(list.querySelector('.no-match')).toBeNull();
+    filterRows(list, '', texts.noMatch);
+    expect(shown()).toEqual([true, true]);
+  });
+});
