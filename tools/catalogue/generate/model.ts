@@ -147,8 +147,11 @@ export function renderFile(file: FileSpec, edition: Edition): JsonValue {
 }
 
 /** Entries of one programme at several institutions, each with its specialties. */
+/** An institution, or an institution with what its entry does differently. */
+export type Offer = Institution | [Institution, Partial<EntrySpec>];
+
 export function offered(
-  institutions: readonly (Institution | [Institution, Partial<EntrySpec>])[],
+  institutions: readonly Offer[],
   fil?: (index: number) => readonly Text[] | undefined,
 ): EntrySpec[] {
   return institutions.map((item, index) => {

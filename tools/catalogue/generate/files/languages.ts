@@ -1,11 +1,11 @@
-import { type FileSpec, type Institution, type RecordSpec, type Text, bi, offered } from '../model';
+import { type FileSpec, type Institution, type Offer, type RecordSpec, type Text, bi, offered } from '../model';
 import * as u from '../register/universities';
 import { LETTERS, MATHS, PRIO_BARE, RANK_MG, minimum, prio } from '../series';
 
 const LAW_BAC = [prio(1, [...LETTERS, 'ge'], PRIO_BARE), prio(2, ['se', ...MATHS], PRIO_BARE)];
 const LAW_COND = [RANK_MG, minimum('Langue Arabe', 'اللغة العربية', 10)];
 
-function law(code: string, formation: Text, at: readonly Institution[], extra: Partial<RecordSpec> = {}): RecordSpec {
+function law(code: string, formation: Text, at: readonly Offer[], extra: Partial<RecordSpec> = {}): RecordSpec {
   return { kind: 'Univ', code, formation, etab: offered(at), bac: LAW_BAC, cond: LAW_COND, ...extra };
 }
 
