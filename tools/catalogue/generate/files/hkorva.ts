@@ -65,7 +65,7 @@ export const HKORVA: FileSpec = {
     school('mc', bi('Arts du Spectacle et Audiovisuel', 'فنون العرض والسمعي البصري'), s.ismas, [
       bi('Art Dramatique', 'فن درامي'),
       bi('Audiovisuel', 'سمعي بصري'),
-    ], [ANY_BAC], [bi('Concours d’entrée: épreuve pratique et entretien', 'مسابقة الدخول: اختبار تطبيقي ومقابلة')]),
+    ], [ANY_BAC], [bi('Concours d‘entrée: épreuve pratique et entretien', 'مسابقة الدخول: اختبار تطبيقي ومقابلة')]),
     school('mc', bi('Beaux-Arts', 'فنون جميلة'), s.esba, [
       bi('Peinture', 'رسم'),
       bi('Sculpture', 'نحت'),

@@ -113,7 +113,7 @@ const preparatory: RecordSpec = {
   cond: [
     minimumMg(14),
     bi('Base de classement: Moyenne générale du bac', 'أساس الترتيب: المعدل العام للبكالوريا'),
-    bi('Note de Mathématiques\u00a0>= 13', 'علامة الرياضيات >= 13'),
+    bi('Note de Mathématiques\u00a0>= 13', 'علامة الرياضيات\u00a0>= 13'),
   ],
 };
 
