@@ -24,7 +24,11 @@ function firstShown(action: readonly ActionStep[]): string | undefined {
 export function renderRow(entry: ListEntry, layout?: 'badge'): HTMLLIElement {
   const label = el('span', { class: 'label' }, [displayText(entry.label)]);
   const subtitle = entry.subtitle !== undefined && el('span', { class: 'subtitle' }, [displayText(entry.subtitle)]);
-  const tag = entry.tag !== undefined && el('span', { class: 'tag' }, [displayText(entry.tag)]);
+  const tag =
+    entry.tag !== undefined &&
+    el('span', { class: 'tag', 'data-tooltip': entry.hint && displayText(entry.hint) }, [
+      displayText(entry.tag),
+    ]);
   const text = el('span', { class: 'entry-text' }, [label, subtitle, layout === 'badge' ? null : tag]);
   const children = layout === 'badge' ? [tag, text] : [text];
   const interactive = entry.action.length > 0;

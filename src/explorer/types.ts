@@ -34,6 +34,8 @@ export interface ListEntry {
   label: string;
   subtitle?: string;
   tag?: string;
+  /** The tag in full, shown as a tooltip on pages that activate tooltips. */
+  hint?: string;
   /** Empty for rows that only inform (the institution lists). */
   action: readonly ActionStep[];
 }

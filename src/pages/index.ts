@@ -1,15 +1,20 @@
 import '../shell/style.css';
 import { openDocument } from '../shell/documents';
+import { byId } from '../shell/dom';
+import { createMessage } from '../shell/message';
+import { createRating, listenForStars } from '../shell/rating';
 
+const ratingOperations = createRating(createMessage('OK'));
 const operations = {
   openfr: () => window.location.assign('fr.html'),
   openar: () => window.location.assign('ar.html'),
   openPDF1: () => openDocument('TextFR.pdf'),
   openPDF2: () => openDocument('TextAR.pdf'),
 };
-Object.assign(window, operations);
+Object.assign(window, operations, ratingOperations);
 
 document.addEventListener('click', (event) => {
   const action = (event.target as Element).closest<HTMLElement>('[data-action]')?.dataset['action'];
   if (action && action in operations) operations[action as keyof typeof operations]();
 });
+listenForStars(byId('rateMe'), ratingOperations);

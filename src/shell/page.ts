@@ -70,10 +70,22 @@ function links({ links: table }: EditionTable): Node[] {
 
 function form(table: EditionTable): HTMLElement[] {
   const { form: texts, series } = table.texts;
+  // A help button beside a selector's label; its popover comes alive when the page activates popovers.
+  const withHelp = (field: HTMLElement, help: { label: string; text: string }): HTMLElement => {
+    field.classList.add('with-help');
+    field
+      .querySelector('label')
+      ?.after(
+        el('button', { type: 'button', class: 'help', 'aria-label': help.label, 'data-popover': help.text }, [
+          '?',
+        ]),
+      );
+    return field;
+  };
   return [
     el('div', { class: 'search-form' }, [
-      selectField('serie', texts.serieLabel, series),
-      selectField('wilaya', texts.wilayaLabel, wilayaOptions(table)),
+      withHelp(selectField('serie', texts.serieLabel, series), texts.serieHelp),
+      withHelp(selectField('wilaya', texts.wilayaLabel, wilayaOptions(table)), texts.wilayaHelp),
       el('button', { type: 'button', id: 'valider', class: 'primary', 'data-action': 'valider' }, [
         texts.start,
       ]),
@@ -95,7 +107,12 @@ function part(p: ScreenPart, table: EditionTable): Node[] {
   if ('form' in p) return form(table);
   if ('list' in p) {
     const field = table.filters[p.list];
-    const list = el('ul', { id: p.list, class: 'list' });
+    const { tooltips, tooltipAreas = [] } = table.activation;
+    const list = el('ul', {
+      id: p.list,
+      class: 'list',
+      'data-tooltip-area': tooltips && tooltipAreas.includes(p.list),
+    });
     if (!field) return [list];
     return [
       el('input', {

@@ -1,7 +1,8 @@
 import type { ActionStep, ListBuilder, ListEntry } from '../types';
 
 export type Category = 'univ' | 'frn' | 'ecoles' | 'fsm' | 'ens' | 'ista' | 'masters' | 'autre';
-export type CategoryTexts = Record<Category, { tag: string; label: string; subtitle: string }>;
+/** The hint names the category of a badge in full. */
+export type CategoryTexts = Record<Category, { tag: string; hint: string; label: string; subtitle: string }>;
 
 const actions: Record<Category, readonly ActionStep[]> = {
   univ: [{ show: 'Univ' }, { build: 'filtrerbac3' }],

@@ -49,6 +49,9 @@ export interface EditionTexts {
     documents: string;
     openPDF1: string;
     openPDF2: string;
+    /** Help buttons beside the selectors: accessible name and popover text. */
+    serieHelp: { label: string; text: string };
+    wilayaHelp: { label: string; text: string };
   };
   sideMenu: {
     label: string;
@@ -97,5 +100,10 @@ export interface EditionTable {
   /** List container id → its filter field id; only the French page binds any. */
   filters: Readonly<Record<string, string>>;
   /** When popovers come alive (page load, or each showing of the category menu) and whether tooltips do. */
-  activation: { popovers: 'load' | 'detaille'; tooltips: boolean };
+  activation: {
+    popovers: 'load' | 'detaille';
+    tooltips: boolean;
+    /** List containers whose tooltip-bearing elements get tooltips, when tooltips are on. */
+    tooltipAreas?: readonly string[];
+  };
 }

@@ -35,5 +35,5 @@ export const fr: EditionTable = {
     searchlist11: 'searchinput11',
     searchlist12: 'searchinput12',
   },
-  activation: { popovers: 'load', tooltips: true },
+  activation: { popovers: 'load', tooltips: true, tooltipAreas: ['univ1'] },
 };

@@ -80,6 +80,18 @@ export const texts = {
     documents: 'Documents de référence',
     openPDF1: 'Circulaire 2017',
     openPDF2: 'Guide du bachelier',
+    serieHelp: {
+      label: 'Aide : série du bac',
+      text:
+        'Chaque formation n’admet que certaines séries du bac, dans un ordre de priorité : la série citée en ' +
+        'premier passe avant les suivantes. Le guide ne montre que les offres ouvertes à votre série.',
+    },
+    wilayaHelp: {
+      label: 'Aide : wilaya',
+      text:
+        'Le guide garde les établissements dont la circonscription d’inscription comprend votre wilaya, ainsi ' +
+        'que ceux qui recrutent au niveau national. « Toutes les wilayas » les montre tous.',
+    },
   },
   sideMenu: {
     label: 'Menu principal',
