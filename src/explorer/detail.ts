@@ -12,14 +12,19 @@ import type { DetailRequest } from './types';
 export interface DetailDeps {
   texts: EditionTexts;
   header: Header;
-  /** The stored test of the favourites, run while each section is built. */
-  isStored: (identity: SectionIdentity) => boolean;
+  /** The stored test of the favourites, against the store as it is when the sections are built. */
+  storedTest: () => (identity: SectionIdentity) => boolean;
   read?: typeof readCatalogue;
 }
 
 /** Whether an institution recruits from the chosen wilaya; its text is tested whole, never split. */
 export function passesWilaya(choice: string, wilaya: string, rule: EditionTexts['wilaya']): boolean {
-  return choice === rule.all || wilaya.includes(choice) || wilaya === rule.allMarker || wilaya === rule.nationalMarker;
+  return (
+    choice === rule.all ||
+    wilaya.includes(choice) ||
+    wilaya === rule.allMarker ||
+    wilaya === rule.nationalMarker
+  );
 }
 
 type LoadKind = 'byKind' | 'byName';
@@ -36,10 +41,16 @@ export function createDetailLoads(deps: DetailDeps) {
   let latest = 0;
   let sectionCount = 0;
 
-  function buildSections(kind: LoadKind, request: DetailRequest, records: CatalogueFile, wilaya: string): DocumentFragment {
+  function buildSections(
+    kind: LoadKind,
+    request: DetailRequest,
+    records: CatalogueFile,
+    wilaya: string,
+  ): DocumentFragment {
     const fragment = document.createDocumentFragment();
     const specialties = kind === 'byKind' ? specialtiesTab(request.offre, texts.detail.tabs) : undefined;
     const tabs = { ...texts.detail.tabs, specialties };
+    const isStored = deps.storedTest();
     for (const record of records) {
       if (record.Etablissement !== request.offre) continue;
       if (kind === 'byName' && record.formation !== request.formation) continue;
@@ -54,7 +65,7 @@ export function createDetailLoads(deps: DetailDeps) {
             identity,
             record.Etablissement === 'Ecole',
             panesOf(record, entry, tabs),
-            deps.isStored(identity),
+            isStored(identity),
             texts.detail,
           ),
         );

@@ -20,9 +20,11 @@ export function createFavourites(texts: EditionTexts, showMessage: (text: string
       return;
     }
     const rows = store.all().map(({ key, code }) => {
-      const remove = el('button', { type: 'button', class: 'delete', 'aria-label': texts.favourites.remove }, [
-        el('img', { src: 'img/Delete.png', alt: '', width: 28, height: 28 }),
-      ]);
+      const remove = el(
+        'button',
+        { type: 'button', class: 'delete', 'aria-label': texts.favourites.remove },
+        [el('img', { src: 'img/Delete.png', alt: '', width: 28, height: 28 })],
+      );
       const row = el('tr', {}, [
         el('td', { class: 'fav-code' }, [el('h6', {}, [displayText(code)])]),
         el('td', { class: 'fav-key' }, [displayText(key)]),
@@ -32,7 +34,12 @@ export function createFavourites(texts: EditionTexts, showMessage: (text: string
       return row;
     });
     if (rows.length === 0) {
-      rows.push(el('tr', { class: 'placeholder' }, [el('td', {}, [el('i', {}, ['empty'])]), el('td', {}, [el('i', {}, ['empty'])])]));
+      rows.push(
+        el('tr', { class: 'placeholder' }, [
+          el('td', {}, [el('i', {}, ['empty'])]),
+          el('td', {}, [el('i', {}, ['empty'])]),
+        ]),
+      );
     }
     byId('list').replaceChildren(...rows);
   }
@@ -60,8 +67,10 @@ export function createFavourites(texts: EditionTexts, showMessage: (text: string
     doShowAll();
   }
 
-  function isStored(identity: SectionIdentity): boolean {
-    return store.has(store.favouriteKey(identity.programme, identity.institution));
+  /** The store is read once; the returned test then answers for every section built from it. */
+  function storedTest(): (identity: SectionIdentity) => boolean {
+    const keys = new Set(store.all().map((favourite) => favourite.key));
+    return (identity) => keys.has(store.favouriteKey(identity.programme, identity.institution));
   }
 
   /** A tap on a section's add control stores that section's pair and stars that section only. */
@@ -85,7 +94,17 @@ export function createFavourites(texts: EditionTexts, showMessage: (text: string
     });
   }
 
-  return { CheckBrowser, doShowAll, SaveItem, ajouterfav, RemoveItem, ClearAll, isStored, listenForAdds, listenForRemovals };
+  return {
+    CheckBrowser,
+    doShowAll,
+    SaveItem,
+    ajouterfav,
+    RemoveItem,
+    ClearAll,
+    storedTest,
+    listenForAdds,
+    listenForRemovals,
+  };
 }
 
 export type Favourites = ReturnType<typeof createFavourites>;

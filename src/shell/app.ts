@@ -37,7 +37,7 @@ export function startEdition(table: EditionTable) {
       window.scrollTo({ top: 0 });
     },
   });
-  const loads = createDetailLoads({ texts, header, isStored: favourites.isStored });
+  const loads = createDetailLoads({ texts, header, storedTest: favourites.storedTest });
 
   const builders = Object.fromEntries(
     Object.entries(table.builders).map(([name, builder]) => [
