@@ -1,7 +1,10 @@
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumArgs, findChromium } from './tools/chromium';
 
-const port = Number(process.env['PORT'] ?? 4317);
+// One port per run, chosen in the main process and inherited by the workers, so that runs side by side
+// do not collide.
+process.env['TEST_PORT'] ??= String(20000 + (process.pid % 20000));
+const port = Number(process.env['TEST_PORT']);
 
 export default defineConfig({
   testDir: 'tests/browser',
