@@ -1,6 +1,6 @@
 import { displayText } from '../catalogue/text';
 import { el } from '../shell/dom';
-import type { ActionStep, ListBuilder, ListEntry } from './types';
+import type { ActionStep, ListBuilder, ListEntry, StaticList } from './types';
 
 /** The entries a builder appends for one series value, under its test mode. */
 export function entriesFor(builder: ListBuilder, series: string): ListEntry[] {
@@ -23,7 +23,8 @@ function firstShown(action: readonly ActionStep[]): string | undefined {
 /** One row; its texts become text nodes, decoded and trimmed. */
 export function renderRow(entry: ListEntry, layout?: 'badge'): HTMLLIElement {
   const label = el('span', { class: 'label' }, [displayText(entry.label)]);
-  const subtitle = entry.subtitle !== undefined && el('span', { class: 'subtitle' }, [displayText(entry.subtitle)]);
+  const subtitle =
+    entry.subtitle !== undefined && el('span', { class: 'subtitle' }, [displayText(entry.subtitle)]);
   const tag =
     entry.tag !== undefined &&
     el('span', { class: 'tag', 'data-tooltip': entry.hint && displayText(entry.hint) }, [
@@ -37,6 +38,19 @@ export function renderRow(entry: ListEntry, layout?: 'badge'): HTMLLIElement {
     : el('div', { class: 'entry' }, children);
   rowEntries.set(row, entry);
   return el('li', { class: layout === 'badge' ? 'row row-badge' : 'row' }, [row]);
+}
+
+/** A fixed list, with the headings that split it where it has any. */
+export function renderStaticList(container: HTMLElement, list: StaticList): void {
+  const rows = document.createDocumentFragment();
+  for (const entry of list.entries ?? []) rows.append(renderRow(entry));
+  for (const section of list.sections ?? []) {
+    if (section.heading !== undefined) {
+      rows.append(el('li', { class: 'list-heading' }, [el('h2', {}, [section.heading])]));
+    }
+    for (const entry of section.entries) rows.append(renderRow(entry));
+  }
+  container.replaceChildren(rows);
 }
 
 export function renderRows(container: HTMLElement, entries: readonly ListEntry[], layout?: 'badge'): void {

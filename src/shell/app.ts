@@ -1,6 +1,6 @@
 import { createDetailLoads } from '../explorer/detail';
 import type { EditionTable } from '../explorer/editions/types';
-import { entriesFor, listenForRows, renderRows } from '../explorer/lists';
+import { entriesFor, listenForRows, renderRows, renderStaticList } from '../explorer/lists';
 import { listenForSections } from '../explorer/sections-ui';
 import type { ActionStep, BuilderName } from '../explorer/types';
 import { createFavourites } from '../favourites/favourites';
@@ -74,10 +74,7 @@ export function startEdition(table: EditionTable) {
     openPDF2: () => openDocument(texts.documents.openPDF2),
   };
 
-  for (const staticList of table.staticLists) {
-    const container = byId(staticList.container);
-    renderRows(container, staticList.entries ?? []);
-  }
+  for (const staticList of table.staticLists) renderStaticList(byId(staticList.container), staticList);
   for (const list of document.querySelectorAll<HTMLElement>('ul.list')) listenForRows(list, run);
   for (const id of ['contact', 'contact2']) {
     listenForSections(byId(id));

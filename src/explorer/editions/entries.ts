@@ -22,3 +22,14 @@ export function detailEntry(
 export function screenEntry(text: RowText, screen: ScreenId): ListEntry {
   return { ...text, action: [{ show: screen }] };
 }
+
+/** A row that opens the records of one programme name on `Detaille2`; the name goes to the request as stored. */
+export function programmeEntry(
+  text: RowText,
+  offre: string,
+  formation: string,
+  base: string,
+  page: ScreenId,
+): ListEntry {
+  return { ...text, action: [{ show: 'Detaille2' }, { detailByName: { offre, formation, base, page } }] };
+}

@@ -5,6 +5,7 @@ import { filtrerbac3, filtrerformation, filtrerformation2 } from './domains';
 import { institutionLists } from './institutions';
 import { links } from './links';
 import { filtrerbac } from './menu';
+import { hkorva, programmeLists } from './programmes';
 import { filtrerbac4, filtrerbac5, filtrerbac6 } from './schools';
 import { filtrerbac7, filtrerbac8, filtrerbac9 } from './teachers';
 import { texts } from './texts';
@@ -23,7 +24,13 @@ export const fr: EditionTable = {
     filtrerbac8,
     filtrerbac9,
   },
-  staticLists: [ensLevels(texts), institutionEntries(texts), ...Object.values(institutionLists)],
+  staticLists: [
+    ensLevels(texts),
+    institutionEntries(texts),
+    ...Object.values(institutionLists),
+    ...programmeLists,
+    hkorva,
+  ],
   calendar,
   links,
   filters: {
