@@ -23,7 +23,10 @@ export function el<K extends keyof HTMLElementTagNameMap>(
 }
 
 /** Finds a required element; a missing one is a fault of the page, not of the user. */
-export function byId<T extends HTMLElement = HTMLElement>(id: string, root: Document | Element = document): T {
+export function byId<T extends HTMLElement = HTMLElement>(
+  id: string,
+  root: Document | Element = document,
+): T {
   const found = root instanceof Document ? root.getElementById(id) : root.querySelector(`#${CSS.escape(id)}`);
   if (!found) throw new Error(`Element #${id} is missing from the page`);
   return found as T;

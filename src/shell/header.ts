@@ -18,9 +18,11 @@ export function createHeader(slots: HeaderSlots, texts: EditionTexts) {
     },
     putBack(target: ScreenId): void {
       slots.retour.replaceChildren(
-        el('button', { type: 'button', class: 'header-button', 'data-target': target, 'aria-label': texts.header.back }, [
-          replyArrow(),
-        ]),
+        el(
+          'button',
+          { type: 'button', class: 'header-button', 'data-target': target, 'aria-label': texts.header.back },
+          [replyArrow()],
+        ),
       );
     },
     putMenuToggle(menuOpen: boolean): void {

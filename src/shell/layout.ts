@@ -44,7 +44,13 @@ export const screenParts: Record<ScreenId, readonly ScreenPart[]> = {
 };
 
 /** The screen groups of the navigator; each decides the header it gets. */
-export const sideMenuScreens: readonly ScreenId[] = ['recherche', 'etalissement', 'Calendrie', 'favoris', 'Liens'];
+export const sideMenuScreens: readonly ScreenId[] = [
+  'recherche',
+  'etalissement',
+  'Calendrie',
+  'favoris',
+  'Liens',
+];
 
 export const categoryScreens = ['Univ', 'FRN', 'Ecole', 'ISTA', 'FSM', 'master', 'HKORVA', 'ENS'] as const;
 

@@ -26,7 +26,8 @@ export function createSideMenu() {
     if (event.key === 'Escape' && open && !wide()) setOpen(false, true);
   });
   document.addEventListener('click', (event) => {
-    if (open && !wide() && event.target instanceof Element && event.target.matches('.menu-scrim')) setOpen(false);
+    if (open && !wide() && event.target instanceof Element && event.target.matches('.menu-scrim'))
+      setOpen(false);
   });
   render();
 

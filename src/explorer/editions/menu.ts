@@ -26,8 +26,14 @@ export function categoryMenu(
     mode: 'every',
     layout: 'badge',
     groups: [
-      { series: groups.sciences, entries: (['univ', 'frn', 'ecoles', 'fsm', 'ens', 'ista', 'masters', 'autre'] as const).map(entry) },
-      { series: groups.economics, entries: (['univ', 'frn', 'ecoles', 'ens', 'ista', 'autre'] as const).map(entry) },
+      {
+        series: groups.sciences,
+        entries: (['univ', 'frn', 'ecoles', 'fsm', 'ens', 'ista', 'masters', 'autre'] as const).map(entry),
+      },
+      {
+        series: groups.economics,
+        entries: (['univ', 'frn', 'ecoles', 'ens', 'ista', 'autre'] as const).map(entry),
+      },
       { series: groups.letters, entries: (['univ', 'frn', 'ens', 'masters', 'autre'] as const).map(entry) },
     ],
   };
