@@ -46,16 +46,18 @@ export function startEdition(table: EditionTable) {
     ]),
   ) as Record<BuilderName, () => void>;
 
+  /** Rows go through the named operations on window, as static content does, so that they stay replaceable. */
   function run(steps: readonly ActionStep[]): void {
+    const named = window as unknown as Record<string, (...args: string[]) => void>;
     for (const step of steps) {
-      if ('show' in step) showdiv(step.show);
-      else if ('build' in step) builders[step.build]();
+      if ('show' in step) named['showdiv']!(step.show);
+      else if ('build' in step) named[step.build]!();
       else if ('detail' in step) {
         const { offre, base, page, formation } = step.detail;
-        loads.functiontest(offre, base, page, formation);
+        named['functiontest']!(offre, base, page, formation);
       } else {
         const { offre, base, page, formation } = step.detailByName;
-        loads.functiontest2(offre, formation, base, page);
+        named['functiontest2']!(offre, formation, base, page);
       }
     }
   }
@@ -98,12 +100,9 @@ export function startEdition(table: EditionTable) {
     menu.afterChoice();
   });
   const actions: Record<string, () => void> = {
-    valider: () => {
-      showdiv('detaille');
-      builders.filtrerbac();
-    },
-    openPDF1: operations.openPDF1,
-    openPDF2: operations.openPDF2,
+    valider: () => run([{ show: 'detaille' }, { build: 'filtrerbac' }]),
+    openPDF1: () => (window as unknown as typeof operations).openPDF1(),
+    openPDF2: () => (window as unknown as typeof operations).openPDF2(),
     clearAll: () => confirmClear(texts, favourites.ClearAll),
   };
   document.addEventListener('click', (event) => {
