@@ -90,7 +90,7 @@ export const texts = {
       label: 'Aide : wilaya',
       text:
         'Le guide garde les établissements dont la circonscription d’inscription comprend votre wilaya, ainsi ' +
-        'que ceux qui recrutent au niveau national. « Toutes les wilayas » les montre tous.',
+        'que ceux qui recrutent au niveau national. «\u00a0Toutes les wilayas\u00a0» les montre tous.',
     },
   },
   sideMenu: {
