@@ -1,0 +1,57 @@
+import { describe, expect, it } from 'vitest';
+import { ar } from '../../src/explorer/editions/ar';
+import { fr } from '../../src/explorer/editions/fr';
+import { entriesFor } from '../../src/explorer/lists';
+import { series, seriesKeys, type SeriesKey } from './lists-series';
+
+const sciences = ['Univ', 'FRN', 'E+CP', 'FSM', 'ENS', 'ISTA', 'MCIL', 'Autre'];
+const badges: Record<SeriesKey, string[]> = {
+  all: sciences,
+  '01': sciences,
+  '02': sciences,
+  '03': sciences,
+  '04': ['Univ', 'FRN', 'E+CP', 'ENS', 'ISTA', 'Autre'],
+  '05': ['Univ', 'FRN', 'ENS', 'MCIL', 'Autre'],
+  '06': ['Univ', 'FRN', 'ENS', 'MCIL', 'Autre'],
+  unknown: [],
+};
+
+describe.each([
+  ['fr', fr, 'MCIL'],
+  ['ar', ar, 'MCLI'],
+] as const)('%s category menu', (edition, table, masters) => {
+  it.each(seriesKeys)('series %s gives its badges in order', (key) => {
+    const entries = entriesFor(table.builders.filtrerbac, series[edition][key]);
+    expect(entries.map((entry) => entry.tag)).toEqual(
+      badges[key].map((tag) => (tag === 'MCIL' ? masters : tag)),
+    );
+  });
+
+  it('FSM, ENS and Autre only switch screens; the others show their screen, then build its list', () => {
+    const steps = Object.fromEntries(
+      entriesFor(table.builders.filtrerbac, series[edition].all).map((entry) => [entry.tag, entry.action]),
+    );
+    expect(steps).toEqual({
+      Univ: [{ show: 'Univ' }, { build: 'filtrerbac3' }],
+      FRN: [{ show: 'FRN' }, { build: 'filtrerformation' }],
+      'E+CP': [{ show: 'Ecole' }, { build: 'filtrerbac5' }],
+      FSM: [{ show: 'FSM' }],
+      ENS: [{ show: 'ENS' }],
+      ISTA: [{ show: 'ISTA' }, { build: 'filtrerformation2' }],
+      [masters]: [{ show: 'master' }, { build: 'filtrerbac6' }],
+      Autre: [{ show: 'HKORVA' }],
+    });
+  });
+});
+
+it('labels and subtitles of the menu entries, as the two editions word them', () => {
+  const rows = (table: typeof fr) =>
+    entriesFor(table.builders.filtrerbac, table.texts.series[0]!.value).map((e) => [e.label, e.subtitle]);
+  expect(rows(fr)[1]).toEqual(['Universités', 'Domaines ou Filières à Recrutement National']);
+  expect(rows(fr)[5]).toEqual([
+    'Instituts des Sciences et Techniques Appliquées',
+    'Instituts des Sciences et Techniques Appliquées (Licences professionnelles)',
+  ]);
+  expect(rows(ar)[7]).toEqual(['مؤسسات خارج KORVA', 'مؤسسات التكوين العالي التابعة لدوائر وزارية أخرى']);
+  expect(rows(ar)[2]).toEqual(['مدارس عليا و أقسام تحضيرية', 'مدارس عليا و أقسام تحضيرية']);
+});
