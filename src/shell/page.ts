@@ -190,5 +190,8 @@ export function buildPage(table: EditionTable): void {
     { id: 'screens' },
     screenIds.map((id) => screen(id, table)),
   );
-  document.body.replaceChildren(header, el('div', { class: 'layout' }, [menu, main]));
+  document.body.replaceChildren(
+    header,
+    el('div', { class: 'layout' }, [menu, el('div', { class: 'menu-scrim' }), main]),
+  );
 }
