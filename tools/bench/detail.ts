@@ -11,100 +11,201 @@ const median = (values: number[]): number => {
   return sorted[Math.floor(sorted.length / 2)] ?? NaN;
 };
 
+type Runner = 'app' | 'baseline';
+
 /**
- * The largest detail: every "Univ" entry of LLE.json, all wilayas. Timed from the call to the moment the
- * sections are in the page, against a bare baseline that reads and parses the same file and appends as many
- * sections of the same shape with plain DOM calls.
+ * One timed run in the page: from the call to the moment the sections are in `#contact`, seen by the
+ * same observer for both runners. The page is let to render first, so that no frame left over from the
+ * previous run falls inside this one.
+ */
+function timeRun(runner: Runner): Promise<[number, number]> {
+  return new Promise((resolve) => {
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        const container = document.getElementById('contact')!;
+        const start = performance.now();
+        const observer = new MutationObserver(() => {
+          const count = container.querySelectorAll('.accordion-section').length;
+          if (count > 0) {
+            observer.disconnect();
+            resolve([performance.now() - start, count]);
+          }
+        });
+        observer.observe(container, { childList: true });
+        if (runner === 'app') {
+          const ops = window as unknown as Record<string, (...args: string[]) => void>;
+          ops['functiontest']!('Univ', 'LLE.json', 'Univ', 'Lettres et Langues Etrangères');
+        } else void bareDetail(container);
+      }),
+    );
+
+    /**
+     * The same sections as the app's, with nothing but plain DOM calls: the same elements, attributes,
+     * texts and images, built into one fragment appended once into the emptied container. The French
+     * texts of the edition are written out; the file's own texts hold no entity and no stray blank, so
+     * they are shown as stored.
+     */
+    async function bareDetail(container: HTMLElement): Promise<void> {
+      container.replaceChildren();
+      document.getElementById('contact2')!.replaceChildren();
+      const response = await fetch(new URL('catalogue/fr/LLE.json', document.baseURI));
+      let text = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true }).decode(
+        new Uint8Array(await response.arrayBuffer()),
+      );
+      if (text.charCodeAt(0) === 0xfeff) text = text.slice(1);
+      const records = JSON.parse(text) as {
+        Etablissement: string;
+        code: string;
+        formation: string;
+        Etab: { Etablissement: string; Wilaya: string; Filiere?: { Fil: string }[] }[];
+        Bac: { Prio: string }[];
+        Condition: { cond: string }[];
+      }[];
+      const tabs = [
+        ['Wilayas', 'Circonscriptions géographiques d’inscription:'],
+        ['Bac', 'Séries de baccalauréat :'],
+        ['Conditions', 'Base de classement et conditions pédagogiques complémentaires de pré inscription:'],
+        ['Filières:Spécialités', 'Liste des filières et spécialités:'],
+      ];
+      const element = (tag: string, className?: string): HTMLElement => {
+        const node = document.createElement(tag);
+        if (className) node.className = className;
+        return node;
+      };
+      const image = (className: string, src: string, alt: string, size: number): HTMLImageElement => {
+        const img = document.createElement('img');
+        if (className) img.className = className;
+        img.src = src;
+        img.alt = alt;
+        img.width = size;
+        img.height = size;
+        return img;
+      };
+      const fragment = document.createDocumentFragment();
+      let count = 0;
+      for (const record of records) {
+        if (record.Etablissement !== 'Univ') continue;
+        for (const entry of record.Etab) {
+          count += 1;
+          const id = `s${count}`;
+          const heading = element('button', 'accordion-section-title') as HTMLButtonElement;
+          heading.type = 'button';
+          heading.setAttribute('aria-expanded', 'false');
+          heading.id = `${id}-title`;
+          heading.setAttribute('aria-controls', `${id}-body`);
+          const code = element('span', 'code');
+          code.textContent = record.code;
+          const main = element('span', 'main');
+          main.textContent = entry.Etablissement;
+          const sub = element('span', 'sub');
+          sub.textContent = record.formation;
+          const names = element('span', 'names');
+          names.append(main, sub);
+          heading.append(code, names, image('star', 'img/full-star.png', 'Dans vos favoris', 24));
+
+          const tablist = element('div', 'tabs');
+          tablist.setAttribute('role', 'tablist');
+          const area = element('div', 'tab-area');
+          area.append(tablist);
+          const lines = [
+            [entry.Wilaya],
+            record.Bac.map((line) => line.Prio),
+            record.Condition.map((line) => line.cond),
+            (entry.Filiere ?? []).map((line) => line.Fil),
+          ];
+          tabs.forEach(([caption, paneHeading], index) => {
+            const tab = element('button') as HTMLButtonElement;
+            tab.type = 'button';
+            tab.setAttribute('role', 'tab');
+            tab.setAttribute('aria-selected', String(index === 0));
+            tab.tabIndex = index === 0 ? 0 : -1;
+            tab.id = `${id}-tab${index}`;
+            tab.setAttribute('aria-controls', `${id}-pane${index}`);
+            tab.textContent = caption!;
+            tablist.append(tab);
+            const pane = element('div');
+            pane.setAttribute('role', 'tabpanel');
+            pane.hidden = index !== 0;
+            pane.id = `${id}-pane${index}`;
+            pane.setAttribute('aria-labelledby', tab.id);
+            const head = element('p', 'pane-heading');
+            head.textContent = paneHeading!;
+            pane.append(head);
+            for (const line of lines[index]!) {
+              const paragraph = element('p', 'line');
+              paragraph.textContent = line;
+              pane.append(paragraph);
+            }
+            area.append(pane);
+          });
+          const add = element('button', 'add') as HTMLButtonElement;
+          add.type = 'button';
+          add.setAttribute('aria-label', 'Ajouter aux favoris');
+          add.title = 'Ajouter aux favoris';
+          add.append(image('', 'img/favorite-add-icon.png', '', 32));
+          const slot = element('div', 'add-slot');
+          slot.append(add);
+          const body = element('div', 'accordion-section-content');
+          body.hidden = true;
+          body.id = `${id}-body`;
+          body.append(area, slot);
+          const section = element('section', 'accordion-section');
+          section.append(heading, body);
+          fragment.append(section);
+        }
+      }
+      container.append(fragment);
+    }
+  });
+}
+
+/**
+ * Every element with its attributes sorted and every text, the numbers of the ids left out: what the
+ * two runners must agree on for the ratio to measure the app's own overhead.
+ */
+function sectionsShape(): string {
+  const walk = (node: Node): string => {
+    if (node.nodeType === Node.TEXT_NODE) return JSON.stringify(node.textContent);
+    const element = node as Element;
+    const attrs = [...element.attributes]
+      .map(({ name, value }) => `${name}=${JSON.stringify(value.replace(/\bs\d+-/g, 's#-'))}`)
+      .sort();
+    return `<${element.localName} ${attrs.join(' ')}>${[...element.childNodes].map(walk).join('')}</>`;
+  };
+  return [...document.getElementById('contact')!.children].map(walk).join('\n');
+}
+
+/**
+ * The largest detail: every "Univ" entry of LLE.json, all wilayas, app and baseline in turn. Throws
+ * when the baseline's sections differ from the app's, since the ratio would then mean nothing.
  */
 export async function benchDetail(page: Page, runs: number): Promise<DetailFigures> {
   await page.selectOption('#wilaya', 'Toutes');
   await page.evaluate(() =>
     (window as unknown as Record<string, (id: string) => void>)['showdiv']!('DetailleFormation'),
   );
+  // tsx keeps function names through a helper that the page's own scripts do not define.
+  await page.evaluate('globalThis.__name = (target) => target');
+  await page.evaluate(() => localStorage.clear());
   const app: number[] = [];
   const baseline: number[] = [];
   let sections = 0;
+  const shapes: Record<Runner, string> = { app: '', baseline: '' };
   for (let run = 0; run < runs; run += 1) {
-    const appTime = await page.evaluate(
-      () =>
-        new Promise<[number, number]>((resolve) => {
-          const container = document.getElementById('contact')!;
-          const start = performance.now();
-          const observer = new MutationObserver(() => {
-            const count = container.querySelectorAll('.accordion-section').length;
-            if (count > 0) {
-              observer.disconnect();
-              resolve([performance.now() - start, count]);
-            }
-          });
-          observer.observe(container, { childList: true });
-          const ops = window as unknown as Record<string, (...args: string[]) => void>;
-          ops['functiontest']!('Univ', 'LLE.json', 'Univ', 'Lettres et Langues Etrangères');
-        }),
+    for (const runner of ['app', 'baseline'] as const) {
+      const [elapsed, count] = await page.evaluate(timeRun, runner);
+      (runner === 'app' ? app : baseline).push(elapsed);
+      if (runner === 'app') sections = count;
+      if (run === 0) shapes[runner] = await page.evaluate(sectionsShape);
+    }
+  }
+  if (shapes.app !== shapes.baseline) {
+    const app = shapes.app.split('\n');
+    const bare = shapes.baseline.split('\n');
+    const at = app.findIndex((line, index) => line !== bare[index]);
+    throw new Error(
+      `The baseline's sections differ from the app's (section ${at + 1}):\n  app:      ${app[at]}\n  baseline: ${bare[at]}`,
     );
-    app.push(appTime[0]);
-    sections = appTime[1];
-    const bare = await page.evaluate(async () => {
-      const start = performance.now();
-      const response = await fetch('catalogue/fr/LLE.json');
-      const text = new TextDecoder().decode(await response.arrayBuffer());
-      const records = JSON.parse(text.replace(/^\uFEFF/, '')) as {
-        Etablissement: string;
-        code: string;
-        formation: string;
-        Etab: { Etablissement: string; Wilaya: string }[];
-        Bac: { Prio: string }[];
-        Condition: { cond: string }[];
-      }[];
-      const host = document.createElement('div');
-      const fragment = document.createDocumentFragment();
-      for (const record of records) {
-        if (record.Etablissement !== 'Univ') continue;
-        for (const entry of record.Etab) {
-          const section = document.createElement('section');
-          const heading = document.createElement('button');
-          for (const text of [record.code, entry.Etablissement, record.formation]) {
-            const span = document.createElement('span');
-            span.textContent = text;
-            heading.append(span);
-          }
-          const body = document.createElement('div');
-          body.hidden = true;
-          const tabs = document.createElement('div');
-          for (const caption of ['Wilayas', 'Bac', 'Conditions', 'Filières:Spécialités']) {
-            const tab = document.createElement('button');
-            tab.textContent = caption;
-            tabs.append(tab);
-          }
-          body.append(tabs);
-          for (const lines of [
-            [entry.Wilaya],
-            record.Bac.map((b) => b.Prio),
-            record.Condition.map((c) => c.cond),
-            [],
-          ]) {
-            const pane = document.createElement('div');
-            const head = document.createElement('p');
-            head.textContent = 'heading';
-            pane.append(head);
-            for (const line of lines) {
-              const p = document.createElement('p');
-              p.textContent = line;
-              pane.append(p);
-            }
-            body.append(pane);
-          }
-          section.append(heading, body);
-          fragment.append(section);
-        }
-      }
-      host.append(fragment);
-      document.body.append(host);
-      const elapsed = performance.now() - start;
-      host.remove();
-      return elapsed;
-    });
-    baseline.push(bare);
   }
   return { sections, appMedian: median(app), baselineMedian: median(baseline) };
 }
