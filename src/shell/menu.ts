@@ -25,6 +25,12 @@ export function createSideMenu() {
   document.addEventListener('keydown', (event) => {
     if (event.key === 'Escape' && open && !wide()) setOpen(false, true);
   });
+  // Tab out of an open drawer closes it, so that the control that now has the focus is not beneath it.
+  menu.addEventListener('focusout', (event) => {
+    const next = event.relatedTarget;
+    if (!open || wide() || !(next instanceof Element) || menu.contains(next)) return;
+    if (!next.matches('[data-menu-toggle]')) setOpen(false);
+  });
   document.addEventListener('click', (event) => {
     if (open && !wide() && event.target instanceof Element && event.target.matches('.menu-scrim'))
       setOpen(false);
