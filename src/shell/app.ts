@@ -4,7 +4,10 @@ import { entriesFor, listenForRows, renderRows, renderStaticList } from '../expl
 import { listenForSections } from '../explorer/sections-ui';
 import type { ActionStep, BuilderName } from '../explorer/types';
 import { createFavourites } from '../favourites/favourites';
+import { all as allFavourites } from '../favourites/store';
 import { openDocument } from './documents';
+import { createFinder } from './finder/screen';
+import { shareFavourites } from './finder/share';
 import { byId, el } from './dom';
 import { createHeader } from './header';
 import { createSideMenu } from './menu';
@@ -33,11 +36,13 @@ export function startEdition(table: EditionTable) {
     isMenuOpen: menu.isOpen,
     onShown(id: ScreenId) {
       if (id === 'favoris') favourites.doShowAll();
+      if (id === 'recherche2') finder.shown();
       if (id === 'detaille' && table.activation.popovers === 'detaille') activatePopovers();
       window.scrollTo({ top: 0 });
     },
   });
   const loads = createDetailLoads({ texts, header, storedTest: favourites.storedTest });
+  const finder = createFinder(table, 'recherche2');
 
   const builders = Object.fromEntries(
     Object.entries(table.builders).map(([name, builder]) => [
@@ -104,6 +109,11 @@ export function startEdition(table: EditionTable) {
     openPDF1: () => (window as unknown as typeof operations).openPDF1(),
     openPDF2: () => (window as unknown as typeof operations).openPDF2(),
     clearAll: () => confirmClear(texts, favourites.ClearAll),
+    shareFavourites: () => {
+      void shareFavourites(allFavourites(), texts.share).then((outcome) => {
+        byId('share-status').textContent = texts.share[outcome];
+      });
+    },
   };
   document.addEventListener('click', (event) => {
     const action = (event.target as Element).closest<HTMLElement>('[data-action]')?.dataset['action'];

@@ -7,12 +7,14 @@ export type ScreenPart =
   | { detail: { title: string; container: string } }
   | { favourites: true }
   | { calendar: true }
-  | { links: true };
+  | { links: true }
+  | { finder: true };
 
 const list = (id: string): ScreenPart => ({ list: id });
 
 export const screenParts: Record<ScreenId, readonly ScreenPart[]> = {
   recherche: [{ form: true }],
+  recherche2: [{ finder: true }],
   etalissement: [list('etabliste')],
   Calendrie: [{ calendar: true }],
   favoris: [{ favourites: true }],
@@ -46,6 +48,7 @@ export const screenParts: Record<ScreenId, readonly ScreenPart[]> = {
 /** The screen groups of the navigator; each decides the header it gets. */
 export const sideMenuScreens: readonly ScreenId[] = [
   'recherche',
+  'recherche2',
   'etalissement',
   'Calendrie',
   'favoris',

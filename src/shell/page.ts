@@ -1,6 +1,7 @@
 import type { EditionTable } from '../explorer/editions/types';
 import { el } from './dom';
 import { wilayas } from '../explorer/editions/wilayas';
+import { finderPart, sharePart } from './finder/part';
 import { screenParts, type ScreenPart } from './layout';
 import { screenIds, type ScreenId } from './screens';
 
@@ -149,8 +150,10 @@ function part(p: ScreenPart, table: EditionTable): Node[] {
       el('button', { type: 'button', class: 'secondary danger', 'data-action': 'clearAll' }, [
         texts.favourites.clearAll,
       ]),
+      ...sharePart(texts),
     ];
   }
+  if ('finder' in p) return finderPart(texts);
   if ('calendar' in p) return calendar(table);
   return links(table);
 }

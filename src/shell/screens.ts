@@ -1,6 +1,7 @@
 /** Every screen of an edition page; the id is also the element id. */
 export const screenIds = [
   'recherche',
+  'recherche2',
   'etalissement',
   'Calendrie',
   'favoris',

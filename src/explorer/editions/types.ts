@@ -82,6 +82,32 @@ export interface EditionTexts {
     yes: string;
     no: string;
   };
+  /** The catalogue-wide search; {name} marks stand for the figures and choices filled in. */
+  finder: {
+    field: string;
+    hint: string;
+    /** Before any text is typed. */
+    prompt: string;
+    loading: string;
+    noMatch: string;
+    found: string;
+    more: string;
+    unreadable: string;
+    scope: string;
+    /** Readable names of the offer kinds; other kinds take the heading of their fixed list, else `other`. */
+    kinds: { Univ: string; FNR: string; ISTA: string; Ecole: string; other: string };
+  };
+  /** Sharing the favourites as plain text. */
+  share: {
+    button: string;
+    title: string;
+    nothing: string;
+    shared: string;
+    cancelled: string;
+    copied: string;
+    downloaded: string;
+    fileName: string;
+  };
   filterLabel: string;
   /** Shown in a filtered list when no row is left. */
   noMatch: string;

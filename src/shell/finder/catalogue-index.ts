@@ -1,0 +1,77 @@
+import { readCatalogue } from '../../catalogue/reader';
+import type { CatalogueFile, Edition } from '../../catalogue/types';
+import { fold } from './fold';
+import type { CatalogueSource } from './sources';
+
+/**
+ * One institution of one programme, with its texts as stored (the detail request and the favourite
+ * key compare them so) and one folded text that the search matches against. For an "Ecole" record
+ * the programme and code are the entry's own, as in its detail section.
+ */
+export interface IndexedOffer {
+  base: string;
+  offre: string;
+  programme: string;
+  code: string;
+  institution: string;
+  wilaya: string;
+  text: string;
+}
+
+export interface CatalogueIndex {
+  offers: IndexedOffer[];
+  /** Files that could not be read or parsed; the others still serve. */
+  unreadable: string[];
+}
+
+/** The offers of one (file, kind) pair, in file order; identity as the detail sections take it. */
+export function indexRecords(
+  source: Pick<CatalogueSource, 'base' | 'offre'>,
+  records: CatalogueFile,
+): IndexedOffer[] {
+  const offers: IndexedOffer[] = [];
+  for (const record of records) {
+    if (record.Etablissement !== source.offre) continue;
+    const school = record.Etablissement === 'Ecole';
+    for (const entry of record.Etab) {
+      const programme = (school ? entry.formation : record.formation) ?? '';
+      const code = (school ? entry.code : record.code) ?? '';
+      const specialties = (entry.Filiere ?? []).map((line) => line.Fil ?? '');
+      offers.push({
+        base: source.base,
+        offre: source.offre,
+        programme,
+        code,
+        institution: entry.Etablissement ?? '',
+        wilaya: entry.Wilaya ?? '',
+        text: fold([programme, code, entry.Etablissement ?? '', ...specialties].join(' ')),
+      });
+    }
+  }
+  return offers;
+}
+
+/** Reads every file the sources name once, all at the same time, and indexes the pairs in source order. */
+export async function buildIndex(
+  edition: Edition,
+  sources: readonly CatalogueSource[],
+  pageUrl: string,
+  read: typeof readCatalogue = readCatalogue,
+): Promise<CatalogueIndex> {
+  const bases = [...new Set(sources.map((source) => source.base))];
+  const files = await Promise.all(
+    bases.map((base) =>
+      read(edition, base, pageUrl).then(
+        (records) => ({ base, records }),
+        () => ({ base, records: undefined }),
+      ),
+    ),
+  );
+  const byBase = new Map(files.map((file) => [file.base, file.records]));
+  const offers: IndexedOffer[] = [];
+  for (const source of sources) {
+    const records = byBase.get(source.base);
+    if (records) offers.push(...indexRecords(source, records));
+  }
+  return { offers, unreadable: files.filter((file) => !file.records).map((file) => file.base) };
+}

@@ -1,0 +1,36 @@
+import type { Edition } from '../../catalogue/types';
+import { buildIndex, type CatalogueIndex } from './catalogue-index';
+import type { CatalogueSource } from './sources';
+import type { IndexRequest } from './worker';
+
+function inWorker(request: IndexRequest): Promise<CatalogueIndex> {
+  return new Promise((resolve, reject) => {
+    const worker = new Worker(new URL('./worker.ts', import.meta.url), { type: 'module' });
+    worker.addEventListener('message', (event: MessageEvent<CatalogueIndex>) => {
+      worker.terminate();
+      resolve(event.data);
+    });
+    worker.addEventListener('error', (event) => {
+      event.preventDefault();
+      worker.terminate();
+      reject(new Error('the index worker could not start'));
+    });
+    worker.postMessage(request);
+  });
+}
+
+/**
+ * The catalogue index, built once on first use. A worker keeps the reading and folding of some
+ * twenty files off the screen thread; where none can start, the same work runs here.
+ */
+export function createIndexLoader(edition: Edition, sources: readonly CatalogueSource[]) {
+  let index: Promise<CatalogueIndex> | undefined;
+  return function load(): Promise<CatalogueIndex> {
+    if (!index) {
+      const request: IndexRequest = { edition, sources: [...sources], pageUrl: document.baseURI };
+      const direct = () => buildIndex(edition, sources, request.pageUrl);
+      index = typeof Worker === 'function' ? inWorker(request).catch(direct) : direct();
+    }
+    return index;
+  };
+}

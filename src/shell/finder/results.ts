@@ -1,0 +1,108 @@
+import { displayText } from '../../catalogue/text';
+import { passesWilaya } from '../../explorer/detail';
+import type { EditionTexts } from '../../explorer/editions/types';
+import type { ListEntry, StaticList } from '../../explorer/types';
+import type { ScreenId } from '../screens';
+import type { IndexedOffer } from './catalogue-index';
+import { matchesAll, queryWords } from './fold';
+import { admits, type CatalogueSource, type Reach } from './sources';
+
+export interface SearchContext {
+  reach: Reach;
+  wilaya: string;
+  rule: EditionTexts['wilaya'];
+}
+
+/**
+ * The institutions of one programme of one file, in file order: what its detail shows. Two records
+ * of one kind may carry the same name under two codes; their detail shows both, so one group does.
+ */
+export interface ResultGroup {
+  base: string;
+  offre: string;
+  programme: string;
+  codes: string[];
+  offers: IndexedOffer[];
+}
+
+/**
+ * The offers that hold every word of the query and that the lists and the detail view would show
+ * for this series and wilaya, grouped by programme in catalogue order.
+ */
+export function search(
+  offers: readonly IndexedOffer[],
+  query: string,
+  context: SearchContext,
+): ResultGroup[] {
+  const words = queryWords(query);
+  if (words.length === 0) return [];
+  const groups = new Map<string, ResultGroup>();
+  for (const offer of offers) {
+    if (!matchesAll(words, offer.text)) continue;
+    if (!admits(context.reach, offer.base, offer.offre, offer.programme)) continue;
+    if (!passesWilaya(context.wilaya, offer.wilaya, context.rule)) continue;
+    // Each school of an "Ecole" record is a programme of its own.
+    const school = offer.offre === 'Ecole' ? offer.code : '';
+    const key = [offer.base, offer.offre, offer.programme, school].join('\u0000');
+    let group = groups.get(key);
+    if (!group) {
+      group = { base: offer.base, offre: offer.offre, programme: offer.programme, codes: [], offers: [] };
+      groups.set(key, group);
+    }
+    if (!group.codes.includes(offer.code)) group.codes.push(offer.code);
+    group.offers.push(offer);
+  }
+  return [...groups.values()];
+}
+
+export interface ResultTexts {
+  kindLabel: (offre: string) => string;
+  /** The title of the detail of an "Ecole" file, which shows every school of the record. */
+  schoolTitle: (base: string) => string;
+}
+
+/**
+ * The detail a result opens, the same request a list row makes: the programme by name on
+ * `Detaille2`, or, for schools, whose names live in the entries, the file's schools on
+ * `DetailleFormation`. Back leads to the search screen.
+ */
+function resultEntry(group: ResultGroup, offer: IndexedOffer, page: ScreenId, texts: ResultTexts): ListEntry {
+  const text = {
+    label: offer.institution,
+    subtitle: texts.kindLabel(offer.offre),
+    ...(group.codes.length > 1 ? { tag: offer.code } : {}),
+  };
+  if (offer.offre === 'Ecole') {
+    const request = { offre: 'Ecole', base: group.base, page, formation: texts.schoolTitle(group.base) };
+    return { ...text, action: [{ show: 'DetailleFormation' }, { detail: request }] };
+  }
+  const request = { offre: group.offre, base: group.base, page, formation: group.programme };
+  return { ...text, action: [{ show: 'Detaille2' }, { detailByName: request }] };
+}
+
+function heading(group: ResultGroup): string {
+  const codes = group.codes.filter((code) => code !== '').map(displayText);
+  const name = displayText(group.programme);
+  return codes.length === 0 ? name : `${name} (${codes.join(', ')})`;
+}
+
+export function resultList(
+  container: string,
+  groups: readonly ResultGroup[],
+  page: ScreenId,
+  texts: ResultTexts,
+): StaticList {
+  return {
+    container,
+    sections: groups.map((group) => ({
+      heading: heading(group),
+      entries: group.offers.map((offer) => resultEntry(group, offer, page, texts)),
+    })),
+  };
+}
+
+/** The title a school detail gets: the one the lists give the same file. */
+export function schoolTitles(sources: readonly CatalogueSource[]): (base: string) => string {
+  const titles = new Map(sources.filter((s) => s.offre === 'Ecole').map((s) => [s.base, s.title]));
+  return (base) => titles.get(base) ?? base;
+}

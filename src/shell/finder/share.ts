@@ -1,0 +1,62 @@
+import { displayText } from '../../catalogue/text';
+import type { EditionTexts } from '../../explorer/editions/types';
+import type { Favourite } from '../../favourites/store';
+
+/** One line per favourite, programme, institution and code, decoded as the favourites list shows them. */
+export function shareText(favourites: readonly Favourite[]): string {
+  return favourites
+    .map(({ key, code }) => {
+      const cut = key.indexOf(' | ');
+      const programme = cut < 0 ? key : key.slice(0, cut);
+      const institution = cut < 0 ? '' : key.slice(cut + 3);
+      return [programme, institution, code]
+        .map(displayText)
+        .filter((part) => part !== '')
+        .join(' — ');
+    })
+    .join('\n');
+}
+
+export type ShareOutcome = 'nothing' | 'shared' | 'cancelled' | 'copied' | 'downloaded';
+
+function download(text: string, fileName: string): void {
+  const url = URL.createObjectURL(new Blob([text], { type: 'text/plain;charset=utf-8' }));
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = fileName;
+  link.hidden = true;
+  document.body.append(link);
+  link.click();
+  link.remove();
+  // The download has taken its copy of the blob once the click has been handled.
+  setTimeout(() => URL.revokeObjectURL(url), 1000);
+}
+
+/**
+ * Hands the shortlist to the phone's share sheet where there is one, else to the clipboard, else to
+ * a text file. Nothing leaves the device unless the student picks where it goes.
+ */
+export async function shareFavourites(
+  favourites: readonly Favourite[],
+  texts: EditionTexts['share'],
+): Promise<ShareOutcome> {
+  if (favourites.length === 0) return 'nothing';
+  const text = shareText(favourites);
+  const data = { title: texts.title, text };
+  if (typeof navigator.share === 'function' && (!navigator.canShare || navigator.canShare(data))) {
+    try {
+      await navigator.share(data);
+      return 'shared';
+    } catch (error) {
+      // The student closed the share sheet: that is an answer, not a reason to copy behind their back.
+      if (error instanceof DOMException && error.name === 'AbortError') return 'cancelled';
+    }
+  }
+  try {
+    await navigator.clipboard.writeText(text);
+    return 'copied';
+  } catch {
+    download(text, texts.fileName);
+    return 'downloaded';
+  }
+}

@@ -1,0 +1,258 @@
+import { describe, expect, it } from 'vitest';
+import type { CatalogueFile } from '../../src/catalogue/types';
+import { ar } from '../../src/explorer/editions/ar';
+import { fr } from '../../src/explorer/editions/fr';
+import { buildIndex, indexRecords } from '../../src/shell/finder/catalogue-index';
+import { fold, matchesAll, queryWords } from '../../src/shell/finder/fold';
+import { search } from '../../src/shell/finder/results';
+import { shareText } from '../../src/shell/finder/share';
+import { admits, catalogueSources, reachFor } from '../../src/shell/finder/sources';
+import { series } from './lists-series';
+
+const matches = (query: string, text: string): boolean => matchesAll(queryWords(query), fold(text));
+
+describe('forgiving matching', () => {
+  it.each([
+    // French: case, accents, ligatures, apostrophes, entities
+    ['fr', 'ecole', 'École Nationale Supérieure', true],
+    ['fr', 'genie', 'Génie Civil', true],
+    ['fr', 'GÉNIE', 'genie des procedes', true],
+    ['fr', 'civil genie', 'Génie Civil', true],
+    ['fr', 'genie   civil', 'Génie Civil', true],
+    ['fr', 'superieure', 'Ecole Sup&eacuterieure', true],
+    ['fr', "l'univers", 'Sciences de la Terre et de l&acute;Univers', true],
+    ['fr', 'l’univers', "Sciences de la Terre et de l'Univers", true],
+    ['fr', 'oeuvre', 'Chef-d’œuvre', true],
+    ['fr', '252', 'Pharmacie 252 Université d’Alger 1', true],
+    ['fr', 'pharmacie', 'Médecine 251', false],
+    ['fr', 'genie chimie', 'Génie Civil', false],
+    ['fr', 'genie', 'Génétique', false],
+    // Arabic: alef forms, ta marbuta and ha, alef maqsura and ya, tashkeel, tatweel, digits
+    ['ar', 'اسلامية', 'علوم إسلامية', true],
+    ['ar', 'الاداب', 'الآداب واللغات', true],
+    ['ar', 'أدب', 'ادب عربي', true],
+    ['ar', 'صيدله', 'صيدلة', true],
+    ['ar', 'صيدلة', 'صيدله', true],
+    ['ar', 'مستشفي', 'مستشفى', true],
+    ['ar', 'علوم', 'عُلُومٌ', true],
+    ['ar', 'عُلوم', 'علوم', true],
+    ['ar', 'علوم', 'عـــلوم', true],
+    ['ar', 'تربية علوم', 'علوم التربية', true],
+    ['ar', '٢٥٢', 'صيدلة 252', true],
+    ['ar', 'هندسة', 'علوم التربية', false],
+    ['ar', 'مدرسة', 'مدرسي', false],
+    // Nothing typed finds nothing
+    ['fr', '', 'Génie Civil', false],
+    ['fr', '   ', 'Génie Civil', false],
+  ])('%s %j in %j: %s', (_edition, query, text, expected) => {
+    expect(matches(query, text)).toBe(expected);
+  });
+});
+
+const offer = (Etablissement: string, Wilaya: string, extra: object = {}) => ({
+  Etablissement,
+  Wilaya,
+  ...extra,
+});
+const records: CatalogueFile = [
+  {
+    Etablissement: 'Univ',
+    code: '252',
+    formation: 'Pharmacie',
+    Etab: [
+      offer('Université d&#39;Alger 1', '09,15,16,44'),
+      offer('Université de Blida', '42,16', { Filiere: [{ Fil: 'Biologie clinique' }] }),
+      offer('Université d’Oran', '17'),
+      offer('École nationale', 'Recrutement National'),
+      offer('Institut', 'Recrutement National '),
+    ],
+    Bac: [],
+    Condition: [],
+    Observation: '',
+  },
+  {
+    Etablissement: 'Ecole',
+    Etab: [
+      offer('Ecole des Mines', 'Toutes les Wilayas', { code: 'E02', formation: 'Génie Minier' }),
+      offer('Ecole de Technologie', 'Toutes les Wilayas', { code: 'E03', formation: 'Génie Minier' }),
+    ],
+    Bac: [],
+    Condition: [],
+    Observation: '',
+  },
+  {
+    Etablissement: 'FNR',
+    code: 'F93',
+    formation: 'Orthophonie',
+    Etab: [offer('Université d’Alger 2', '16')],
+    Bac: [],
+    Condition: [],
+    Observation: '',
+  },
+  {
+    Etablissement: 'FNR',
+    code: 'F94',
+    formation: 'Orthophonie',
+    Etab: [offer('Université de Sétif', '19')],
+    Bac: [],
+    Condition: [],
+    Observation: '',
+  },
+];
+const offers = [
+  ...indexRecords({ base: 'X.json', offre: 'Univ' }, records),
+  ...indexRecords({ base: 'X.json', offre: 'Ecole' }, records),
+  ...indexRecords({ base: 'X.json', offre: 'FNR' }, records),
+];
+const everything = {
+  kinds: new Set(['X.json\u0000Univ', 'X.json\u0000Ecole', 'X.json\u0000FNR']),
+  programmes: new Set<string>(),
+};
+const found = (query: string, wilaya: string, reach = everything) =>
+  search(offers, query, { reach, wilaya, rule: fr.texts.wilaya }).map((group) => [
+    group.programme,
+    group.codes,
+    group.offers.map((o) => o.institution),
+  ]);
+
+describe('search over an index', () => {
+  it('keeps the entries that pass the wilaya rule, as the detail does', () => {
+    expect(found('pharmacie', '16')).toEqual([
+      ['Pharmacie', ['252'], ['Université d&#39;Alger 1', 'Université de Blida', 'École nationale']],
+    ]);
+    expect(found('pharmacie', 'Toutes')[0]?.[2]).toHaveLength(5);
+    expect(found('pharmacie', '01')).toEqual([['Pharmacie', ['252'], ['École nationale']]]);
+  });
+
+  it('matches the code, the institution (decoded) and the specialties', () => {
+    expect(found('252 blida', '16')).toEqual([['Pharmacie', ['252'], ['Université de Blida']]]);
+    expect(found("d'alger", 'Toutes').map((g) => g[0])).toEqual(['Pharmacie', 'Orthophonie']);
+    expect(found('clinique', '16')).toEqual([['Pharmacie', ['252'], ['Université de Blida']]]);
+    expect(found('veterinaire', 'Toutes')).toEqual([]);
+  });
+
+  it('takes the identity of a school from its entry, one group per school', () => {
+    expect(found('minier', 'Toutes')).toEqual([
+      ['Génie Minier', ['E02'], ['Ecole des Mines']],
+      ['Génie Minier', ['E03'], ['Ecole de Technologie']],
+    ]);
+  });
+
+  it('groups two records of one name, as their detail shows them together', () => {
+    expect(found('orthophonie', 'Toutes')).toEqual([
+      ['Orthophonie', ['F93', 'F94'], ['Université d’Alger 2', 'Université de Sétif']],
+    ]);
+  });
+
+  it('keeps only what the series reaches: whole kinds, or single programme names', () => {
+    const byName = { kinds: new Set<string>(), programmes: new Set(['X.json\u0000FNR\u0000Orthophonie']) };
+    expect(found('universite', 'Toutes', byName).map((g) => g[0])).toEqual(['Orthophonie']);
+    expect(found('universite', 'Toutes', { kinds: new Set(), programmes: new Set() })).toEqual([]);
+  });
+
+  it('serves the files that could be read and names the others', async () => {
+    const index = await buildIndex(
+      'fr',
+      [
+        { base: 'X.json', offre: 'Univ', title: 'x' },
+        { base: 'Broken.json', offre: 'Univ', title: 'y' },
+        { base: 'X.json', offre: 'FNR', title: 'x' },
+      ],
+      'http://localhost/',
+      (_edition, base) => (base === 'X.json' ? Promise.resolve(records) : Promise.reject(new Error(base))),
+    );
+    expect(index.unreadable).toEqual(['Broken.json']);
+    expect(index.offers.map((o) => o.code)).toEqual(['252', '252', '252', '252', '252', 'F93', 'F94']);
+  });
+});
+
+/** The files the lists name, in both editions; the earlier, faulty and sample files are not among them. */
+const listedFiles = [
+  'ARCHIT.json',
+  'Arts.json',
+  'CPS.json',
+  'DSP.json',
+  'EI.json',
+  'ENS.json',
+  'HKORVA.json',
+  'LCA.json',
+  'LLA.json',
+  'LLE.json',
+  'MI2.json',
+  'SEGC.json',
+  'SHS.json',
+  'SM.json',
+  'SMD.json',
+  'SNV.json',
+  'ST2.json',
+  'STAPS.json',
+  'STFNR.json',
+  'STU.json',
+  'master.json',
+  'masterLLE.json',
+];
+
+describe('what the search reads and what each series reaches', () => {
+  it.each([
+    ['fr', fr],
+    ['ar', ar],
+  ] as const)('%s: every file a list names, and no other', (_edition, table) => {
+    const sources = catalogueSources(table);
+    expect([...new Set(sources.map((s) => s.base))].sort()).toEqual([...listedFiles].sort());
+    expect(sources).toContainEqual(expect.objectContaining({ base: 'MI2.json', offre: 'Ecole' }));
+    expect(sources).toContainEqual(expect.objectContaining({ base: 'STU.json', offre: 'Univ' }));
+    const kinds = new Set(sources.filter((s) => s.base === 'HKORVA.json').map((s) => s.offre));
+    expect(kinds.size).toBeGreaterThan(3);
+  });
+
+  const s = series;
+  it.each([
+    // Medical programmes: a category of the sciences series only
+    ['fr', fr, s.fr['01'], 'SMD.json', 'Univ', 'Pharmacie', true],
+    ['fr', fr, s.fr.all, 'SMD.json', 'Univ', 'Pharmacie', true],
+    ['fr', fr, s.fr['04'], 'SMD.json', 'Univ', 'Pharmacie', false],
+    ['fr', fr, s.fr['05'], 'SMD.json', 'Univ', 'Pharmacie', false],
+    ['ar', ar, s.ar['01'], 'SMD.json', 'Univ', 'صيدلة', true],
+    ['ar', ar, s.ar['06'], 'SMD.json', 'Univ', 'صيدلة', false],
+    // A value neither edition lists reaches nothing
+    ['fr', fr, s.fr.unknown, 'SMD.json', 'Univ', 'Pharmacie', false],
+    // Whole kinds through detail rows
+    ['fr', fr, s.fr['04'], 'SEGC.json', 'FNR', 'any', true],
+    ['fr', fr, s.fr['05'], 'MI2.json', 'Univ', 'any', false],
+    ['fr', fr, s.fr['02'], 'MI2.json', 'Univ', 'any', true],
+    ['fr', fr, s.fr['04'], 'SEGC.json', 'Ecole', 'any', true],
+    ['fr', fr, s.fr['04'], 'EI.json', 'Ecole', 'any', false],
+    ['fr', fr, s.fr['05'], 'masterLLE.json', 'FNR', 'any', true],
+    ['fr', fr, s.fr['01'], 'masterLLE.json', 'FNR', 'any', false],
+    // Teacher training, by name: economics reaches one primary programme only
+    ['fr', fr, s.fr['04'], 'ENS.json', 'Univ', 'Langue Amazighe', true],
+    ['fr', fr, s.fr['04'], 'ENS.json', 'Univ', 'Arabe (P.E.P)', false],
+    ['fr', fr, s.fr['03'], 'ENS.json', 'Univ', 'Sciences Naturelles (P.E.M)', false],
+    ['fr', fr, s.fr['01'], 'ENS.json', 'Univ', 'Sciences  Exactes  (P.E.M)', true],
+    // Fixed lists under a university screen, and other ministries with each edition's own kinds
+    ['fr', fr, s.fr['05'], 'DSP.json', 'Univ', 'Droit', true],
+    ['fr', fr, s.fr['05'], 'STU.json', 'Univ', 'Géologie', false],
+    ['fr', fr, s.fr['05'], 'HKORVA.json', 'Ministere de la Culture', 'Musique', true],
+    ['ar', ar, s.ar['05'], 'HKORVA.json', 'mc', 'موسيقى', true],
+  ])('%s %s: %s %s %j → %s', (_edition, table, value, base, offre, formation, expected) => {
+    expect(admits(reachFor(table, value), base, offre, formation)).toBe(expected);
+  });
+});
+
+describe('the shared shortlist', () => {
+  it('gives one decoded line per favourite: programme, institution, code', () => {
+    expect(
+      shareText([
+        { key: 'Sciences de la Terre et de l&acute;Univers | Universit&eacute; d&#39;Alger  1', code: '501' },
+        { key: 'صيدلة | جامعة الجزائر 1', code: '252' },
+        { key: 'Sans institution', code: '' },
+      ]),
+    ).toBe(
+      [
+        "Sciences de la Terre et de l´Univers — Université d'Alger 1 — 501",
+        'صيدلة — جامعة الجزائر 1 — 252',
+        'Sans institution',
+      ].join('\n'),
+    );
+  });
+});
