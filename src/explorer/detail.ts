@@ -6,7 +6,7 @@ import type { Header } from '../shell/header';
 import type { ScreenId } from '../shell/screens';
 import { selection } from '../shell/selection';
 import type { EditionTexts, TabText } from './editions/types';
-import { buildSection, identityOf, panesOf, type SectionIdentity } from './section';
+import { buildSection, createSectionParts, identityOf, panesOf, type SectionIdentity } from './section';
 import type { DetailRequest } from './types';
 
 export interface DetailDeps {
@@ -40,6 +40,7 @@ export function createDetailLoads(deps: DetailDeps) {
   const read = deps.read ?? readCatalogue;
   let latest = 0;
   let sectionCount = 0;
+  const parts = createSectionParts(texts.detail);
 
   function buildSections(
     kind: LoadKind,
@@ -67,6 +68,7 @@ export function createDetailLoads(deps: DetailDeps) {
             panesOf(record, entry, tabs),
             isStored(identity),
             texts.detail,
+            parts,
           ),
         );
       }
@@ -81,6 +83,7 @@ export function createDetailLoads(deps: DetailDeps) {
     const title = byId(titleId);
     byId('contact').replaceChildren();
     byId('contact2').replaceChildren();
+    parts.takeBack();
     header.clearBack();
     title.replaceChildren();
     const wilaya = selection.wilaya();

@@ -1,6 +1,5 @@
 import { displayText } from '../catalogue/text';
 import type { InstitutionEntry, OfferRecord } from '../catalogue/types';
-import { el } from '../shell/dom';
 import type { TabText } from './editions/types';
 
 /** The three catalogue texts, as stored, that name a section and its favourite. */
@@ -54,69 +53,79 @@ export interface SectionTexts {
   starred: string;
 }
 
-/** An empty closed section for one set of tabs, built once and cloned for every section of a load. */
-function prototypeFor(tabs: readonly TabText[], texts: SectionTexts): HTMLElement {
-  const heading = el(
-    'button',
-    { type: 'button', class: 'accordion-section-title', 'aria-expanded': 'false' },
-    [
-      el('span', { class: 'code' }),
-      el('span', { class: 'names' }, [el('span', { class: 'main' }), el('span', { class: 'sub' })]),
-      el('img', { class: 'star', src: 'img/full-star.png', alt: texts.starred, width: 24, height: 24 }),
-    ],
-  );
-  const tablist = el(
-    'div',
-    { role: 'tablist', class: 'tabs' },
-    tabs.map((tab, index) =>
-      el(
-        'button',
-        { type: 'button', role: 'tab', 'aria-selected': String(index === 0), tabindex: index === 0 ? 0 : -1 },
-        [tab.caption],
-      ),
-    ),
-  );
-  const panels = tabs.map((tab, index) =>
-    el('div', { role: 'tabpanel', hidden: index !== 0 }, [
-      el('p', { class: 'pane-heading' }, [displayText(tab.heading)]),
-    ]),
-  );
-  const add = el('button', { type: 'button', class: 'add', 'aria-label': texts.add, title: texts.add }, [
-    el('img', { src: 'img/favorite-add-icon.png', alt: '', width: 32, height: 32 }),
-  ]);
-  const body = el('div', { class: 'accordion-section-content', hidden: true }, [
-    el('div', { class: 'tab-area' }, [tablist, ...panels]),
-    el('div', { class: 'add-slot' }, [add]),
-  ]);
-  return el('section', { class: 'accordion-section' }, [heading, body]);
+function newStar(texts: SectionTexts): HTMLImageElement {
+  const star = document.createElement('img');
+  star.className = 'star';
+  star.src = 'img/full-star.png';
+  star.alt = texts.starred;
+  star.width = 24;
+  star.height = 24;
+  return star;
 }
 
-const prototypes = new Map<string, HTMLElement>();
-
-function cachedPrototype(panes: readonly Pane[], texts: SectionTexts): HTMLElement {
-  const key = panes.map((pane) => pane.tab.caption + pane.tab.heading).join('\n') + texts.add + texts.starred;
-  let prototype = prototypes.get(key);
-  if (!prototype) {
-    prototype = prototypeFor(
-      panes.map((pane) => pane.tab),
-      texts,
-    );
-    prototypes.set(key, prototype);
-  }
-  return prototype;
+function newAdd(texts: SectionTexts): HTMLButtonElement {
+  const icon = document.createElement('img');
+  icon.src = 'img/favorite-add-icon.png';
+  icon.alt = '';
+  icon.width = 32;
+  icon.height = 32;
+  const add = document.createElement('button');
+  add.type = 'button';
+  add.className = 'add';
+  add.setAttribute('aria-label', texts.add);
+  add.title = texts.add;
+  add.append(icon);
+  return add;
 }
 
-function line(text: string): HTMLParagraphElement {
-  const paragraph = document.createElement('p');
-  paragraph.className = 'line';
-  paragraph.textContent = displayText(text);
-  return paragraph;
+/**
+ * The star marks and add controls of one page's sections, alike in all of them. Each holds an image,
+ * the dearest element a section has, so those of the sections a load has taken out of the page are
+ * handed to the next sections as they are, their images already loaded.
+ */
+export function createSectionParts(texts: SectionTexts) {
+  let spareStars: HTMLImageElement[] = [];
+  let spareAdds: HTMLButtonElement[] = [];
+  let lentStars: HTMLImageElement[] = [];
+  let lentAdds: HTMLButtonElement[] = [];
+  return {
+    star(): HTMLImageElement {
+      const star = spareStars.pop() ?? newStar(texts);
+      lentStars.push(star);
+      return star;
+    },
+    add(): HTMLButtonElement {
+      const add = spareAdds.pop() ?? newAdd(texts);
+      lentAdds.push(add);
+      return add;
+    },
+    /** Once every section built so far is out of the page, its parts may be lent again. */
+    takeBack(): void {
+      spareStars = spareStars.concat(lentStars);
+      spareAdds = spareAdds.concat(lentAdds);
+      lentStars = [];
+      lentAdds = [];
+    },
+  };
+}
+
+export type SectionParts = ReturnType<typeof createSectionParts>;
+
+function element<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  className: string,
+  text?: string,
+): HTMLElementTagNameMap[K] {
+  const node = document.createElement(tag);
+  if (className) node.className = className;
+  if (text !== undefined) node.textContent = text;
+  return node;
 }
 
 /**
  * A closed section with its tab strip, the wilayas tab selected. The star mark is always there (hidden
- * with its place kept when not stored); the add control only when the pair is not stored. Cloned from a
- * prototype, since a detail may hold a hundred of them.
+ * with its place kept when not stored); the add control only when the pair is not stored. Plain DOM
+ * calls, since a detail may hold a hundred sections; the parts give the star mark and add control.
  */
 export function buildSection(
   id: string,
@@ -125,35 +134,51 @@ export function buildSection(
   panes: readonly Pane[],
   stored: boolean,
   texts: SectionTexts,
+  parts: Pick<SectionParts, 'star' | 'add'> = { star: () => newStar(texts), add: () => newAdd(texts) },
 ): HTMLElement {
   const [main, sub] = isEcole
     ? [identity.programme, identity.institution]
     : [identity.institution, identity.programme];
-  const section = cachedPrototype(panes, texts).cloneNode(true) as HTMLElement;
-  const heading = section.firstElementChild as HTMLElement;
-  const body = heading.nextElementSibling as HTMLElement;
+  const heading = element('button', 'accordion-section-title');
+  heading.type = 'button';
+  heading.setAttribute('aria-expanded', 'false');
   heading.id = `${id}-title`;
   heading.setAttribute('aria-controls', `${id}-body`);
-  body.id = `${id}-body`;
-  const [code, names] = heading.children as unknown as [HTMLElement, HTMLElement];
-  code.textContent = displayText(identity.code);
-  (names.firstElementChild as HTMLElement).textContent = displayText(main);
-  (names.lastElementChild as HTMLElement).textContent = displayText(sub);
-  const area = body.firstElementChild as HTMLElement;
-  const tabs = (area.firstElementChild as HTMLElement).children;
+  const names = element('span', 'names');
+  names.append(element('span', 'main', displayText(main)), element('span', 'sub', displayText(sub)));
+  heading.append(element('span', 'code', displayText(identity.code)), names, parts.star());
+
+  const tablist = element('div', 'tabs');
+  tablist.setAttribute('role', 'tablist');
+  const area = element('div', 'tab-area');
+  area.append(tablist);
   panes.forEach((pane, index) => {
-    const tab = tabs[index] as HTMLElement;
-    const panel = area.children[index + 1] as HTMLElement;
+    const tab = element('button', '', pane.tab.caption);
+    tab.type = 'button';
+    tab.setAttribute('role', 'tab');
+    tab.setAttribute('aria-selected', String(index === 0));
+    tab.tabIndex = index === 0 ? 0 : -1;
     tab.id = `${id}-tab${index}`;
     tab.setAttribute('aria-controls', `${id}-pane${index}`);
+    tablist.append(tab);
+    const panel = element('div', '');
+    panel.setAttribute('role', 'tabpanel');
+    panel.hidden = index !== 0;
     panel.id = `${id}-pane${index}`;
     panel.setAttribute('aria-labelledby', tab.id);
-    panel.append(...pane.lines.map(line));
+    panel.append(element('p', 'pane-heading', displayText(pane.tab.heading)));
+    for (const line of pane.lines) panel.append(element('p', 'line', displayText(line)));
+    area.append(panel);
   });
-  if (stored) {
-    section.classList.add('starred');
-    body.querySelector('.add')?.remove();
-  }
+  const slot = element('div', 'add-slot');
+  if (!stored) slot.append(parts.add());
+  const body = element('div', 'accordion-section-content');
+  body.hidden = true;
+  body.id = `${id}-body`;
+  body.append(area, slot);
+
+  const section = element('section', stored ? 'accordion-section starred' : 'accordion-section');
+  section.append(heading, body);
   identities.set(section, identity);
   return section;
 }

@@ -1,0 +1,42 @@
+// @vitest-environment jsdom
+import { describe, expect, it } from 'vitest';
+import { texts } from '../../src/explorer/editions/fr/texts';
+import { buildSection, createSectionParts, type Pane } from '../../src/explorer/section';
+
+const { tabs } = texts.detail;
+const panes: Pane[] = [
+  { tab: tabs.wilayas, lines: ['16'] },
+  { tab: tabs.series, lines: [] },
+];
+const identity = { code: '101', programme: 'Génie civil', institution: 'Université A' };
+
+describe('star marks and add controls handed from one load to the next', () => {
+  it('never lends a part twice before the sections holding it are taken back', () => {
+    const parts = createSectionParts(texts.detail);
+    const first = [1, 2].map((n) =>
+      buildSection(`a${n}`, identity, false, panes, false, texts.detail, parts),
+    );
+    const stars = new Set(first.map((section) => section.querySelector('img.star')));
+    expect(stars.size).toBe(2);
+    parts.takeBack();
+    const next = [1, 2, 3].map((n) =>
+      buildSection(`b${n}`, identity, false, panes, n === 2, texts.detail, parts),
+    );
+    // The two spare stars come back, a third is made; the stored section holds no add control.
+    expect(next.filter((section) => stars.has(section.querySelector('img.star'))).length).toBe(2);
+    expect(next.map((section) => section.querySelectorAll('button.add > img').length)).toEqual([1, 0, 1]);
+    expect(new Set(next.map((section) => section.querySelector('button.add'))).size).toBe(3);
+    expect(first.map((section) => section.querySelector('img.star'))).toEqual([null, null]);
+  });
+
+  it('a reused part is the same as a new one', () => {
+    const parts = createSectionParts(texts.detail);
+    const star = buildSection('s1', identity, false, panes, false, texts.detail, parts).querySelector(
+      'img.star',
+    );
+    parts.takeBack();
+    const reused = buildSection('s1', identity, false, panes, false, texts.detail, parts);
+    expect(reused.querySelector('img.star')).toBe(star);
+    expect(reused.isEqualNode(buildSection('s1', identity, false, panes, false, texts.detail))).toBe(true);
+  });
+});
