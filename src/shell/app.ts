@@ -6,7 +6,6 @@ import type { ActionStep, BuilderName } from '../explorer/types';
 import { createFavourites } from '../favourites/favourites';
 import { all as allFavourites } from '../favourites/store';
 import { openDocument } from './documents';
-import { createFinder } from './finder/screen';
 import { shareFavourites } from './finder/share';
 import { byId, el } from './dom';
 import { createHeader } from './header';
@@ -36,13 +35,18 @@ export function startEdition(table: EditionTable) {
     isMenuOpen: menu.isOpen,
     onShown(id: ScreenId) {
       if (id === 'favoris') favourites.doShowAll();
-      if (id === 'recherche2') finder.shown();
+      if (id === 'recherche2') showFinder();
       if (id === 'detaille' && table.activation.popovers === 'detaille') activatePopovers();
       window.scrollTo({ top: 0 });
     },
   });
   const loads = createDetailLoads({ texts, header, storedTest: favourites.storedTest });
-  const finder = createFinder(table, 'recherche2');
+  // The search screen's code and index load on its first showing, not with the page.
+  let finder: Promise<{ shown(): void }> | undefined;
+  const showFinder = (): void => {
+    finder ??= import('./finder/screen').then(({ createFinder }) => createFinder(table, 'recherche2'));
+    void finder.then((screen) => screen.shown());
+  };
 
   const builders = Object.fromEntries(
     Object.entries(table.builders).map(([name, builder]) => [

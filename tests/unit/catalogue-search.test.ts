@@ -57,6 +57,15 @@ const offer = (Etablissement: string, Wilaya: string, extra: object = {}) => ({
 const records: CatalogueFile = [
   {
     Etablissement: 'Univ',
+    code: '301',
+    formation: 'Chimie',
+    Etab: [offer('Université de Annaba', '23,16', { Filiere: [{ Fil: 'Pharmacie industrielle' }] })],
+    Bac: [],
+    Condition: [],
+    Observation: '',
+  },
+  {
+    Etablissement: 'Univ',
     code: '252',
     formation: 'Pharmacie',
     Etab: [
@@ -116,9 +125,11 @@ const found = (query: string, wilaya: string, reach = everything) =>
   ]);
 
 describe('search over an index', () => {
-  it('keeps the entries that pass the wilaya rule, as the detail does', () => {
+  it('keeps the entries that pass the wilaya rule, as the detail does; names found first', () => {
     expect(found('pharmacie', '16')).toEqual([
       ['Pharmacie', ['252'], ['Université d&#39;Alger 1', 'Université de Blida', 'École nationale']],
+      // Earlier in the file, found by a specialty only
+      ['Chimie', ['301'], ['Université de Annaba']],
     ]);
     expect(found('pharmacie', 'Toutes')[0]?.[2]).toHaveLength(5);
     expect(found('pharmacie', '01')).toEqual([['Pharmacie', ['252'], ['École nationale']]]);
@@ -162,7 +173,7 @@ describe('search over an index', () => {
       (_edition, base) => (base === 'X.json' ? Promise.resolve(records) : Promise.reject(new Error(base))),
     );
     expect(index.unreadable).toEqual(['Broken.json']);
-    expect(index.offers.map((o) => o.code)).toEqual(['252', '252', '252', '252', '252', 'F93', 'F94']);
+    expect(index.offers.map((o) => o.code)).toEqual(['301', '252', '252', '252', '252', '252', 'F93', 'F94']);
   });
 });
 
@@ -192,12 +203,11 @@ const listedFiles = [
   'masterLLE.json',
 ];
 
+const tables = { fr, ar };
+
 describe('what the search reads and what each series reaches', () => {
-  it.each([
-    ['fr', fr],
-    ['ar', ar],
-  ] as const)('%s: every file a list names, and no other', (_edition, table) => {
-    const sources = catalogueSources(table);
+  it.each(['fr', 'ar'] as const)('%s: every file a list names, and no other', (edition) => {
+    const sources = catalogueSources(tables[edition]);
     expect([...new Set(sources.map((s) => s.base))].sort()).toEqual([...listedFiles].sort());
     expect(sources).toContainEqual(expect.objectContaining({ base: 'MI2.json', offre: 'Ecole' }));
     expect(sources).toContainEqual(expect.objectContaining({ base: 'STU.json', offre: 'Univ' }));
@@ -208,34 +218,34 @@ describe('what the search reads and what each series reaches', () => {
   const s = series;
   it.each([
     // Medical programmes: a category of the sciences series only
-    ['fr', fr, s.fr['01'], 'SMD.json', 'Univ', 'Pharmacie', true],
-    ['fr', fr, s.fr.all, 'SMD.json', 'Univ', 'Pharmacie', true],
-    ['fr', fr, s.fr['04'], 'SMD.json', 'Univ', 'Pharmacie', false],
-    ['fr', fr, s.fr['05'], 'SMD.json', 'Univ', 'Pharmacie', false],
-    ['ar', ar, s.ar['01'], 'SMD.json', 'Univ', 'صيدلة', true],
-    ['ar', ar, s.ar['06'], 'SMD.json', 'Univ', 'صيدلة', false],
+    ['fr', s.fr['01'], 'SMD.json', 'Univ', 'Pharmacie', true],
+    ['fr', s.fr.all, 'SMD.json', 'Univ', 'Pharmacie', true],
+    ['fr', s.fr['04'], 'SMD.json', 'Univ', 'Pharmacie', false],
+    ['fr', s.fr['05'], 'SMD.json', 'Univ', 'Pharmacie', false],
+    ['ar', s.ar['01'], 'SMD.json', 'Univ', 'صيدلة', true],
+    ['ar', s.ar['06'], 'SMD.json', 'Univ', 'صيدلة', false],
     // A value neither edition lists reaches nothing
-    ['fr', fr, s.fr.unknown, 'SMD.json', 'Univ', 'Pharmacie', false],
+    ['fr', s.fr.unknown, 'SMD.json', 'Univ', 'Pharmacie', false],
     // Whole kinds through detail rows
-    ['fr', fr, s.fr['04'], 'SEGC.json', 'FNR', 'any', true],
-    ['fr', fr, s.fr['05'], 'MI2.json', 'Univ', 'any', false],
-    ['fr', fr, s.fr['02'], 'MI2.json', 'Univ', 'any', true],
-    ['fr', fr, s.fr['04'], 'SEGC.json', 'Ecole', 'any', true],
-    ['fr', fr, s.fr['04'], 'EI.json', 'Ecole', 'any', false],
-    ['fr', fr, s.fr['05'], 'masterLLE.json', 'FNR', 'any', true],
-    ['fr', fr, s.fr['01'], 'masterLLE.json', 'FNR', 'any', false],
+    ['fr', s.fr['04'], 'SEGC.json', 'FNR', 'any', true],
+    ['fr', s.fr['05'], 'MI2.json', 'Univ', 'any', false],
+    ['fr', s.fr['02'], 'MI2.json', 'Univ', 'any', true],
+    ['fr', s.fr['04'], 'SEGC.json', 'Ecole', 'any', true],
+    ['fr', s.fr['04'], 'EI.json', 'Ecole', 'any', false],
+    ['fr', s.fr['05'], 'masterLLE.json', 'FNR', 'any', true],
+    ['fr', s.fr['01'], 'masterLLE.json', 'FNR', 'any', false],
     // Teacher training, by name: economics reaches one primary programme only
-    ['fr', fr, s.fr['04'], 'ENS.json', 'Univ', 'Langue Amazighe', true],
-    ['fr', fr, s.fr['04'], 'ENS.json', 'Univ', 'Arabe (P.E.P)', false],
-    ['fr', fr, s.fr['03'], 'ENS.json', 'Univ', 'Sciences Naturelles (P.E.M)', false],
-    ['fr', fr, s.fr['01'], 'ENS.json', 'Univ', 'Sciences  Exactes  (P.E.M)', true],
+    ['fr', s.fr['04'], 'ENS.json', 'Univ', 'Langue Amazighe', true],
+    ['fr', s.fr['04'], 'ENS.json', 'Univ', 'Arabe (P.E.P)', false],
+    ['fr', s.fr['03'], 'ENS.json', 'Univ', 'Sciences Naturelles (P.E.M)', false],
+    ['fr', s.fr['01'], 'ENS.json', 'Univ', 'Sciences  Exactes  (P.E.M)', true],
     // Fixed lists under a university screen, and other ministries with each edition's own kinds
-    ['fr', fr, s.fr['05'], 'DSP.json', 'Univ', 'Droit', true],
-    ['fr', fr, s.fr['05'], 'STU.json', 'Univ', 'Géologie', false],
-    ['fr', fr, s.fr['05'], 'HKORVA.json', 'Ministere de la Culture', 'Musique', true],
-    ['ar', ar, s.ar['05'], 'HKORVA.json', 'mc', 'موسيقى', true],
-  ])('%s %s: %s %s %j → %s', (_edition, table, value, base, offre, formation, expected) => {
-    expect(admits(reachFor(table, value), base, offre, formation)).toBe(expected);
+    ['fr', s.fr['05'], 'DSP.json', 'Univ', 'Droit', true],
+    ['fr', s.fr['05'], 'STU.json', 'Univ', 'Géologie', false],
+    ['fr', s.fr['05'], 'HKORVA.json', 'Ministere de la Culture', 'Musique', true],
+    ['ar', s.ar['05'], 'HKORVA.json', 'mc', 'موسيقى', true],
+  ] as const)('%s %s: %s %s %j → %s', (edition, value, base, offre, formation, expected) => {
+    expect(admits(reachFor(tables[edition], value), base, offre, formation)).toBe(expected);
   });
 });
 

@@ -7,6 +7,7 @@ import { existsSync } from 'node:fs';
 import { chromiumArgs, findChromium } from '../chromium';
 import { serve } from '../serve';
 import { benchDetail } from './detail';
+import { benchSearch } from './search';
 import { pageWeight } from './size';
 
 const dist = 'dist';
@@ -44,6 +45,15 @@ try {
   );
   console.log(`  baseline: ${detail.baselineMedian.toFixed(1)} ms  (bare read, parse and DOM calls)`);
   console.log(`  ratio:    ${ratio.toFixed(2)}  (target ≤ 1.3: ${verdict(ratio <= 1.3)})`);
+
+  const search = await benchSearch(page, `http://127.0.0.1:${port}/fr.html`, 21);
+  console.log('\nCatalogue-wide search (French edition), CPU throttled 4×');
+  console.log(
+    `  first results, index built on first use: ${search.firstMs.toFixed(0)} ms  (target < 1000 ms: ${verdict(search.firstMs < 1000)})`,
+  );
+  console.log(
+    `  later queries, median of ${search.runs}: ${search.medianMs.toFixed(1)} ms, worst ${search.worstMs.toFixed(1)} ms  (target < 150 ms: ${verdict(search.worstMs < 150)})`,
+  );
 } finally {
   await browser.close();
   server.close();

@@ -4,7 +4,7 @@ import type { EditionTexts } from '../../explorer/editions/types';
 import type { ListEntry, StaticList } from '../../explorer/types';
 import type { ScreenId } from '../screens';
 import type { IndexedOffer } from './catalogue-index';
-import { matchesAll, queryWords } from './fold';
+import { fold, matchesAll, queryWords } from './fold';
 import { admits, type CatalogueSource, type Reach } from './sources';
 
 export interface SearchContext {
@@ -52,7 +52,9 @@ export function search(
     if (!group.codes.includes(offer.code)) group.codes.push(offer.code);
     group.offers.push(offer);
   }
-  return [...groups.values()];
+  // Programmes whose own name holds the query come before those found by an institution or specialty.
+  const byName = (group: ResultGroup): number => (matchesAll(words, fold(group.programme)) ? 0 : 1);
+  return [...groups.values()].sort((a, b) => byName(a) - byName(b));
 }
 
 export interface ResultTexts {

@@ -1,0 +1,61 @@
+import type { Page } from '@playwright/test';
+
+export interface SearchFigures {
+  /** From showing the search screen and typing, on a fresh page, to the first results drawn. */
+  firstMs: number;
+  /** Later queries, the index built: from the input event to the results drawn. */
+  medianMs: number;
+  worstMs: number;
+  runs: number;
+}
+
+/** Broad and narrow queries in turn, each with results for every series and wilaya. */
+const queries = [
+  'genie',
+  'pharmacie',
+  'universite',
+  'droit',
+  'informatique alger',
+  '252',
+  'ecole superieure',
+];
+
+const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
+};
+
+/** One timed query in the page, seen by an observer of the results list. */
+function timeQuery({ query, show }: { query: string; show: boolean }): Promise<number> {
+  return new Promise((resolve) => {
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        const field = document.getElementById('finder-query') as HTMLInputElement;
+        const results = document.getElementById('finder-results')!;
+        const start = performance.now();
+        const observer = new MutationObserver(() => {
+          if (results.childElementCount === 0) return;
+          observer.disconnect();
+          resolve(performance.now() - start);
+        });
+        observer.observe(results, { childList: true });
+        if (show) (window as unknown as { showdiv: (id: string) => void }).showdiv('recherche2');
+        field.value = query;
+        field.dispatchEvent(new Event('input', { bubbles: true }));
+      }),
+    );
+  });
+}
+
+/** Time to the first results on a page loaded afresh, CPU throttled 4×, then `runs` later queries. */
+export async function benchSearch(page: Page, url: string, runs: number): Promise<SearchFigures> {
+  await page.goto(url);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const firstMs = await page.evaluate(timeQuery, { query: 'pharmacie', show: true });
+  const times: number[] = [];
+  for (let run = 0; run < runs; run += 1) {
+    times.push(await page.evaluate(timeQuery, { query: queries[run % queries.length]!, show: false }));
+  }
+  return { firstMs, medianMs: median(times), worstMs: Math.max(...times), runs };
+}
