@@ -38,9 +38,9 @@ export function createFinder(table: EditionTable, page: ScreenId) {
   const sources = catalogueSources(table);
   const headings = kindHeadings(table);
   const loadIndex = createIndexLoader(texts.edition, sources);
-  const kinds: Record<string, string> = texts.finder.kinds;
+  const kinds = new Map<string, string>(Object.entries(texts.finder.kinds));
   const listTexts = {
-    kindLabel: (offre: string) => kinds[offre] ?? headings.get(offre) ?? texts.finder.kinds.other,
+    kindLabel: (offre: string) => kinds.get(offre) ?? headings.get(offre) ?? texts.finder.kinds.other,
     schoolTitle: schoolTitles(sources),
   };
   const field = byId<HTMLInputElement>(finderIds.field);
