@@ -7,6 +7,7 @@ import { existsSync } from 'node:fs';
 import { chromiumArgs, findChromium } from '../chromium';
 import { serve } from '../serve';
 import { benchDetail } from './detail';
+import { lighthouseFigures } from './lighthouse';
 import { benchSearch } from './search';
 import { pageWeight } from './size';
 
@@ -56,5 +57,9 @@ try {
   );
 } finally {
   await browser.close();
+}
+try {
+  await lighthouseFigures(`http://127.0.0.1:${port}/`, ['index.html', 'fr.html', 'ar.html']);
+} finally {
   server.close();
 }
