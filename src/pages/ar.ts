@@ -1,5 +1,7 @@
 import '../shell/style.css';
 import { ar } from '../explorer/editions/ar';
 import { startEdition } from '../shell/app';
+import { startOffline } from '../shell/offline';
 
 startEdition(ar);
+startOffline(ar.texts.update);

@@ -1,5 +1,7 @@
 import '../shell/style.css';
 import { fr } from '../explorer/editions/fr';
 import { startEdition } from '../shell/app';
+import { startOffline } from '../shell/offline';
 
 startEdition(fr);
+startOffline(fr.texts.update);

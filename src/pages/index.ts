@@ -1,7 +1,9 @@
 import '../shell/style.css';
+import { texts } from '../explorer/editions/fr/texts';
 import { openDocument } from '../shell/documents';
 import { byId } from '../shell/dom';
 import { createMessage } from '../shell/message';
+import { startOffline } from '../shell/offline';
 import { createRating, listenForStars } from '../shell/rating';
 
 const ratingOperations = createRating(createMessage('OK'));
@@ -18,3 +20,4 @@ document.addEventListener('click', (event) => {
   if (action && action in operations) operations[action as keyof typeof operations]();
 });
 listenForStars(byId('rateMe'), ratingOperations);
+startOffline(texts.update);

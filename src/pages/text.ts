@@ -1,5 +1,7 @@
 import '../shell/style.css';
+import { texts } from '../explorer/editions/fr/texts';
 import { el } from '../shell/dom';
+import { startOffline } from '../shell/offline';
 
 const images = document.getElementById('images');
 for (let n = 1; n <= 11; n += 1) {
@@ -23,3 +25,4 @@ document.addEventListener('click', (event) => {
   event.preventDefault();
   window.open(link.getAttribute('href') ?? '', '_blank', 'noopener');
 });
+startOffline(texts.update);

@@ -1,4 +1,7 @@
 import '../shell/style.css';
+import { texts } from '../explorer/editions/fr/texts';
+import { startOffline } from '../shell/offline';
 
 const version = document.getElementById('version');
 if (version) version.textContent = __APP_VERSION__;
+startOffline(texts.update);

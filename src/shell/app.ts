@@ -12,6 +12,7 @@ import { createHeader } from './header';
 import { createSideMenu } from './menu';
 import { createMessage } from './message';
 import { createNavigator } from './navigator';
+import { screenShown } from './offline';
 import { buildPage } from './page';
 import { activatePopovers, activateTooltips } from './popovers';
 import { isScreenId, type ScreenId } from './screens';
@@ -38,6 +39,7 @@ export function startEdition(table: EditionTable) {
       if (id === 'recherche2') showFinder();
       if (id === 'detaille' && table.activation.popovers === 'detaille') activatePopovers();
       window.scrollTo({ top: 0 });
+      screenShown(id);
     },
   });
   const loads = createDetailLoads({ texts, header, storedTest: favourites.storedTest });

@@ -112,6 +112,8 @@ export interface EditionTexts {
   /** Shown in a filtered list when no row is left. */
   noMatch: string;
   close: string;
+  /** The offer of a new version of the guide, shown on a start screen. */
+  update: { available: string; reload: string; later: string };
   /** The two documents of the page, by file name in documents/. */
   documents: { openPDF1: string; openPDF2: string };
 }

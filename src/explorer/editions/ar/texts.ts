@@ -158,5 +158,6 @@ export const texts = {
   filterLabel: 'تصفية القائمة',
   noMatch: 'لا توجد نتائج',
   close: 'إغلاق',
+  update: { available: 'نسخة جديدة من الدليل جاهزة.', reload: 'إعادة التحميل', later: 'لاحقا' },
   documents: { openPDF1: 'Circulaire 2017Ar.pdf', openPDF2: 'Guide.pdf' },
 } as const satisfies EditionTexts;

@@ -168,5 +168,6 @@ export const texts = {
   filterLabel: 'Filtrer la liste',
   noMatch: 'Aucun résultat',
   close: 'Fermer',
+  update: { available: 'Une nouvelle version du guide est prête.', reload: 'Recharger', later: 'Plus tard' },
   documents: { openPDF1: 'Circulaire 2017Fr.pdf', openPDF2: 'Guide.pdf' },
 } as const satisfies EditionTexts;
