@@ -103,7 +103,10 @@ test.describe('the installed guide', () => {
   test('with no network, both editions start, lead to a detail, keep favourites and open documents and images', async ({
     page,
     context,
+    baseURL,
   }) => {
+    const requested: string[] = [];
+    context.on('request', (request) => requested.push(request.url()));
     await page.goto('index.html');
     await untilControlled(page);
     await context.setOffline(true);
@@ -151,6 +154,9 @@ test.describe('the installed guide', () => {
 
     await page.goto('./');
     await expect(page.locator('#openfr')).toBeVisible();
+    // The worker's install included: nothing is asked of another origin.
+    const origin = new URL(baseURL!).origin;
+    expect(requested.filter((url) => url.startsWith('http') && new URL(url).origin !== origin)).toEqual([]);
   });
 });
 
