@@ -81,8 +81,12 @@ export function createFavourites(texts: EditionTexts, showMessage: (text: string
       const identity = section && sectionIdentity(section);
       const star = section?.querySelector('.star');
       if (!add || !identity || !star) return;
-      if (SaveItem(identity.programme, identity.institution, identity.code)) ajouterfav(star, add);
-      else showMessage(storeUnavailable);
+      if (!SaveItem(identity.programme, identity.institution, identity.code))
+        return showMessage(storeUnavailable);
+      const hadFocus = add === document.activeElement;
+      ajouterfav(star, add);
+      // The add control is gone; its section's heading keeps the keyboard user's place.
+      if (hadFocus) section.querySelector<HTMLElement>('.accordion-section-title')?.focus();
     });
   }
 

@@ -39,12 +39,17 @@ export function createNavigator(deps: NavigatorDeps) {
   return function showdiv(id: ScreenId): void {
     const screen = document.getElementById(id);
     if (!screen) return;
+    const focused = document.activeElement;
     if (current) current.hidden = true;
     screen.hidden = false;
     current = screen;
     deps.header.clearBack();
     deps.header.clearContext();
     rebuildHeader(id, deps);
+    // A control that had the focus went with the hidden screen or the rebuilt header: the new screen takes it,
+    // so that the next Tab goes on from there rather than from the top of the page.
+    const lost = focused && focused !== document.body && !(focused.isConnected && focused.checkVisibility());
+    if (lost) screen.focus({ preventScroll: true });
     deps.onShown(id);
   };
 }

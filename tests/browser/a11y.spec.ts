@@ -157,11 +157,18 @@ for (const edition of ['fr', 'ar'] as const) {
       await expect(page.locator('#detaille')).toBeVisible();
       await expect(page.locator('#sbac > *').first()).toContainText(wilaya);
       expect(series).not.toBe('');
-      // The rows of the menu come next and open their screen with Enter.
-      await tabTo(page, '#univ1 .entry >> nth=0', 6);
+      // The new screen took the focus from the hidden control: the first row is the next stop.
+      await expect(page.locator('#detaille')).toBeFocused();
+      await tabTo(page, '#univ1 .entry >> nth=0', 1);
       await page.keyboard.press('Enter');
       await expect(shown(page)).not.toHaveId('detaille');
-      await expect(page.locator('#retour button[data-target="detaille"]')).toHaveCount(1);
+      await expect(shown(page)).toBeFocused();
+      // The back control, reached backwards from the screen, leads back with Enter.
+      await page.keyboard.press('Shift+Tab');
+      await expect(page.locator('#retour button[data-target="detaille"]')).toBeFocused();
+      await expectVisibleFocus(page);
+      await page.keyboard.press('Enter');
+      await expect(page.locator('#detaille')).toBeFocused();
     });
 
     test('a section opens with Enter, is announced open, and its tabs follow the arrow keys', async ({
@@ -210,6 +217,7 @@ for (const edition of ['fr', 'ar'] as const) {
       await page.keyboard.press('Enter');
       await expect(section).toHaveClass(/starred/);
       await expect(section.locator('button.add')).toHaveCount(0);
+      await expect(heading, 'the place is kept once the add control is gone').toBeFocused();
 
       await heading.focus();
       await page.keyboard.press('Space');
