@@ -25,7 +25,9 @@ function selectTab(tab: HTMLElement, focus: boolean): void {
     const selected = other === tab;
     other.setAttribute('aria-selected', String(selected));
     other.tabIndex = selected ? 0 : -1;
-    const panel = area.querySelector<HTMLElement>(`#${CSS.escape(other.getAttribute('aria-controls') ?? '')}`);
+    const panel = area.querySelector<HTMLElement>(
+      `#${CSS.escape(other.getAttribute('aria-controls') ?? '')}`,
+    );
     if (panel) panel.hidden = !selected;
   }
   if (focus) tab.focus();
