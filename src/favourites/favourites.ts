@@ -36,8 +36,8 @@ export function createFavourites(texts: EditionTexts, showMessage: (text: string
     if (rows.length === 0) {
       rows.push(
         el('tr', { class: 'placeholder' }, [
-          el('td', {}, [el('i', {}, ['empty'])]),
-          el('td', {}, [el('i', {}, ['empty'])]),
+          el('td', {}, [el('i', { lang: 'en' }, ['empty'])]),
+          el('td', {}, [el('i', { lang: 'en' }, ['empty'])]),
         ]),
       );
     }
@@ -94,7 +94,15 @@ export function createFavourites(texts: EditionTexts, showMessage: (text: string
     list.addEventListener('click', (event) => {
       const button = (event.target as Element).closest('button.delete');
       const row = button?.closest('tr');
-      if (row) RemoveItem(row);
+      if (!row) return;
+      const position = [...list.children].indexOf(row);
+      RemoveItem(row);
+      // The rows are drawn anew: the focus goes on to the row that took this one's place, else the screen.
+      const next =
+        list.children[Math.min(position, list.children.length - 1)]?.querySelector<HTMLElement>(
+          'button.delete',
+        );
+      (next ?? list.closest<HTMLElement>('.screen'))?.focus();
     });
   }
 

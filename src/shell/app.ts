@@ -109,6 +109,11 @@ export function startEdition(table: EditionTable) {
     if (!target || !isScreenId(target)) return;
     showdiv(target);
     menu.afterChoice();
+    // A closed drawer is inert: the focus it held goes to the screen just shown.
+    const active = document.activeElement;
+    if (byId('menu').inert && (!active || active === document.body || active.closest('#menu'))) {
+      byId(target).focus({ preventScroll: true });
+    }
   });
   const actions: Record<string, () => void> = {
     valider: () => run([{ show: 'detaille' }, { build: 'filtrerbac' }]),

@@ -298,3 +298,30 @@ test.describe('languages', () => {
     });
   }
 });
+
+test.describe('focus after controls that leave the page', () => {
+  for (const edition of ['fr', 'ar'] as const) {
+    test(`${edition}: a menu entry chosen by keyboard and a deleted favourite leave the focus on the screen`, async ({
+      page,
+    }) => {
+      await page.goto(`${edition}.html`);
+      await page.evaluate(() => {
+        localStorage.setItem('A | B', '101');
+        localStorage.setItem('C | D', '102');
+      });
+      await page.locator('#retour [data-menu-toggle]').focus();
+      await page.keyboard.press('Enter');
+      await page.locator('nav#menu button[data-show="favoris"]').focus();
+      await page.keyboard.press('Enter');
+      await expect(page.locator('#favoris')).toBeVisible();
+      await expect(page.locator('#favoris')).toBeFocused();
+      await page.locator('#list button.delete').first().focus();
+      await page.keyboard.press('Enter');
+      await expect(page.locator('#list tr')).toHaveCount(1);
+      await expect(page.locator('#list button.delete')).toBeFocused();
+      await page.keyboard.press('Enter');
+      await expect(page.locator('#list tr i')).toHaveCount(2);
+      await expect(page.locator('#favoris')).toBeFocused();
+    });
+  }
+});
