@@ -27,7 +27,9 @@ export type ActionStep =
   /** functiontest: every record of one offer kind */
   | { detail: DetailRequest }
   /** functiontest2: the records of one programme name */
-  | { detailByName: DetailRequest };
+  | { detailByName: DetailRequest }
+  /** the catalogue-wide search, with this text as its query */
+  | { find: string };
 
 /** One row. Texts are stored with their entities and shown decoded and trimmed. */
 export interface ListEntry {
@@ -36,7 +38,7 @@ export interface ListEntry {
   tag?: string;
   /** The tag in full, shown as a tooltip on pages that activate tooltips. */
   hint?: string;
-  /** Empty for rows that only inform (the institution lists). */
+  /** Empty for a row that only informs. */
   action: readonly ActionStep[];
 }
 

@@ -6,6 +6,7 @@ import type { ActionStep, BuilderName } from '../explorer/types';
 import { createFavourites } from '../favourites/favourites';
 import { all as allFavourites } from '../favourites/store';
 import { openDocument } from './documents';
+import { finderIds } from './finder/part';
 import { shareFavourites } from './finder/share';
 import { byId, el } from './dom';
 import { createHeader } from './header';
@@ -63,7 +64,10 @@ export function startEdition(table: EditionTable) {
     for (const step of steps) {
       if ('show' in step) named['showdiv']!(step.show);
       else if ('build' in step) named[step.build]!();
-      else if ('detail' in step) {
+      else if ('find' in step) {
+        byId<HTMLInputElement>(finderIds.field).value = step.find;
+        named['showdiv']!('recherche2');
+      } else if ('detail' in step) {
         const { offre, base, page, formation } = step.detail;
         named['functiontest']!(offre, base, page, formation);
       } else {

@@ -122,3 +122,21 @@ for (const edition of ['fr', 'ar'] as const) {
     }
   });
 }
+
+for (const edition of ['fr', 'ar'] as const) {
+  test(`${edition}: an institution of the side menu's lists opens the search on its programmes`, async ({
+    page,
+  }) => {
+    await openEdition(page, edition);
+    await choose(page, { wilaya: '13' });
+    await call(page, 'showdiv', 'listetabs');
+    const row = page
+      .locator('#searchlist10 .entry', { hasText: edition === 'fr' ? 'Tlemcen' : 'تلمسان' })
+      .first();
+    const name = (await row.locator('.label').textContent()) ?? '';
+    await row.click();
+    await expect(page.locator('#recherche2')).toBeVisible();
+    await expect(page.locator('#finder-query')).toHaveValue(name);
+    await expect(page.locator('#finder-results .entry').first()).toBeVisible();
+  });
+}

@@ -266,14 +266,17 @@ export const institutionRegister = {
 
 const institutionListIds = Object.keys(institutionContainers) as InstitutionListId[];
 
-/** Informative rows in the edition's alphabetical order; numeric so "Alger 2" precedes "Alger 10". */
+/**
+ * Rows in the edition's alphabetical order (numeric, so "Alger 2" precedes "Alger 10"); a tap looks the
+ * institution up in the catalogue-wide search.
+ */
 function entriesFor(edition: Edition, institutions: readonly RegisteredInstitution[]): ListEntry[] {
   const collator = new Intl.Collator(edition, { numeric: true });
   return institutions
     .map((institution) => ({
       label: institution[edition],
       tag: wilayaTag(institution.wilaya, edition),
-      action: [],
+      action: [{ find: institution[edition] }],
     }))
     .sort((a, b) => collator.compare(a.label, b.label));
 }

@@ -105,7 +105,7 @@ export function reachFor(table: EditionTable, series: string): Reach {
       }
     } else if ('detail' in step) {
       kinds.add(kindKey(step.detail.base, step.detail.offre));
-    } else {
+    } else if ('detailByName' in step) {
       const { base, offre, formation } = step.detailByName;
       programmes.add(programmeKey(base, offre, formation));
     }
