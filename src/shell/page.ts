@@ -161,7 +161,7 @@ function part(p: ScreenPart, table: EditionTable): Node[] {
 function screen(id: ScreenId, table: EditionTable): HTMLElement {
   const heading = table.texts.screens[id];
   return el('section', { id, class: 'screen', hidden: true, tabindex: -1 }, [
-    heading && el('h1', { class: 'screen-heading' }, [heading.heading]),
+    heading && el('h1', { class: heading.hidden ? 'visually-hidden' : 'screen-heading' }, [heading.heading]),
     heading?.intro !== undefined && el('p', { class: 'intro' }, [heading.intro]),
     ...screenParts[id].flatMap((p) => part(p, table)),
   ]);

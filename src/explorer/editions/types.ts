@@ -41,7 +41,8 @@ export interface EditionTexts {
     nationalMarker: string;
   };
   /** Visible headings and short intros of the screens that carry one. */
-  screens: Partial<Record<ScreenId, { heading: string; intro?: string }>>;
+  /** `hidden`: for screen readers only, where the screen's own title says it visibly. */
+  screens: Partial<Record<ScreenId, { heading: string; intro?: string; hidden?: boolean }>>;
   form: {
     serieLabel: string;
     wilayaLabel: string;

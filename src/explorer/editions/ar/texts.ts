@@ -54,6 +54,8 @@ export const texts = {
     Ecole: { heading: 'المدارس الوطنية والأقسام التحضيرية' },
     ISTA: { heading: 'ميادين المعاهد (ليسانس مهنية)' },
     master: { heading: 'ماستر ذو مسار مدمج' },
+    DetailleFormation: { heading: 'المؤسسات التي تقترح التكوين', hidden: true },
+    Detaille2: { heading: 'المؤسسات التي تقترح التكوين', hidden: true },
     FSM: { heading: 'التكوين في العلوم الطبية والبيطرية' },
     ENS: { heading: 'اختر طور التعليم' },
     HKORVA: { heading: 'مؤسسات تابعة لدوائر وزارية أخرى' },

@@ -60,6 +60,8 @@ export const texts = {
     Ecole: { heading: 'Écoles nationales et classes préparatoires' },
     ISTA: { heading: 'Domaines des instituts (licences professionnelles)' },
     master: { heading: 'Masters à cursus intégré' },
+    DetailleFormation: { heading: 'Établissements qui proposent la formation', hidden: true },
+    Detaille2: { heading: 'Établissements qui proposent la formation', hidden: true },
     FSM: { heading: 'Formations en sciences médicales et vétérinaires' },
     ENS: { heading: 'Choisissez le niveau d’enseignement' },
     HKORVA: { heading: 'Établissements sous tutelle d’autres ministères' },
