@@ -204,3 +204,20 @@ test.describe('an unusable store', () => {
     await expect(sections(page).first().locator('img.star')).toHaveCSS('visibility', 'hidden');
   });
 });
+
+test('the message dialog holds the message as its only text, and one button that closes it', async ({ page }) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(window, 'localStorage', {
+      get() {
+        throw new DOMException('denied', 'SecurityError');
+      },
+    });
+  });
+  await openEdition(page, 'ar');
+  await call(page, 'showdiv', 'favoris');
+  const dialog = page.locator('dialog#message');
+  await expect(dialog).toHaveText('Cannot store shopping list as your browser do not support local storage');
+  await expect(dialog.getByRole('button')).toHaveCount(1);
+  await dialog.getByRole('button', { name: 'إغلاق' }).click();
+  await expect(dialog).toBeHidden();
+});
