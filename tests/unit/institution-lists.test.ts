@@ -54,12 +54,12 @@ describe('institution lists', () => {
     }
   });
 
-  it('uses the agreed container in both editions and rows that only inform', () => {
+  it('uses the agreed container in both editions and rows that look their institution up', () => {
     for (const { lists } of editions) {
       expect(Object.keys(lists).sort()).toEqual([...listIds].sort());
       for (const id of listIds) {
         expect(lists[id].container).toBe(institutionContainers[id]);
-        expect(lists[id].entries?.every((entry) => entry.action.length === 0)).toBe(true);
+        for (const entry of lists[id].entries ?? []) expect(entry.action).toEqual([{ find: entry.label }]);
       }
     }
     expect(institutionContainers).toEqual({
