@@ -205,7 +205,9 @@ test.describe('an unusable store', () => {
   });
 });
 
-test('the message dialog holds the message as its only text, and one button that closes it', async ({ page }) => {
+test('the message dialog holds the message as its only text, and one button that closes it', async ({
+  page,
+}) => {
   await page.addInitScript(() => {
     Object.defineProperty(window, 'localStorage', {
       get() {
