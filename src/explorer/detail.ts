@@ -91,17 +91,19 @@ export function createDetailLoads(deps: DetailDeps) {
     const reading = read(texts.edition, request.base);
     header.putBack(request.page);
     title.append(el(texts.detail.titleTag, { class: 'detail-title' }, [displayText(request.formation)]));
-    reading.then(
-      (records) => {
+    const unreadable = (): void => {
+      if (token !== latest) return;
+      container.append(el('p', { class: 'notice', role: 'status' }, [texts.detail.unreadable]));
+    };
+    reading
+      .then((records) => {
         // A later load owns the screen now; this one's sections must never appear.
         if (token !== latest) return;
+        // A record missing a part it must have (its series, its conditions…) makes the file unreadable
+        // rather than half shown.
         container.append(buildSections(kind, request, records, wilaya));
-      },
-      () => {
-        if (token !== latest) return;
-        container.append(el('p', { class: 'notice', role: 'status' }, [texts.detail.unreadable]));
-      },
-    );
+      })
+      .catch(unreadable);
   }
 
   return {

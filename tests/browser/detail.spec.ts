@@ -149,6 +149,18 @@ test.describe('French detail', () => {
     ['invalid UTF-8', Buffer.from('[{"Etablissement":"Univ","formation":"G\xe9nie"}]', 'latin1')],
     ['invalid JSON', '[{"Etablissement":"Univ",}]'],
     ['missing', null],
+    [
+      'incomplete (a record without its series)',
+      JSON.stringify([
+        {
+          Etablissement: 'Univ',
+          code: '101',
+          formation: 'X',
+          Etab: [{ Etablissement: 'A', Wilaya: '16' }],
+          Condition: [],
+        },
+      ]),
+    ],
   ];
   for (const [name, body] of unreadable) {
     test(`a file that is ${name} shows the title, the back control and a notice, no section`, async ({
