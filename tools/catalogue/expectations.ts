@@ -1,4 +1,20 @@
 import type { Edition } from '../../src/catalogue/types';
+import { ar } from '../../src/explorer/editions/ar';
+import { fr } from '../../src/explorer/editions/fr';
+import type { EditionTable } from '../../src/explorer/editions/types';
+
+/** Every programme name that the three teacher-training lists of an edition request, as stored. */
+function teacherProgrammes(table: EditionTable): string[] {
+  const names = new Set<string>();
+  for (const builder of [table.builders.filtrerbac7, table.builders.filtrerbac8, table.builders.filtrerbac9]) {
+    for (const group of builder.groups) {
+      for (const entry of group.entries) {
+        for (const step of entry.action) if ('detailByName' in step) names.add(step.detailByName.formation);
+      }
+    }
+  }
+  return [...names];
+}
 
 /** How the Arabic copy of a file orders its records against the French copy. */
 export type ArabicOrder =
@@ -191,47 +207,7 @@ export const catalogueExpectations: CatalogueExpectations = {
   programmeNames: {
     file: 'ENS.json',
     kind: 'Univ',
-    names: {
-      fr: [
-        'Arabe (P.E.P)',
-        'Français (P.E.P)',
-        'Langue Amazighe',
-        'Langue et Littérature Arabes (P.E.M)',
-        'Langue Française (P.E.M)',
-        'Langue Anglaise (P.E.M)',
-        'Histoire-Géographie (P.E.M)',
-        'Musique (P.E.M)',
-        'Sciences Naturelles (P.E.M)',
-        'Sciences  Exactes  (P.E.M)',
-        'Langue et Littérature Arabes (P.E.S)',
-        'Langue Française (P.E.S)',
-        'Langue Anglaise (P.E.S)',
-        'Histoire-Géographie (P.E.S)',
-        'Philosophie(P.E.S)',
-        'Musique (P.E.S)',
-        'Sciences Naturelles (P.E.S)',
-        'Sciences  Exactes  (P.E.S)',
-      ],
-      ar: [
-        'لغة عربية أستاذ المدرسة الابتدائية',
-        'لغة فرنسية أستاذ المدرسة الابتدائية',
-        'لغة أمازيغية أستاذ المدرسة الابتدائية',
-        'لغة وأدب عربي أستاذ التعليم المتوسط',
-        'لغة فرنسية أستاذ التعليم المتوسط',
-        'لغة إنجليزية أستاذ التعليم المتوسط',
-        'تاريخ وجغرافيا أستاذ التعليم المتوسط',
-        'موسيقى أستاذ التعليم المتوسط',
-        'علوم طبيعية أستاذ التعليم المتوسط',
-        'علوم دقيقة أستاذ التعليم المتوسط',
-        'لغة وأدب عربي أستاذ التعليم الثانوي',
-        'لغة فرنسية أستاذ التعليم الثانوي',
-        'لغة إنجليزية أستاذ التعليم الثانوي',
-        'تاريخ وجغرافيا  أستاذ اتعليم الثانوي',
-        'فلسفة أستاذ التعليم الثانوي',
-        'موسيقى أستاذ التعليم الثانوي',
-        'علوم طبيعية أستاذ التعليم الثانوي',
-        'علوم دقيقة أستاذ التعليم الثانوي',
-      ],
-    },
+    // Exactly the names that the teacher-training lists request, so the lists and the file cannot drift.
+    names: { fr: teacherProgrammes(fr), ar: teacherProgrammes(ar) },
   },
 };
