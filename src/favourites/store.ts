@@ -58,10 +58,6 @@ export function all(): Favourite[] {
   return favourites;
 }
 
-export function has(key: FavouriteKey): boolean {
-  return all().some((favourite) => favourite.key === key);
-}
-
 export function remove(key: FavouriteKey): void {
   try {
     storage()?.removeItem(key);
