@@ -2,24 +2,36 @@ import { displayText } from '../catalogue/text';
 import type { EditionTexts } from '../explorer/editions/types';
 import { sectionIdentity, type SectionIdentity } from '../explorer/section';
 import { byId, el } from '../shell/dom';
+import type { StoreFault } from '../base/storage';
 import * as store from './store';
-
-/** The store-unavailable message; the same English text in both editions. */
-export const storeUnavailable = 'Cannot store shopping list as your browser do not support local storage';
 
 const rowKeys = new WeakMap<Element, store.FavouriteKey>();
 
 export function createFavourites(texts: EditionTexts, showMessage: (text: string) => void) {
+  /** The store-unavailable message, saying what went wrong; nothing on screen changes with it. */
+  const report = (fault: StoreFault): void => {
+    showMessage(texts.store[fault]);
+  };
+
   function CheckBrowser(): boolean {
     return store.isUsable();
   }
 
+  /** The favourites as stored, or undefined once the fault has been reported. */
+  function readAll(): store.Favourite[] | undefined {
+    const found = store.all();
+    if (found.ok) return found.value;
+    report(found.fault);
+    return undefined;
+  }
+
   function doShowAll(): void {
-    if (!CheckBrowser()) {
-      showMessage(storeUnavailable);
-      return;
-    }
-    const rows = store.all().map(({ key, code }) => {
+    const favourites = readAll();
+    if (favourites) draw(favourites);
+  }
+
+  function draw(favourites: readonly store.Favourite[]): void {
+    const rows = favourites.map(({ key, code }) => {
       const remove = el(
         'button',
         { type: 'button', class: 'delete', 'aria-label': texts.favourites.remove },
@@ -36,19 +48,26 @@ export function createFavourites(texts: EditionTexts, showMessage: (text: string
     if (rows.length === 0) {
       rows.push(
         el('tr', { class: 'placeholder' }, [
-          el('td', {}, [el('i', { lang: 'en' }, ['empty'])]),
-          el('td', {}, [el('i', { lang: 'en' }, ['empty'])]),
+          el('td', {}, [el('i', {}, [texts.favourites.none])]),
+          el('td', {}, [el('i', {}, [texts.favourites.noneHint])]),
         ]),
       );
     }
     byId('list').replaceChildren(...rows);
+    // What sharing said was about the list as it stood before.
+    const shareStatus = document.getElementById('share-status');
+    if (shareStatus) shareStatus.textContent = '';
   }
 
   /** Answers whether the pair is stored; the redraw runs only after a successful write. */
   function SaveItem(programme: string, institution: string, code: string): boolean {
     const saved = store.save(store.favouriteKey(programme, institution), code);
-    if (saved) doShowAll();
-    return saved;
+    if (!saved.ok) {
+      report(saved.fault);
+      return false;
+    }
+    doShowAll();
+    return true;
   }
 
   function ajouterfav(star: Element, add: Element): void {
@@ -58,18 +77,32 @@ export function createFavourites(texts: EditionTexts, showMessage: (text: string
 
   function RemoveItem(row: Element): void {
     const key = rowKeys.get(row);
-    if (key !== undefined) store.remove(key);
+    const removed = key === undefined ? undefined : store.remove(key);
+    if (removed && !removed.ok) return report(removed.fault);
     doShowAll();
   }
 
   function ClearAll(): void {
-    store.clear();
-    doShowAll();
+    const cleared = store.clear();
+    if (cleared.ok) return doShowAll();
+    report(cleared.fault);
+    // A clear stopped half-way has removed some: the list shows what is left, if it can be read.
+    const left = store.all();
+    if (left.ok) draw(left.value);
   }
 
-  /** The store is read once; the returned test then answers for every section built from it. */
+  let detailFaultShown = false;
+  /**
+   * The store is read once; the returned test then answers for every section built from it. A store
+   * that cannot be read says so once a page, rather than on every detail, and no section is starred.
+   */
   function storedTest(): (identity: SectionIdentity) => boolean {
-    const keys = new Set(store.all().map((favourite) => favourite.key));
+    const found = store.all();
+    if (!found.ok && !detailFaultShown) {
+      detailFaultShown = true;
+      report(found.fault);
+    }
+    const keys = new Set(found.ok ? found.value.map((favourite) => favourite.key) : []);
     return (identity) => keys.has(store.favouriteKey(identity.programme, identity.institution));
   }
 
@@ -81,8 +114,7 @@ export function createFavourites(texts: EditionTexts, showMessage: (text: string
       const identity = section && sectionIdentity(section);
       const star = section?.querySelector('.star');
       if (!add || !identity || !star) return;
-      if (!SaveItem(identity.programme, identity.institution, identity.code))
-        return showMessage(storeUnavailable);
+      if (!SaveItem(identity.programme, identity.institution, identity.code)) return;
       const hadFocus = add === document.activeElement;
       ajouterfav(star, add);
       // The add control is gone; its section's heading keeps the keyboard user's place.
@@ -108,6 +140,7 @@ export function createFavourites(texts: EditionTexts, showMessage: (text: string
 
   return {
     CheckBrowser,
+    readAll,
     doShowAll,
     SaveItem,
     ajouterfav,

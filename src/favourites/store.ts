@@ -1,7 +1,9 @@
+import { removeKey, storedKeys, storeUsable, readText, writeText, type Stored } from '../base/storage';
+
 /**
- * The one store of the app, shared by both editions: FavouriteKey → programme code, nothing else.
- * Every access is guarded, because a browser may refuse storage outright or on a write (quota,
- * private browsing).
+ * The favourites, shared by both editions: FavouriteKey → programme code. The origin's store holds
+ * other keys too (the profile, the marks, whatever else the browser keeps there), so a favourite is
+ * only a key of the form "programme | institution"; no other key is ever listed, shared or cleared.
  */
 export type FavouriteKey = string;
 
@@ -10,66 +12,58 @@ export interface Favourite {
   code: string;
 }
 
+const separator = ' | ';
+
 /** Built from the catalogue texts exactly as stored: never trimmed, decoded or case-folded. */
 export function favouriteKey(programme: string, institution: string): FavouriteKey {
-  return `${programme} | ${institution}`;
+  return `${programme}${separator}${institution}`;
 }
 
-function storage(): Storage | null {
-  try {
-    const store = window.localStorage;
-    if (!store) return null;
-    void store.length;
-    return store;
-  } catch {
-    return null;
-  }
+export function isFavouriteKey(key: string): boolean {
+  return key.includes(separator);
+}
+
+/** The two names of a key, split at its first separator, as they were stored. */
+export function splitKey(key: FavouriteKey): { programme: string; institution: string } {
+  const cut = key.indexOf(separator);
+  if (cut < 0) return { programme: key, institution: '' };
+  return { programme: key.slice(0, cut), institution: key.slice(cut + separator.length) };
 }
 
 export function isUsable(): boolean {
-  return storage() !== null;
+  return storeUsable();
 }
 
-/** Answers whether the pair is now stored. */
-export function save(key: FavouriteKey, code: string): boolean {
-  const store = storage();
-  if (!store) return false;
-  try {
-    store.setItem(key, code);
-    return true;
-  } catch {
-    return false;
-  }
+export function save(key: FavouriteKey, code: string): Stored<void> {
+  return writeText(key, code);
 }
 
-/** The pairs in the store's own order; an unreadable store reads as empty. */
-export function all(): Favourite[] {
-  const store = storage();
-  if (!store) return [];
+/** The favourites in the store's own order, or the fault that kept them from being read. */
+export function all(): Stored<Favourite[]> {
+  const keys = storedKeys();
+  if (!keys.ok) return keys;
   const favourites: Favourite[] = [];
-  try {
-    for (let index = 0; index < store.length; index += 1) {
-      const key = store.key(index);
-      if (key !== null) favourites.push({ key, code: store.getItem(key) ?? '' });
-    }
-  } catch {
-    return favourites;
+  for (const key of keys.value) {
+    if (!isFavouriteKey(key)) continue;
+    const code = readText(key);
+    if (!code.ok) return code;
+    // A key another tab removed meanwhile is simply no longer there.
+    if (code.value !== null) favourites.push({ key, code: code.value });
   }
-  return favourites;
+  return { ok: true, value: favourites };
 }
 
-export function remove(key: FavouriteKey): void {
-  try {
-    storage()?.removeItem(key);
-  } catch {
-    // Nothing was removed; the redrawn list shows the pair is still there.
-  }
+export function remove(key: FavouriteKey): Stored<void> {
+  return removeKey(key);
 }
 
-export function clear(): void {
-  try {
-    storage()?.clear();
-  } catch {
-    // As above: the list stays true to the store.
+/** Removes every favourite and nothing else; stops at the first key the store refuses to remove. */
+export function clear(): Stored<void> {
+  const keys = storedKeys();
+  if (!keys.ok) return keys;
+  for (const key of keys.value.filter(isFavouriteKey)) {
+    const removed = removeKey(key);
+    if (!removed.ok) return removed;
   }
+  return { ok: true, value: undefined };
 }

@@ -4,7 +4,6 @@ import { entriesFor, listenForRows, renderRows, renderStaticList } from '../expl
 import { listenForSections } from '../explorer/sections-ui';
 import type { ActionStep, BuilderName } from '../explorer/types';
 import { createFavourites } from '../favourites/favourites';
-import { all as allFavourites } from '../favourites/store';
 import { openDocument } from './documents';
 import { finderIds } from './finder/part';
 import { shareFavourites } from './finder/share';
@@ -125,7 +124,9 @@ export function startEdition(table: EditionTable) {
     openPDF2: () => (window as unknown as typeof operations).openPDF2(),
     clearAll: () => confirmClear(texts, favourites.ClearAll),
     shareFavourites: () => {
-      void shareFavourites(allFavourites(), texts.share).then((outcome) => {
+      const stored = favourites.readAll();
+      if (!stored) return;
+      void shareFavourites(stored, texts.share).then((outcome) => {
         byId('share-status').textContent = texts.share[outcome];
       });
     },

@@ -141,8 +141,10 @@ test.describe('favourites', () => {
     expect(code!.x).toBeGreaterThan(remove!.x);
     await page.locator('#list button.delete').click();
     await expect(page.locator('#list tr')).toHaveCount(1);
-    await expect(page.locator('#list tr td')).toHaveText(['empty', 'empty']);
-    await expect(page.locator('#list tr td i')).toHaveCount(2);
+    await expect(page.locator('#list tr td i')).toHaveText([
+      'لا توجد مفضلة بعد.',
+      'أضف تكوينا بزر + في بطاقته.',
+    ]);
     expect(await stored(page)).toEqual({});
   });
 
@@ -159,15 +161,55 @@ test.describe('favourites', () => {
     await expect(page.locator('#list tr')).toHaveCount(2);
     await page.getByRole('button', { name: 'Tout effacer' }).click();
     await page.getByRole('button', { name: 'Effacer', exact: true }).click();
-    await expect(page.locator('#list tr td')).toHaveText(['empty', 'empty']);
+    await expect(page.locator('#list tr td i')).toHaveText([
+      'Aucun favori pour l’instant.',
+      'Ajoutez une formation avec le bouton + de sa fiche.',
+    ]);
     expect(await stored(page)).toEqual({});
+  });
+
+  test('other keys of the origin are neither listed, shared nor cleared', async ({ page }) => {
+    const foreign = { 'orientation:profile': '{"series":"02 Mathématiques"}', theme: 'dark', 'a|b': 'x' };
+    await page.evaluate((pairs) => {
+      for (const [k, v] of Object.entries(pairs)) localStorage.setItem(k, v);
+      const w = window as unknown as { shared: string[] };
+      w.shared = [];
+      Object.defineProperty(Navigator.prototype, 'share', {
+        configurable: true,
+        value: (data: { text: string }) => Promise.resolve(void w.shared.push(data.text)),
+      });
+    }, foreign);
+    await openDetail(page);
+    await add(page, 0);
+    await call(page, 'showdiv', 'favoris');
+    await expect(page.locator('#list tr td:nth-child(2)')).toHaveText([key(names.plain)]);
+    await page.getByRole('button', { name: 'Partager ma liste' }).click();
+    await expect(page.locator('#share-status')).toHaveText('Liste partagée.');
+    expect(await page.evaluate(() => (window as unknown as { shared: string[] }).shared)).toEqual([
+      `Sciences et Technologies — ${names.plain} — 101`,
+    ]);
+    await call(page, 'ClearAll');
+    expect(await stored(page)).toEqual(foreign);
+    // The share line spoke of the list before it changed.
+    await expect(page.locator('#share-status')).toHaveText('');
   });
 });
 
 test.describe('an unusable store', () => {
-  const message = 'Cannot store shopping list as your browser do not support local storage';
+  const messages = {
+    refused:
+      'Cet appareil ne laisse pas le guide garder de données (stockage bloqué ou navigation privée) : ' +
+      'les favoris ne peuvent être ni lus ni enregistrés.',
+    full: 'La mémoire de stockage de cet appareil est pleine : rien n’a été enregistré. Libérez de la place puis réessayez.',
+    unreadable:
+      'Les données gardées sur cet appareil n’ont pas pu être lues ; rien n’a été modifié. ' +
+      'Fermez puis rouvrez l’application pour réessayer.',
+  };
+  const dialog = (page: Page) => page.locator('dialog#message');
 
-  test('storage refused outright: the list is left as it was and the message shows', async ({ page }) => {
+  test('storage refused outright: the list is left as it was, the message says so, SaveItem too', async ({
+    page,
+  }) => {
     await page.addInitScript(() => {
       Object.defineProperty(window, 'localStorage', {
         get() {
@@ -181,14 +223,17 @@ test.describe('an unusable store', () => {
       await page.evaluate(() => (window as unknown as { CheckBrowser: () => boolean }).CheckBrowser()),
     ).toBe(false);
     await call(page, 'showdiv', 'favoris');
-    await expect(page.locator('dialog#message')).toBeVisible();
-    await expect(page.locator('dialog#message')).toContainText(message);
-    await page.locator('dialog#message button').click();
-    await expect(page.locator('dialog#message')).toBeHidden();
+    await expect(dialog(page)).toHaveText(messages.refused);
+    await dialog(page).locator('button').click();
+    await expect(dialog(page)).toBeHidden();
     await expect(page.locator('#list tr')).toHaveCount(0);
+    await call(page, 'SaveItem', 'Sciences et Technologies', names.plain, '101');
+    await expect(dialog(page)).toHaveText(messages.refused);
   });
 
-  test('a write that fails neither stars the section nor takes its add control away', async ({ page }) => {
+  test('a full store: the section is neither starred nor loses its add control, and the message says full', async ({
+    page,
+  }) => {
     await page.addInitScript(() => {
       Storage.prototype.setItem = () => {
         throw new DOMException('full', 'QuotaExceededError');
@@ -198,14 +243,47 @@ test.describe('an unusable store', () => {
     await openEdition(page, 'fr');
     await openDetail(page);
     await add(page, 0);
-    await expect(page.locator('dialog#message')).toContainText(message);
-    await page.locator('dialog#message button').click();
+    await expect(dialog(page)).toHaveText(messages.full);
+    await dialog(page).locator('button').click();
     await expect(sections(page).first().locator('button.add')).toHaveCount(1);
     await expect(sections(page).first().locator('img.star')).toHaveCSS('visibility', 'hidden');
   });
+
+  test('reads that throw: the stored favourites are not shown as none, and nothing is changed', async ({
+    page,
+  }) => {
+    await serveCatalogue(page, 'fr', 'fav.json', catalogue);
+    await openEdition(page, 'fr');
+    await page.evaluate(
+      (pairs) => {
+        for (const pair of pairs) localStorage.setItem(pair, '101');
+      },
+      [key(names.plain), key(names.entity)],
+    );
+    await call(page, 'showdiv', 'favoris');
+    await expect(page.locator('#list tr')).toHaveCount(2);
+    await page.evaluate(() => {
+      const fail = () => {
+        throw new DOMException('broken', 'UnknownError');
+      };
+      Storage.prototype.getItem = fail;
+      Storage.prototype.key = fail;
+    });
+    await call(page, 'doShowAll');
+    await expect(dialog(page)).toHaveText(messages.unreadable);
+    await dialog(page).locator('button').click();
+    await expect(page.locator('#list tr')).toHaveCount(2);
+    await call(page, 'ClearAll');
+    await expect(dialog(page)).toHaveText(messages.unreadable);
+    await dialog(page).locator('button').click();
+    expect(await page.evaluate(() => localStorage.length)).toBe(2);
+    // The detail cannot tell which sections are stored: it says so, once.
+    await openDetail(page);
+    await expect(dialog(page)).toHaveText(messages.unreadable);
+  });
 });
 
-test('the message dialog holds the message as its only text, and one button that closes it', async ({
+test("the message dialog holds the message as its only text, in the edition's language, and one button that closes it", async ({
   page,
 }) => {
   await page.addInitScript(() => {
@@ -218,7 +296,9 @@ test('the message dialog holds the message as its only text, and one button that
   await openEdition(page, 'ar');
   await call(page, 'showdiv', 'favoris');
   const dialog = page.locator('dialog#message');
-  await expect(dialog).toHaveText('Cannot store shopping list as your browser do not support local storage');
+  await expect(dialog).toHaveText(
+    'هذا الجهاز لا يسمح للدليل بحفظ البيانات (التخزين محظور أو التصفح الخاص): لا يمكن قراءة المفضلة ولا حفظها.',
+  );
   await expect(dialog.getByRole('button')).toHaveCount(1);
   await dialog.getByRole('button', { name: 'إغلاق' }).click();
   await expect(dialog).toBeHidden();

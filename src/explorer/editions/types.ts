@@ -82,7 +82,12 @@ export interface EditionTexts {
     confirmClear: string;
     yes: string;
     no: string;
+    /** The two cells of the row that stands in an empty list. */
+    none: string;
+    noneHint: string;
   };
+  /** The store-unavailable message, one per fault of the device's store. */
+  store: { refused: string; full: string; unreadable: string };
   /** The catalogue-wide search; {name} marks stand for the figures and choices filled in. */
   finder: {
     field: string;

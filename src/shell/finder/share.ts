@@ -1,14 +1,12 @@
 import { displayText } from '../../catalogue/text';
 import type { EditionTexts } from '../../explorer/editions/types';
-import type { Favourite } from '../../favourites/store';
+import { splitKey, type Favourite } from '../../favourites/store';
 
 /** One line per favourite, programme, institution and code, decoded as the favourites list shows them. */
 export function shareText(favourites: readonly Favourite[]): string {
   return favourites
     .map(({ key, code }) => {
-      const cut = key.indexOf(' | ');
-      const programme = cut < 0 ? key : key.slice(0, cut);
-      const institution = cut < 0 ? '' : key.slice(cut + 3);
+      const { programme, institution } = splitKey(key);
       return [programme, institution, code]
         .map(displayText)
         .filter((part) => part !== '')

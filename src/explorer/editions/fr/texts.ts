@@ -138,6 +138,17 @@ export const texts = {
     confirmClear: 'Effacer tous vos favoris ?',
     yes: 'Effacer',
     no: 'Annuler',
+    none: 'Aucun favori pour l’instant.',
+    noneHint: 'Ajoutez une formation avec le bouton + de sa fiche.',
+  },
+  store: {
+    refused:
+      'Cet appareil ne laisse pas le guide garder de données (stockage bloqué ou navigation privée) : ' +
+      'les favoris ne peuvent être ni lus ni enregistrés.',
+    full: 'La mémoire de stockage de cet appareil est pleine : rien n’a été enregistré. Libérez de la place puis réessayez.',
+    unreadable:
+      'Les données gardées sur cet appareil n’ont pas pu être lues ; rien n’a été modifié. ' +
+      'Fermez puis rouvrez l’application pour réessayer.',
   },
   finder: {
     field: 'Formation, établissement, spécialité ou code',
