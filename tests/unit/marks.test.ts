@@ -1,0 +1,178 @@
+import { describe, expect, it } from 'vitest';
+import type { SeriesCode } from '../../src/catalogue/admission';
+import { readConditionLine, readConditions, toMarks, type Marks } from '../../src/catalogue/marks';
+
+const marks: Marks = {
+  MG: 13.25,
+  Math: 15,
+  Phy: 11.5,
+  Chimie: 9,
+  SN: 12,
+  Philo: 8.75,
+  Francais: 12,
+  Anglais: 10,
+};
+
+const scoreOf = (line: string, given: Marks = marks): number | undefined | string => {
+  const reading = readConditionLine(line);
+  return reading.kind === 'basis' ? reading.score(given) : reading.kind;
+};
+
+const verdictOf = (line: string, series: SeriesCode | undefined, given: Marks = marks) => {
+  const reading = readConditionLine(line);
+  return reading.kind === 'condition' ? reading.met(given, series) : reading.kind;
+};
+
+describe('ranking bases', () => {
+  it.each([
+    ['Base de classement: (2 MG + Math + Phy) / 4', 13.25],
+    ['Base de classement: (3 MG + 2 Math) / 5', 13.95],
+    ['Base de classement: Moyenne générale du bac (MG)', 13.25],
+    ['Base de classement: MG + Philosophie', 22],
+    ['Moyenne générale du bac + Note de Mathématiques', 28.25],
+    ['Moyenne g&eacute;n&eacute;rale + Note de Sciences Naturelles', 25.25],
+    // Rounded to two decimals: (2 × 13.25 + 15) / 3 = 13.8333…
+    ['Base de classement: (2 MG + Math) / 3', 13.83],
+    ['أساس الترتيب: (2 × المعدل العام + الرياضيات + الفيزياء) / 4', 13.25],
+    ['أساس الترتيب: المعدل العام للبكالوريا', 13.25],
+    ['المعدل العام للبكالوريا + علامة الرياضيات', 28.25],
+    ['أساس الترتيب: (2 × المعدل العام + العلوم الطبيعية + الكيمياء) / 4', 11.88],
+    // A precedence slip would give 13.25 + 15 / 2 = 20.75 or (13.25 + 15) × 2
+    ['Base de classement: MG + Math / 2', 20.75],
+    ['Base de classement: MG - Math + Phy', 9.75],
+  ])('%s → %s', (line, expected) => {
+    expect(scoreOf(line)).toBe(expected);
+  });
+
+  it('gives no score while a mark it needs is missing, or for a division by zero', () => {
+    expect(scoreOf('Base de classement: (2 MG + Economie + Gestion comptable) / 4')).toBeUndefined();
+    expect(scoreOf('Base de classement: MG / (Math - 15)')).toBeUndefined();
+    expect(scoreOf('Base de classement: MG + Math', {})).toBeUndefined();
+  });
+
+  it('names the subjects it uses, Arabic spellings under the same ids', () => {
+    const fr = readConditionLine('Base de classement: (2 MG + Economie + Gestion comptable) / 4');
+    const ar = readConditionLine('أساس الترتيب: (2 × المعدل العام + الاقتصاد + التسيير المحاسبي) / 4');
+    expect(fr.kind === 'basis' && [...fr.subjects]).toEqual(['MG', 'Eco', 'Gestion']);
+    expect(ar.kind === 'basis' && [...ar.subjects]).toEqual(['MG', 'Eco', 'Gestion']);
+  });
+});
+
+describe('conditions', () => {
+  it.each([
+    ['Note de Mathématiques >= 15', '01', true],
+    ['Note de Mathématiques >= 15.01', '01', false],
+    ['Moyenne générale du bac >= 12  ', '01', true],
+    ['Moyenne générale du bac >= 14', '01', false],
+    ['Note de Philosophie >= 11', '05', false],
+    ['Note d’Histoire-Géographie >= 12', '01', undefined],
+    ['علامة الرياضيات >= 12', '02', true],
+    ['المعدل العام للبكالوريا >= 14', '02', false],
+    // Both must hold
+    ['Note de Mathématiques >= 12  et Note de Physique >= 12', '01', false],
+    ['Note de Français >= 12 et Note d’Anglais >= 10', '06', true],
+    ['علامة اللغة العربية >= 11 وعلامة الفرنسية >= 10', '05', undefined],
+    ['علامة الفرنسية >= 13 وعلامة الإنجليزية >= 13', '06', false],
+    // Either one; one subject or another
+    ['Note de Chimie >= 10 ou Note de Physique >= 11', '01', true],
+    ['Note de Physique ou de Chimie >= 12', '01', false],
+    ['علامة الفيزياء أو الكيمياء >= 11', '01', true],
+    // A missing mark leaves an "or" open unless another side holds
+    ['Note de Dessin >= 10 ou Note de Mathématiques >= 12', '03', true],
+    ['Note de Dessin >= 10 ou Note de Mathématiques >= 16', '03', undefined],
+    // The first foreign language is French, the second English
+    ['Note de Langue Etrangère 1 >= 12', '06', true],
+    ['علامة اللغة الأجنبية الثانية >= 10', '06', true],
+  ] as const)('%s (series %s) → %s', (line, series, expected) => {
+    expect(verdictOf(line, series)).toBe(expected);
+  });
+
+  it.each([
+    // Scoped to one series: applies to it, holds for the others, unknown with no series chosen
+    ['Bac Sciences Expérimentales: Note de Mathématiques >= 16', '01', false],
+    ['Bac Sciences Expérimentales: Note de Mathématiques >= 16', '02', true],
+    ['Bac Sciences Expérimentales: Note de Mathématiques >= 16', undefined, undefined],
+    ['Bac Lettres: Note de Math&eacute;matiques >= 10', '06', true],
+    ['Bac Lettres: Note de Math&eacute;matiques >= 16', '05', false],
+    ['Bac Lettres: Note de Math&eacute;matiques >= 16', '04', true],
+    ['Bac Lettres et Philosophie, Langues Etrangères: Note de Mathématiques >= 16', '06', false],
+    ['بكالوريا علوم تجريبية: علامة الرياضيات >= 16', '01', false],
+    ['بكالوريا علوم تجريبية: علامة الرياضيات >= 16', '03', true],
+    ['Note de Physique ou de Chimie >= 12 pour la s&eacute;rie Sciences Exp&eacute;rimentales', '01', false],
+    ['Note de Physique ou de Chimie >= 12 pour la s&eacute;rie Sciences Exp&eacute;rimentales', '02', true],
+    ['علامة الفيزياء أو الكيمياء >= 12 لشعبة العلوم التجريبية', '01', false],
+  ] as const)('%s (series %s) → %s', (line, series, expected) => {
+    expect(verdictOf(line, series)).toBe(expected);
+  });
+
+  it('keeps the series it concerns', () => {
+    const reading = readConditionLine('بكالوريا آداب وفلسفة، لغات أجنبية: علامة الرياضيات >= 10');
+    expect(reading.kind === 'condition' && [...(reading.series ?? [])]).toEqual(['05', '06']);
+  });
+});
+
+describe('lines that are not computations, and lines that cannot be read', () => {
+  it.each([
+    ['Entretien oral d’admission', 'text'],
+    ['Visite médicale d’aptitude', 'text'],
+    ['Age maximum: 25 ans au 31 décembre 2017', 'text'],
+    ['Note de Tamazight prise en compte lorsqu’elle a été présentée', 'text'],
+    ['Bac Math&eacute;matiques: Note de Sciences Naturelles non exig&eacute;e', 'text'],
+    ['السن الأقصى: 25 سنة في 31 ديسمبر 2017', 'text'],
+    ['', 'text'],
+    // Looks like a computation, but cannot be computed
+    ['Base de classement: (2 MG + Math / 4', 'unreadable'],
+    ['Base de classement: dossier et entretien', 'unreadable'],
+    ['Note de Chinois >= 12', 'unreadable'],
+    ['Note de Mathématiques >=', 'unreadable'],
+    ['Note de Mathématiques >= 12 >= 13', 'unreadable'],
+    ['MG + Latin', 'unreadable'],
+    ['أساس الترتيب: المعدل العام + اللاتينية', 'unreadable'],
+  ])('%j is %s', (line, kind) => {
+    expect(readConditionLine(line).kind).toBe(kind);
+  });
+});
+
+describe('a record’s conditions tab', () => {
+  const tab = readConditions([
+    { cond: 'Base de classement: (2 MG + Math + Phy) / 4' },
+    { cond: 'Note de Mathématiques >= 12' },
+    { cond: 'Bac Sciences Expérimentales: Note de Physique >= 12' },
+    { cond: 'Entretien oral d’admission' },
+  ]);
+
+  it('scores by its basis and holds when every condition does', () => {
+    expect(tab.hasBasis).toBe(true);
+    expect(tab.score(marks)).toBe(13.25);
+    expect(tab.met(marks, '02')).toBe(true);
+    expect(tab.met(marks, '01')).toBe(false);
+    expect(tab.met({ MG: 12 }, '02')).toBeUndefined();
+  });
+
+  it('without a basis has no score; without conditions it holds', () => {
+    const plain = readConditions([{ cond: 'Visite médicale d’aptitude' }]);
+    expect(plain.hasBasis).toBe(false);
+    expect(plain.score(marks)).toBeUndefined();
+    expect(plain.met({}, '01')).toBe(true);
+  });
+});
+
+describe('stored marks', () => {
+  it('keeps known subjects with marks from 0 to 20 and two decimals at most', () => {
+    expect(
+      toMarks({
+        MG: 12.5,
+        Math: 20,
+        Phy: 0,
+        SN: 20.01,
+        Chimie: 12.345,
+        Philo: '12',
+        Latin: 15,
+        HG: -1,
+        SI: NaN,
+      }),
+    ).toEqual({ MG: 12.5, Math: 20, Phy: 0 });
+    expect(toMarks({ MG: 10.07, Math: 14.99 })).toEqual({ MG: 10.07, Math: 14.99 });
+    for (const junk of [null, 'MG', [12], 3]) expect(toMarks(junk)).toEqual({});
+  });
+});
