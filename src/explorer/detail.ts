@@ -91,9 +91,12 @@ export function createDetailLoads(deps: DetailDeps) {
     const reading = read(texts.edition, request.base);
     header.putBack(request.page);
     title.append(el(texts.detail.titleTag, { class: 'detail-title' }, [displayText(request.formation)]));
-    const unreadable = (): void => {
+    const unreadable = (error: unknown): void => {
       if (token !== latest) return;
-      container.append(el('p', { class: 'notice', role: 'status' }, [texts.detail.unreadable]));
+      // A read refused for a reason of its own (the page's version replaced) says so.
+      const own = (error as { notice?: unknown } | null)?.notice;
+      const notice = typeof own === 'string' && own !== '' ? own : texts.detail.unreadable;
+      container.append(el('p', { class: 'notice', role: 'status' }, [notice]));
     };
     reading
       .then((records) => {

@@ -1,3 +1,4 @@
+import { readCatalogue } from '../catalogue/reader';
 import { createDetailLoads } from '../explorer/detail';
 import type { EditionTable } from '../explorer/editions/types';
 import { entriesFor, listenForRows, renderRows, renderStaticList } from '../explorer/lists';
@@ -12,7 +13,8 @@ import { createHeader } from './header';
 import { createSideMenu } from './menu';
 import { createMessage } from './message';
 import { createNavigator } from './navigator';
-import { screenShown } from './offline';
+import { later } from './later';
+import { ofThisVersion, screenShown } from './offline';
 import { buildPage } from './page';
 import { activatePopovers, activateTooltips } from './popovers';
 import { isScreenId, type ScreenId } from './screens';
@@ -42,12 +44,21 @@ export function startEdition(table: EditionTable) {
       screenShown(id);
     },
   });
-  const loads = createDetailLoads({ texts, header, storedTest: favourites.storedTest });
+  const loads = createDetailLoads({
+    texts,
+    header,
+    storedTest: favourites.storedTest,
+    read: (edition, base) => ofThisVersion(() => readCatalogue(edition, base)),
+  });
   // The search screen's code and index load on its first showing, not with the page.
-  let finder: Promise<{ shown(): void }> | undefined;
+  const finder = later(() =>
+    import('./finder/screen').then(({ createFinder }) => createFinder(table, 'recherche2')),
+  );
   const showFinder = (): void => {
-    finder ??= import('./finder/screen').then(({ createFinder }) => createFinder(table, 'recherche2'));
-    void finder.then((screen) => screen.shown());
+    finder().then(
+      (screen) => screen.shown(),
+      () => undefined,
+    );
   };
 
   const builders = Object.fromEntries(

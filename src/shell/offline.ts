@@ -4,46 +4,109 @@ import { el } from './dom';
 import './offline.css';
 import type { ScreenId } from './screens';
 
+type UpdateTexts = EditionTexts['update'];
+
 /** Where a reload loses nothing the student is reading: the screen an edition page starts on. */
 const startScreens: readonly ScreenId[] = ['recherche'];
 
 /** The screen shown; pages without screens never report one and are always at their start. */
 let current: ScreenId | null = null;
-let offer: { bar: HTMLElement; dismissed: boolean } | null = null;
+let texts: UpdateTexts | null = null;
+interface Offer {
+  bar: HTMLElement;
+  line: HTMLElement;
+  dismissed: boolean;
+  /** Shown on any screen: the page cannot go on as it is. */
+  urgent: boolean;
+}
+let offer: Offer | null = null;
 /** Looks for a version already waiting; set once the worker is registered. */
 let lookForWaiting: () => void = () => undefined;
+let reload: () => void = () => window.location.reload();
+/** Another version's worker has taken this page: its files are no longer this page's. */
+let stale = false;
 
 const atStart = () => current === null || startScreens.includes(current);
 
-function showOfferIfAtStart(): void {
+function showOffer(): void {
   if (!offer || offer.dismissed) return;
-  offer.bar.hidden = !atStart();
+  offer.bar.hidden = !offer.urgent && !atStart();
 }
 
 /** Called by the navigator after every screen change: the offer follows the student to a start screen. */
 export function screenShown(id: ScreenId): void {
   current = id;
-  showOfferIfAtStart();
+  showOffer();
   // A page busy elsewhere may not have heard of the new version; the start screen is the moment to ask.
   if (!offer && atStart()) lookForWaiting();
+}
+
+/** Refused reads of a page whose version has been replaced; the screen shows its notice. */
+export class StaleVersion extends Error {
+  constructor(readonly notice: string) {
+    super('this page has been replaced by a newer version');
+  }
+}
+
+/**
+ * Offers the reload at once, whatever the screen: a part of the page's code could not load, or
+ * another tab let a new version in and this page's files are gone with the old one.
+ */
+export function offerReloadNow(reason: 'stale' | 'failed'): void {
+  const shown = ensureOffer();
+  if (!shown || !texts) return;
+  // Knowing that another version took over says more than a failed load.
+  if (!(shown.urgent && reason === 'failed' && stale)) shown.line.textContent = texts[reason];
+  shown.urgent = true;
+  shown.dismissed = false;
+  showOffer();
+}
+
+/**
+ * A read of the page's own files (the catalogue): refused once another version has taken the worker,
+ * and its result dropped when that happened while it ran, so that old code never shows new data.
+ */
+export async function ofThisVersion<T>(read: () => Promise<T>): Promise<T> {
+  const refuse = (): never => {
+    offerReloadNow('stale');
+    throw new StaleVersion(texts?.stale ?? '');
+  };
+  if (stale) refuse();
+  const result = await read();
+  if (stale) refuse();
+  return result;
 }
 
 /**
  * Registers the worker that keeps the guide usable offline. A new version installs in the background and
  * waits; the page offers to reload on a start screen and reloads only when the student says so.
  */
-export function startOffline(texts: EditionTexts['update']): void {
+export function startOffline(updateTexts: UpdateTexts): void {
+  texts = updateTexts;
   if (import.meta.env.DEV || !('serviceWorker' in navigator)) return;
   // The worker sits beside the pages, so the relative URL holds under any sub-path.
   const wb = new Workbox('./sw.js', { scope: './' });
   let registration: ServiceWorkerRegistration | undefined;
-  const offerThis = () => offerUpdate(texts, () => reloadInto(wb, registration));
-  wb.addEventListener('waiting', offerThis);
+  reload = () => reloadInto(wb, registration);
+  const offerWaiting = () => {
+    ensureOffer();
+    showOffer();
+  };
+  wb.addEventListener('waiting', offerWaiting);
+  // The first worker takes an uncontrolled page of its own version; any later change is another version.
+  let controlled = navigator.serviceWorker.controller !== null;
+  navigator.serviceWorker.addEventListener('controllerchange', () => {
+    if (controlled) {
+      stale = true;
+      offerReloadNow('stale');
+    }
+    controlled = true;
+  });
   wb.register().then(
     (found) => {
       registration = found;
       lookForWaiting = () => {
-        if (registration?.waiting && navigator.serviceWorker.controller) offerThis();
+        if (registration?.waiting && navigator.serviceWorker.controller) offerWaiting();
       };
     },
     // Blocked or unsupported workers leave the page as it was: online only.
@@ -60,15 +123,16 @@ function reloadInto(wb: Workbox, registration: ServiceWorkerRegistration | undef
   wb.messageSkipWaiting();
 }
 
-function offerUpdate(texts: EditionTexts['update'], reload: () => void): void {
-  if (offer) return;
+function ensureOffer(): Offer | null {
+  if (offer || !texts) return offer;
   const reloadButton = el('button', { type: 'button', class: 'primary' }, [texts.reload]);
   const laterButton = el('button', { type: 'button', class: 'secondary' }, [texts.later]);
+  const line = el('p', {}, [texts.available]);
   const bar = el('div', { id: 'update', class: 'update-bar', role: 'status', hidden: true }, [
-    el('p', {}, [texts.available]),
+    line,
     el('div', { class: 'dialog-actions' }, [laterButton, reloadButton]),
   ]);
-  const shown = { bar, dismissed: false };
+  const shown: Offer = { bar, line, dismissed: false, urgent: false };
   reloadButton.addEventListener('click', () => {
     reloadButton.disabled = true;
     reload();
@@ -79,5 +143,5 @@ function offerUpdate(texts: EditionTexts['update'], reload: () => void): void {
   });
   document.body.append(bar);
   offer = shown;
-  showOfferIfAtStart();
+  return shown;
 }

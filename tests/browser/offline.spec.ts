@@ -1,12 +1,12 @@
 import type { APIRequestContext, BrowserContext, Page, Response } from '@playwright/test';
 import { execFile } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
-import { rm } from 'node:fs/promises';
+import { rm, writeFile } from 'node:fs/promises';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { promisify } from 'node:util';
 import { serve } from '../../tools/serve';
-import { expect, test } from './helpers';
+import { call, expect, test } from './helpers';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -318,5 +318,61 @@ test.describe('built copies', () => {
     await context.setOffline(true);
     await page.goto(`${origin}text2.html`);
     await expect(page.locator('#version')).toHaveText(next);
+  });
+  test('a second tab that lets the new version in leaves this one offering the reload, never mixing versions', async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(45_000);
+    const { server, port } = await start(copies.current);
+    const origin = `http://127.0.0.1:${port}/`;
+    await page.goto(`${origin}fr.html`);
+    await untilControlled(page);
+    await openFirstDetail(page);
+
+    // The next version's catalogue differs, so that a page reading it would show.
+    const record = {
+      Etablissement: 'Univ',
+      formation: 'Sciences et Technologies',
+      code: '999',
+      Etab: [{ Etablissement: 'Université de la version suivante', Wilaya: 'Toutes les Wilayas' }],
+      Bac: [{ Prio: 'Toutes séries' }],
+      Condition: [{ cond: 'Moyenne' }],
+      Observation: '',
+    };
+    await writeFile(`${copies.next}/catalogue/fr/ST2.json`, JSON.stringify([record]));
+    await stop(server);
+    await start(copies.next, port);
+
+    const other = await context.newPage();
+    await other.goto(`${origin}fr.html`);
+    await other.evaluate(async () => {
+      await (await navigator.serviceWorker.getRegistration())!.update();
+    });
+    await Promise.all([other.waitForEvent('load'), other.getByRole('button', { name: 'Recharger' }).click()]);
+
+    // This page is on a detail, yet it offers the reload at once.
+    await page.bringToFront();
+    const offer = page.locator('#update');
+    await expect(offer).toBeVisible();
+    await expect(offer).toContainText('Le guide a été mis à jour dans une autre fenêtre.');
+    await expect(page.locator('#DetailleFormation')).toBeVisible();
+
+    const loadST2 = () => call(page, 'functiontest', 'Univ', 'ST2.json', 'Univ', 'Sciences et Technologies');
+    await loadST2();
+    await expect(page.locator('#contact .notice')).toContainText('mis à jour dans une autre fenêtre');
+    await expect(page.locator('#contact .accordion-section')).toHaveCount(0);
+    // Offline, the search screen says the same instead of failing.
+    await context.setOffline(true);
+    await call(page, 'showdiv', 'recherche2');
+    await page.locator('#finder-query').fill('informatique');
+    await expect(page.locator('#finder-status')).toContainText('mis à jour dans une autre fenêtre');
+
+    await Promise.all([page.waitForEvent('load'), offer.getByRole('button', { name: 'Recharger' }).click()]);
+    await expect(page.locator('#recherche')).toBeVisible();
+    await loadST2();
+    await expect(page.locator('#contact .accordion-section .main')).toHaveText([
+      'Université de la version suivante',
+    ]);
   });
 });

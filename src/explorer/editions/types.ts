@@ -118,8 +118,11 @@ export interface EditionTexts {
   /** Shown in a filtered list when no row is left. */
   noMatch: string;
   close: string;
-  /** The offer of a new version of the guide, shown on a start screen. */
-  update: { available: string; reload: string; later: string };
+  /**
+   * The offer of a new version of the guide, shown on a start screen; `stale` and `failed` offer the
+   * reload at once, when another version took the page's place or a part of its code could not load.
+   */
+  update: { available: string; stale: string; failed: string; reload: string; later: string };
   /** The two documents of the page, by file name in documents/. */
   documents: { openPDF1: string; openPDF2: string };
 }

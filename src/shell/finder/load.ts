@@ -1,4 +1,5 @@
 import type { Edition } from '../../catalogue/types';
+import { ofThisVersion } from '../offline';
 import { buildIndex, type CatalogueIndex } from './catalogue-index';
 import type { CatalogueSource } from './sources';
 import type { IndexRequest } from './worker';
@@ -29,7 +30,10 @@ export function createIndexLoader(edition: Edition, sources: readonly CatalogueS
     if (!index) {
       const request: IndexRequest = { edition, sources: [...sources], pageUrl: document.baseURI };
       const direct = () => buildIndex(edition, sources, request.pageUrl);
-      index = typeof Worker === 'function' ? inWorker(request).catch(direct) : direct();
+      // The worker reads the catalogue of whatever version serves the page: none once another took over.
+      index = ofThisVersion(() =>
+        typeof Worker === 'function' ? inWorker(request).catch(direct) : direct(),
+      );
     }
     return index;
   };

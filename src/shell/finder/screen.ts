@@ -58,18 +58,26 @@ export function createFinder(table: EditionTable, page: ScreenId) {
   };
 
   let started = false;
+  let refused = false;
   function start(): void {
     if (started) return;
     started = true;
-    void loadIndex().then((loaded) => {
-      index = loaded;
-      if (loaded.unreadable.length > 0) {
-        const notice = byId(finderIds.unreadable);
-        notice.textContent = fill(texts.finder.unreadable, { files: loaded.unreadable.join(', ') });
-        notice.hidden = false;
-      }
-      draw();
-    });
+    loadIndex().then(
+      (loaded) => {
+        index = loaded;
+        if (loaded.unreadable.length > 0) {
+          const notice = byId(finderIds.unreadable);
+          notice.textContent = fill(texts.finder.unreadable, { files: loaded.unreadable.join(', ') });
+          notice.hidden = false;
+        }
+        draw();
+      },
+      // Only a page replaced by another version is refused its index; the reload is offered.
+      () => {
+        refused = true;
+        status.textContent = texts.update.stale;
+      },
+    );
   }
 
   function draw(): void {
@@ -88,7 +96,7 @@ export function createFinder(table: EditionTable, page: ScreenId) {
       return;
     }
     if (!index) {
-      status.textContent = texts.finder.loading;
+      status.textContent = refused ? texts.update.stale : texts.finder.loading;
       return;
     }
     drawnFor = [query, series, wilaya].join('\u0000');

@@ -169,6 +169,12 @@ export const texts = {
   filterLabel: 'تصفية القائمة',
   noMatch: 'لا توجد نتائج',
   close: 'إغلاق',
-  update: { available: 'نسخة جديدة من الدليل جاهزة.', reload: 'إعادة التحميل', later: 'لاحقا' },
+  update: {
+    available: 'نسخة جديدة من الدليل جاهزة.',
+    stale: 'تم تحديث الدليل في نافذة أخرى. أعد تحميل الصفحة للمتابعة.',
+    failed: 'تعذر تحميل جزء من الدليل. أعد تحميل الصفحة للمتابعة.',
+    reload: 'إعادة التحميل',
+    later: 'لاحقا',
+  },
   documents: { openPDF1: 'Circulaire 2017Ar.pdf', openPDF2: 'Guide.pdf' },
 } as const satisfies EditionTexts;

@@ -181,6 +181,12 @@ export const texts = {
   filterLabel: 'Filtrer la liste',
   noMatch: 'Aucun résultat',
   close: 'Fermer',
-  update: { available: 'Une nouvelle version du guide est prête.', reload: 'Recharger', later: 'Plus tard' },
+  update: {
+    available: 'Une nouvelle version du guide est prête.',
+    stale: 'Le guide a été mis à jour dans une autre fenêtre. Rechargez la page pour continuer.',
+    failed: 'Une partie du guide n’a pas pu être chargée. Rechargez la page pour continuer.',
+    reload: 'Recharger',
+    later: 'Plus tard',
+  },
   documents: { openPDF1: 'Circulaire 2017Fr.pdf', openPDF2: 'Guide.pdf' },
 } as const satisfies EditionTexts;
