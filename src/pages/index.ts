@@ -4,9 +4,9 @@ import { openDocument } from '../shell/documents';
 import { byId } from '../shell/dom';
 import { createMessage } from '../shell/message';
 import { startOffline } from '../shell/offline';
-import { createRating, listenForStars } from '../shell/rating';
+import { bilingualConfirmation, createRating, listenForStars } from '../shell/rating';
 
-const ratingOperations = createRating(createMessage('OK'));
+const ratingOperations = createRating(createMessage('OK'), bilingualConfirmation);
 const operations = {
   openfr: () => window.location.assign('fr.html'),
   openar: () => window.location.assign('ar.html'),

@@ -35,7 +35,10 @@ function setStatus(text: string): void {
  * One rating per page life: nothing is stored or sent, so a reload starts unrated. The star count is
  * taken again at each pointing, from the links that stand in the pointed star's container.
  */
-export function createRating(showMessage: (text: string) => void): RatingOperations {
+export function createRating(
+  showMessage: (text: string) => void,
+  confirmation: (caption: string) => string,
+): RatingOperations {
   let rated = false;
   let ratedStar: HTMLElement | null = null;
   let count = 0;
@@ -64,10 +67,19 @@ export function createRating(showMessage: (text: string) => void): RatingOperati
       operations.sendRate(ratedStar);
     },
     sendRate(star) {
-      showMessage(`Your rating was: ${caption(star)}`);
+      showMessage(confirmation(caption(star)));
     },
   };
   return operations;
+}
+
+/**
+ * The confirmation of the landing page, which speaks both its languages: its captions read "French · Arabic",
+ * and each half goes into the sentence of its own language, one line each.
+ */
+export function bilingualConfirmation(caption: string): string {
+  const [fr = caption, ar = fr] = caption.split(' · ');
+  return `Votre note : ${fr}\nتقييمك: ${ar}`;
 }
 
 /**

@@ -48,18 +48,21 @@ for (const edition of ['fr', 'ar'] as const) {
   });
 }
 
-test.describe('French page', () => {
-  test.beforeEach(async ({ page }) => openEdition(page, 'fr'));
-
-  test('popovers work right after the page has loaded, and again after the category menu', async ({
+for (const edition of ['fr', 'ar'] as const) {
+  test(`${edition}: popovers work from page load, before any other screen, and stay single after the category menu`, async ({
     page,
   }) => {
+    await openEdition(page, edition);
     await expectWorkingPopovers(page);
     await showCategories(page);
     await backToForm(page);
-    await expectWorkingPopovers(page);
     await expect(page.locator('.popover')).toHaveCount(2);
+    await expectWorkingPopovers(page);
   });
+}
+
+test.describe('French page', () => {
+  test.beforeEach(async ({ page }) => openEdition(page, 'fr'));
 
   test('a badge of the category menu shows its tooltip on hover and on focus of its row', async ({
     page,
@@ -117,24 +120,6 @@ test.describe('French page', () => {
 
 test.describe('Arabic page', () => {
   test.beforeEach(async ({ page }) => openEdition(page, 'ar'));
-
-  test('no popover before the category menu is first shown; they work after and stay single', async ({
-    page,
-  }) => {
-    const first = helpButtons(page).first();
-    await first.tap();
-    await expect(openPopovers(page)).toHaveCount(0);
-    await expect(page.locator('.popover')).toHaveCount(0);
-
-    await showCategories(page);
-    await backToForm(page);
-    await expectWorkingPopovers(page);
-    // Each showing activates again; an active button keeps its one popover.
-    await showCategories(page);
-    await backToForm(page);
-    await expect(page.locator('.popover')).toHaveCount(2);
-    await expectWorkingPopovers(page);
-  });
 
   test('no tooltips at all, though the badges carry their hints', async ({ page }) => {
     await showCategories(page);

@@ -16,6 +16,12 @@ async function caption(page: Page, k: number): Promise<string> {
   return (await page.locator(`#_${k}`).getAttribute('title')) ?? '';
 }
 
+/** The confirmation, in the landing page's two languages: each half of the bilingual caption in its own sentence. */
+function confirmation(caption: string): string {
+  const [fr, ar] = caption.split(' · ');
+  return `Votre note : ${fr} تقييمك: ${ar}`;
+}
+
 async function defaultStatus(page: Page): Promise<string> {
   return (await page.locator('#rateMe').getAttribute('title')) ?? '';
 }
@@ -67,7 +73,9 @@ test.describe('star rating', () => {
     const message = page.locator('dialog#message');
     await expect(message).toBeVisible();
     expect(await message.evaluate((dialog) => dialog.matches(':modal'))).toBe(true);
-    await expect(message).toContainText(`Your rating was: ${rated}`);
+    // Each half of the caption in the sentence of its own language.
+    await expect(message).toHaveText('Votre note : Très utile تقييمك: مفيد جدا');
+    expect(rated).toBe('Très utile · مفيد جدا');
     await expect(message.getByRole('button')).toHaveCount(1);
     await message.getByRole('button').click();
     await expect(message).toBeHidden();
@@ -86,7 +94,7 @@ test.describe('star rating', () => {
 
   test('a touch tap points first, so the stars up to the tapped one stay lit', async ({ page }) => {
     await page.locator('#_2').tap();
-    await expect(page.locator('dialog#message')).toContainText(`Your rating was: ${await caption(page, 2)}`);
+    await expect(page.locator('dialog#message')).toContainText(confirmation(await caption(page, 2)));
     await page.locator('dialog#message').getByRole('button').tap();
     expect(await stars(page)).toEqual(lit(2));
   });
@@ -95,7 +103,7 @@ test.describe('star rating', () => {
     page,
   }) => {
     await page.locator('#_3').dispatchEvent('click');
-    await expect(page.locator('dialog#message')).toContainText(`Your rating was: ${await caption(page, 3)}`);
+    await expect(page.locator('dialog#message')).toContainText(confirmation(await caption(page, 3)));
     expect(await stars(page)).toEqual(lit(3));
   });
 
@@ -124,7 +132,7 @@ test.describe('star rating', () => {
       await page.locator('#_4').focus();
       await page.keyboard.press(key);
       const message = page.locator('dialog#message');
-      await expect(message).toContainText(`Your rating was: ${await caption(page, 4)}`);
+      await expect(message).toContainText(confirmation(await caption(page, 4)));
       await expect(message.getByRole('button')).toBeFocused();
       await page.keyboard.press('Enter');
       await expect(message).toBeHidden();
@@ -168,7 +176,7 @@ test.describe('star rating', () => {
       ops['rating']!(document.getElementById('_3'));
       ops['rateIt']!(document.getElementById('_3'));
     });
-    await expect(page.locator('dialog#message')).toContainText(`Your rating was: ${await caption(page, 3)}`);
+    await expect(page.locator('dialog#message')).toContainText(confirmation(await caption(page, 3)));
     expect(await stars(page)).toEqual(lit(3));
   });
 });

@@ -34,5 +34,5 @@ export const ar: EditionTable = {
   calendar,
   links,
   filters: {},
-  activation: { popovers: 'detaille', tooltips: false },
+  activation: { popovers: 'load', tooltips: false },
 };
