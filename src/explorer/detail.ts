@@ -1,30 +1,26 @@
 import { readCatalogue } from '../catalogue/reader';
+import { identityOf, passesWilaya, type SectionIdentity } from '../catalogue/rules';
 import { displayText } from '../catalogue/text';
 import type { CatalogueFile, InstitutionEntry } from '../catalogue/types';
-import { byId, el } from '../shell/dom';
-import type { Header } from '../shell/header';
-import type { ScreenId } from '../shell/screens';
-import { selection } from '../shell/selection';
+import { byId, el } from '../base/dom';
+import type { ScreenId } from '../base/screens';
+import { selection } from '../base/selection';
 import type { EditionTexts, TabText } from './editions/types';
-import { buildSection, createSectionParts, identityOf, panesOf, type SectionIdentity } from './section';
+import { buildSection, createSectionParts, panesOf } from './section';
 import type { DetailRequest } from './types';
+
+/** The part of the page header a detail load writes: the back control, once it knows the request's page. */
+export interface DetailHeader {
+  clearBack(): void;
+  putBack(target: ScreenId): void;
+}
 
 export interface DetailDeps {
   texts: EditionTexts;
-  header: Header;
+  header: DetailHeader;
   /** The stored test of the favourites, against the store as it is when the sections are built. */
   storedTest: () => (identity: SectionIdentity) => boolean;
   read?: typeof readCatalogue;
-}
-
-/** Whether an institution recruits from the chosen wilaya; its text is tested whole, never split. */
-export function passesWilaya(choice: string, wilaya: string, rule: EditionTexts['wilaya']): boolean {
-  return (
-    choice === rule.all ||
-    wilaya.includes(choice) ||
-    wilaya === rule.allMarker ||
-    wilaya === rule.nationalMarker
-  );
 }
 
 type LoadKind = 'byKind' | 'byName';

@@ -1,5 +1,5 @@
 import { displayText } from '../catalogue/text';
-import { el } from '../shell/dom';
+import { el } from '../base/dom';
 import type { ActionStep, ListBuilder, ListEntry, StaticList } from './types';
 
 /** The entries a builder appends for one series value, under its test mode. */

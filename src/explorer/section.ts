@@ -1,20 +1,7 @@
 import { displayText } from '../catalogue/text';
+import type { SectionIdentity } from '../catalogue/rules';
 import type { InstitutionEntry, OfferRecord } from '../catalogue/types';
 import type { TabText } from './editions/types';
-
-/** The three catalogue texts, as stored, that name a section and its favourite. */
-export interface SectionIdentity {
-  code: string;
-  programme: string;
-  institution: string;
-}
-
-export function identityOf(record: OfferRecord, entry: InstitutionEntry): SectionIdentity {
-  if (record.Etablissement === 'Ecole') {
-    return { code: entry.code ?? '', programme: entry.formation ?? '', institution: entry.Etablissement };
-  }
-  return { code: record.code ?? '', programme: record.formation ?? '', institution: entry.Etablissement };
-}
 
 export interface Pane {
   tab: TabText;

@@ -1,4 +1,4 @@
-import type { ScreenId } from '../shell/screens';
+import type { ScreenId } from '../base/screens';
 
 /** The four texts of a detail load. */
 export interface DetailRequest {

@@ -1,13 +1,20 @@
 import { displayText } from '../catalogue/text';
 import type { EditionTexts } from '../explorer/editions/types';
-import { sectionIdentity, type SectionIdentity } from '../explorer/section';
-import { byId, el } from '../shell/dom';
+import type { SectionIdentity } from '../catalogue/rules';
+import { byId, el } from '../base/dom';
 import type { StoreFault } from '../base/storage';
 import * as store from './store';
 
 const rowKeys = new WeakMap<Element, store.FavouriteKey>();
 
-export function createFavourites(texts: EditionTexts, showMessage: (text: string) => void) {
+export interface FavouritesDeps {
+  texts: EditionTexts;
+  showMessage: (text: string) => void;
+  /** The catalogue texts a section of the detail view stands for. */
+  sectionIdentity: (section: Element) => SectionIdentity | undefined;
+}
+
+export function createFavourites({ texts, showMessage, sectionIdentity }: FavouritesDeps) {
   /** The store-unavailable message, saying what went wrong; nothing on screen changes with it. */
   const report = (fault: StoreFault): void => {
     showMessage(texts.store[fault]);

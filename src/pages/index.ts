@@ -1,7 +1,7 @@
 import '../shell/style.css';
 import { texts } from '../explorer/editions/fr/texts';
 import { openDocument } from '../shell/documents';
-import { byId } from '../shell/dom';
+import { byId } from '../base/dom';
 import { createMessage } from '../shell/message';
 import { startOffline } from '../shell/offline';
 import { bilingualConfirmation, createRating, listenForStars } from '../shell/rating';

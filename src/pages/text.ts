@@ -1,6 +1,6 @@
 import '../shell/style.css';
 import { texts } from '../explorer/editions/fr/texts';
-import { el } from '../shell/dom';
+import { el } from '../base/dom';
 import { startOffline } from '../shell/offline';
 
 const images = document.getElementById('images');

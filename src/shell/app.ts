@@ -1,37 +1,54 @@
+import { byId, el } from '../base/dom';
 import { readCatalogue } from '../catalogue/reader';
+import { isScreenId, type ScreenId } from '../base/screens';
+import { selection } from '../base/selection';
 import { createDetailLoads } from '../explorer/detail';
 import type { EditionTable } from '../explorer/editions/types';
 import { entriesFor, listenForRows, renderRows, renderStaticList } from '../explorer/lists';
+import { sectionIdentity } from '../explorer/section';
 import { listenForSections } from '../explorer/sections-ui';
 import type { ActionStep, BuilderName } from '../explorer/types';
-import { createFavourites } from '../favourites/favourites';
+import { createFavourites, type Favourites } from '../favourites/favourites';
+import { shareFavourites } from '../favourites/share';
 import { openDocument } from './documents';
 import { finderIds } from './finder/part';
-import { shareFavourites } from './finder/share';
-import { byId, el } from './dom';
 import { createHeader } from './header';
-import { createSideMenu } from './menu';
+import { createSideMenu, type SideMenu } from './menu';
 import { createMessage } from './message';
 import { createNavigator } from './navigator';
 import { later } from './later';
 import { ofThisVersion, screenShown } from './offline';
 import { buildPage } from './page';
 import { activatePopovers, activateTooltips } from './popovers';
-import { isScreenId, type ScreenId } from './screens';
 import { bindListFilters, bindSectionSearch } from './search';
-import { selection } from './selection';
 
-export type Operations = ReturnType<typeof startEdition>;
+export type Operations = ReturnType<typeof createOperations>;
 
 /** Builds the edition page from its table, wires every listener once and shows the first screen. */
-export function startEdition(table: EditionTable) {
-  const { texts } = table;
+export function startEdition(table: EditionTable): Operations {
   buildPage(table);
-  const showMessage = createMessage(texts.close);
-  const header = createHeader({ retour: byId('retour'), bare: byId('bare'), sbac: byId('sbac') }, texts);
   const menu = createSideMenu();
-  const favourites = createFavourites(texts, showMessage);
+  const favourites = createFavourites({
+    texts: table.texts,
+    showMessage: createMessage(table.texts.close),
+    sectionIdentity,
+  });
+  const operations = createOperations(table, menu, favourites);
+  renderFixedLists(table);
+  listenForTaps(table, operations, menu, favourites);
+  if (table.activation.popovers === 'load') activatePopovers();
+  if (table.activation.tooltips) activateTooltips();
+  // Static content and tests call the operations by name; the page's own code calls them directly.
+  Object.assign(window, operations);
+  operations.showdiv('recherche');
+  return operations;
+}
 
+/** The named operations of the page: navigation, list builders, detail loads, favourites, documents. */
+function createOperations(table: EditionTable, menu: SideMenu, favourites: Favourites) {
+  const { texts } = table;
+  const header = createHeader({ retour: byId('retour'), bare: byId('bare'), sbac: byId('sbac') }, texts);
+  const showFinder = lazyFinder(table);
   const showdiv = createNavigator({
     texts,
     header,
@@ -44,53 +61,21 @@ export function startEdition(table: EditionTable) {
       screenShown(id);
     },
   });
-  const loads = createDetailLoads({
-    texts,
-    header,
-    storedTest: favourites.storedTest,
-    read: (edition, base) => ofThisVersion(() => readCatalogue(edition, base)),
-  });
-  // The search screen's code and index load on its first showing, not with the page.
-  const finder = later(() =>
-    import('./finder/screen').then(({ createFinder }) => createFinder(table, 'recherche2')),
-  );
-  const showFinder = (): void => {
-    finder().then(
-      (screen) => screen.shown(),
-      () => undefined,
-    );
-  };
-
   const builders = Object.fromEntries(
     Object.entries(table.builders).map(([name, builder]) => [
       name,
       () => renderRows(byId(builder.container), entriesFor(builder, selection.series()), builder.layout),
     ]),
   ) as Record<BuilderName, () => void>;
-
-  /** Rows go through the named operations on window, as static content does, so that they stay replaceable. */
-  function run(steps: readonly ActionStep[]): void {
-    const named = window as unknown as Record<string, (...args: string[]) => void>;
-    for (const step of steps) {
-      if ('show' in step) named['showdiv']!(step.show);
-      else if ('build' in step) named[step.build]!();
-      else if ('find' in step) {
-        byId<HTMLInputElement>(finderIds.field).value = step.find;
-        named['showdiv']!('recherche2');
-      } else if ('detail' in step) {
-        const { offre, base, page, formation } = step.detail;
-        named['functiontest']!(offre, base, page, formation);
-      } else {
-        const { offre, base, page, formation } = step.detailByName;
-        named['functiontest2']!(offre, formation, base, page);
-      }
-    }
-  }
-
-  const operations = {
+  return {
     showdiv,
     ...builders,
-    ...loads,
+    ...createDetailLoads({
+      texts,
+      header,
+      storedTest: favourites.storedTest,
+      read: (edition, base) => ofThisVersion(() => readCatalogue(edition, base)),
+    }),
     CheckBrowser: favourites.CheckBrowser,
     SaveItem: favourites.SaveItem,
     RemoveItem: favourites.RemoveItem,
@@ -100,8 +85,53 @@ export function startEdition(table: EditionTable) {
     openPDF1: () => openDocument(texts.documents.openPDF1),
     openPDF2: () => openDocument(texts.documents.openPDF2),
   };
+}
 
+/** The search screen's code and index load on its first showing, not with the page. */
+function lazyFinder(table: EditionTable): () => void {
+  const finder = later(() =>
+    import('./finder/screen').then(({ createFinder }) => createFinder(table, 'recherche2')),
+  );
+  return () => {
+    finder().then(
+      (screen) => screen.shown(),
+      () => undefined,
+    );
+  };
+}
+
+function renderFixedLists(table: EditionTable): void {
   for (const staticList of table.staticLists) renderStaticList(byId(staticList.container), staticList);
+}
+
+/** A row's action steps, in order. */
+function runSteps(operations: Operations, steps: readonly ActionStep[]): void {
+  for (const step of steps) {
+    if ('show' in step) operations.showdiv(step.show);
+    else if ('build' in step) operations[step.build]();
+    else if ('find' in step) {
+      byId<HTMLInputElement>(finderIds.field).value = step.find;
+      operations.showdiv('recherche2');
+    } else if ('detail' in step) {
+      const { offre, base, page, formation } = step.detail;
+      operations.functiontest(offre, base, page, formation);
+    } else {
+      const { offre, base, page, formation } = step.detailByName;
+      operations.functiontest2(offre, formation, base, page);
+    }
+  }
+}
+
+/** One listener per container: rows, sections, favourites, header, side menu, and the page's actions. */
+function listenForTaps(
+  table: EditionTable,
+  operations: Operations,
+  menu: SideMenu,
+  favourites: Favourites,
+): void {
+  const { texts } = table;
+  const { showdiv } = operations;
+  const run = (steps: readonly ActionStep[]): void => runSteps(operations, steps);
   for (const list of document.querySelectorAll<HTMLElement>('ul.list')) listenForRows(list, run);
   for (const id of ['contact', 'contact2']) {
     listenForSections(byId(id));
@@ -131,8 +161,8 @@ export function startEdition(table: EditionTable) {
   });
   const actions: Record<string, () => void> = {
     valider: () => run([{ show: 'detaille' }, { build: 'filtrerbac' }]),
-    openPDF1: () => (window as unknown as typeof operations).openPDF1(),
-    openPDF2: () => (window as unknown as typeof operations).openPDF2(),
+    openPDF1: operations.openPDF1,
+    openPDF2: operations.openPDF2,
     clearAll: () => confirmClear(texts, favourites.ClearAll),
     shareFavourites: () => {
       const stored = favourites.readAll();
@@ -146,12 +176,6 @@ export function startEdition(table: EditionTable) {
     const action = (event.target as Element).closest<HTMLElement>('[data-action]')?.dataset['action'];
     if (action) actions[action]?.();
   });
-
-  if (table.activation.popovers === 'load') activatePopovers();
-  if (table.activation.tooltips) activateTooltips();
-  Object.assign(window, operations);
-  showdiv('recherche');
-  return operations;
 }
 
 /** Clearing every favourite is not undoable, so it asks first. */

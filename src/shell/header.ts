@@ -1,8 +1,8 @@
 import type { EditionTexts } from '../explorer/editions/types';
-import { el } from './dom';
+import { el } from '../base/dom';
 import { menuBars, replyArrow } from './icons';
-import type { ScreenId } from './screens';
-import { selection } from './selection';
+import type { ScreenId } from '../base/screens';
+import { selection } from '../base/selection';
 
 export interface HeaderSlots {
   retour: HTMLElement;

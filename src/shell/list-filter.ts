@@ -1,4 +1,4 @@
-import { el } from './dom';
+import { el } from '../base/dom';
 
 /** Students type without accents or capitals: "ecole" finds "École". */
 export function foldForFilter(text: string): string {

@@ -1,4 +1,4 @@
-import { byId } from './dom';
+import { byId } from '../base/dom';
 
 const wide = (): boolean => window.matchMedia('(min-width: 900px)').matches;
 
@@ -46,3 +46,5 @@ export function createSideMenu() {
     },
   };
 }
+
+export type SideMenu = ReturnType<typeof createSideMenu>;

@@ -1,4 +1,4 @@
-import { el } from './dom';
+import { el } from '../base/dom';
 
 /**
  * The one modal message of a page: its text and a single button that closes it. The button's visible

@@ -1,7 +1,6 @@
-import type { CategoryScreen, EditionTexts } from '../explorer/editions/types';
+import type { EditionTexts } from '../explorer/editions/types';
+import { isCategory, screenRow, type ScreenId } from '../base/screens';
 import type { Header } from './header';
-import { backTargets, categoryScreens, noContextLine, sideMenuScreens } from './layout';
-import type { ScreenId } from './screens';
 
 export interface NavigatorDeps {
   texts: EditionTexts;
@@ -11,27 +10,22 @@ export interface NavigatorDeps {
   onShown: (id: ScreenId) => void;
 }
 
-function isCategory(id: ScreenId): id is CategoryScreen {
-  return (categoryScreens as readonly string[]).includes(id);
-}
-
-/** The header a screen gets depends only on its group. */
+/** The header a screen gets is what its row in the registry says. */
 function rebuildHeader(id: ScreenId, { texts, header, isMenuOpen }: NavigatorDeps): void {
-  if (sideMenuScreens.includes(id)) {
+  const row = screenRow(id);
+  if (row.header === 'side') {
     header.clearCaption();
     header.putMenuToggle(isMenuOpen());
     return;
   }
-  if (id === 'DetailleFormation' || id === 'Detaille2') {
-    // The detail load puts the back control itself, once it knows the request's page.
+  if (row.header === 'detail') {
     header.writeContext();
     return;
   }
-  const target = backTargets[id];
-  if (target) header.putBack(target);
-  if (id === 'detaille') header.clearCaption();
+  header.putBack(row.back);
+  if (row.caption === 'clear') header.clearCaption();
   if (isCategory(id)) header.setCaption(texts.captions[id]);
-  if (!noContextLine.includes(id)) header.writeContext();
+  if (row.context) header.writeContext();
 }
 
 export function createNavigator(deps: NavigatorDeps) {

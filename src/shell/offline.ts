@@ -1,8 +1,8 @@
 import { Workbox } from 'workbox-window';
 import type { EditionTexts } from '../explorer/editions/types';
-import { el } from './dom';
+import { el } from '../base/dom';
 import './offline.css';
-import type { ScreenId } from './screens';
+import type { ScreenId } from '../base/screens';
 
 type UpdateTexts = EditionTexts['update'];
 

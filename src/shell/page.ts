@@ -1,9 +1,9 @@
 import type { EditionTable } from '../explorer/editions/types';
-import { el } from './dom';
+import { el } from '../base/dom';
 import { wilayas } from '../explorer/editions/wilayas';
-import { finderPart, sharePart } from './finder/part';
-import { screenParts, type ScreenPart } from './layout';
-import { screenIds, type ScreenId } from './screens';
+import { sharePart } from '../favourites/share';
+import { finderPart } from './finder/part';
+import { screenIds, screenParts, sideMenuScreens, type ScreenId, type ScreenPart } from '../base/screens';
 
 function selectField(
   id: string,
@@ -161,9 +161,9 @@ function part(p: ScreenPart, table: EditionTable): Node[] {
 function screen(id: ScreenId, table: EditionTable): HTMLElement {
   const heading = table.texts.screens[id];
   return el('section', { id, class: 'screen', hidden: true, tabindex: -1 }, [
-    heading && el('h1', { class: heading.hidden ? 'visually-hidden' : 'screen-heading' }, [heading.heading]),
-    heading?.intro !== undefined && el('p', { class: 'intro' }, [heading.intro]),
-    ...screenParts[id].flatMap((p) => part(p, table)),
+    el('h1', { class: heading.hidden ? 'visually-hidden' : 'screen-heading' }, [heading.heading]),
+    heading.intro !== undefined && el('p', { class: 'intro' }, [heading.intro]),
+    ...screenParts(id).flatMap((p) => part(p, table)),
   ]);
 }
 
@@ -182,8 +182,10 @@ export function buildPage(table: EditionTable): void {
     el(
       'ul',
       {},
-      texts.sideMenu.entries.map((entry) =>
-        el('li', {}, [el('button', { type: 'button', 'data-show': entry.screen }, [entry.label])]),
+      sideMenuScreens.map((screen) =>
+        el('li', {}, [
+          el('button', { type: 'button', 'data-show': screen }, [texts.sideMenu.entries[screen]]),
+        ]),
       ),
     ),
     el('a', { href: 'index.html', class: 'menu-home' }, [texts.sideMenu.home]),

@@ -1,4 +1,4 @@
-import { el } from './dom';
+import { el } from '../base/dom';
 
 const gap = 6;
 const margin = 8;

@@ -1,5 +1,5 @@
 import type { Edition } from '../catalogue/types';
-import { byId } from './dom';
+import { byId } from '../base/dom';
 import { filterRows } from './list-filter';
 import { searchSections } from './section-search';
 

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { parseCatalogue } from '../../src/catalogue/parse';
-import { passesWilaya } from '../../src/explorer/detail';
+import { passesWilaya } from '../../src/catalogue/rules';
 import { texts as arTexts } from '../../src/explorer/editions/ar/texts';
 import { texts as frTexts } from '../../src/explorer/editions/fr/texts';
 import { call, choose, expect, labels, openEdition, test, type EditionId } from './helpers';

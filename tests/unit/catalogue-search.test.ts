@@ -5,7 +5,7 @@ import { fr } from '../../src/explorer/editions/fr';
 import { buildIndex, indexRecords } from '../../src/shell/finder/catalogue-index';
 import { fold, matchesAll, queryWords } from '../../src/shell/finder/fold';
 import { search } from '../../src/shell/finder/results';
-import { shareText } from '../../src/shell/finder/share';
+import { shareText } from '../../src/favourites/share';
 import { admits, catalogueSources, reachFor } from '../../src/shell/finder/sources';
 import { series } from './lists-series';
 

@@ -3,7 +3,7 @@ import { ar } from '../../src/explorer/editions/ar';
 import { fr } from '../../src/explorer/editions/fr';
 import { entriesFor } from '../../src/explorer/lists';
 import type { ListEntry } from '../../src/explorer/types';
-import type { ScreenId } from '../../src/shell/screens';
+import type { ScreenId } from '../../src/base/screens';
 import { bySeries, series, seriesKeys, type EditionId, type SeriesKey } from './lists-series';
 
 type Code =

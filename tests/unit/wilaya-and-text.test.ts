@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { decodeEntities, displayText } from '../../src/catalogue/text';
 import { isPlainFileName } from '../../src/catalogue/reader';
-import { passesWilaya } from '../../src/explorer/detail';
+import { passesWilaya } from '../../src/catalogue/rules';
 import { texts as ar } from '../../src/explorer/editions/ar/texts';
 import { texts as fr } from '../../src/explorer/editions/fr/texts';
 

@@ -1,4 +1,4 @@
-import type { ScreenId } from '../../shell/screens';
+import type { ScreenId } from '../../base/screens';
 import type { ListEntry } from '../types';
 
 /** What a row shows: a label and, in most lists, a tag under it. */

@@ -1,4 +1,4 @@
-import type { ScreenId } from '../../shell/screens';
+import type { ScreenId } from '../../base/screens';
 import type { ListEntry, StaticList } from '../types';
 import type { Edition } from '../../catalogue/types';
 import { type WilayaCode, wilayaTag } from './wilayas';

@@ -1,4 +1,4 @@
-import type { ScreenId } from '../../shell/screens';
+import type { ScreenId } from '../../base/screens';
 import type { StaticList } from '../types';
 import { programmeEntry } from './entries';
 

@@ -1,4 +1,4 @@
-import type { ScreenId } from '../../shell/screens';
+import type { ScreenId } from '../../base/screens';
 import type { BuilderName, StaticList } from '../types';
 import type { EditionTexts } from './types';
 

@@ -1,5 +1,6 @@
 import type { Edition } from '../../catalogue/types';
-import type { ScreenId } from '../../shell/screens';
+import type { CategoryScreen, ScreenId, SideMenuScreen } from '../../base/screens';
+import type { WilayaRule } from '../../catalogue/rules';
 import type { BuilderName, ListBuilder, StaticList } from '../types';
 import type { CalendarTable } from './fr/calendar';
 import type { LinksTable } from './fr/links';
@@ -16,8 +17,6 @@ export interface TabText {
   heading: string;
 }
 
-export type CategoryScreen = 'Univ' | 'FRN' | 'Ecole' | 'ISTA' | 'FSM' | 'master' | 'ENS' | 'HKORVA';
-
 /** Every text and menu of one edition. Both editions satisfy this one type. */
 export interface EditionTexts {
   edition: Edition;
@@ -32,17 +31,9 @@ export interface EditionTexts {
   };
   captions: Record<CategoryScreen, string>;
   series: readonly SeriesOption[];
-  wilaya: {
-    /** The all-wilayas choice. */
-    all: string;
-    allTitle: string;
-    /** Marker texts of an entry's Wilaya that pass for every choice. */
-    allMarker: string;
-    nationalMarker: string;
-  };
-  /** Visible headings and short intros of the screens that carry one. */
-  /** `hidden`: for screen readers only, where the screen's own title says it visibly. */
-  screens: Partial<Record<ScreenId, { heading: string; intro?: string; hidden?: boolean }>>;
+  wilaya: WilayaRule & { allTitle: string };
+  /** Every screen's heading and short intro; `hidden`: for screen readers only, where the screen's own title says it visibly. */
+  screens: Record<ScreenId, { heading: string; intro?: string; hidden?: boolean }>;
   form: {
     serieLabel: string;
     wilayaLabel: string;
@@ -56,7 +47,8 @@ export interface EditionTexts {
   };
   sideMenu: {
     label: string;
-    entries: readonly { screen: ScreenId; label: string }[];
+    /** The label of each side-menu screen; the registry gives their order. */
+    entries: Record<SideMenuScreen, string>;
     home: string;
   };
   detail: {

@@ -1,4 +1,5 @@
 import { readCatalogue } from '../../catalogue/reader';
+import { identityOf } from '../../catalogue/rules';
 import type { CatalogueFile, Edition } from '../../catalogue/types';
 import { fold } from './fold';
 import type { CatalogueSource } from './sources';
@@ -32,19 +33,17 @@ export function indexRecords(
   const offers: IndexedOffer[] = [];
   for (const record of records) {
     if (record.Etablissement !== source.offre) continue;
-    const school = record.Etablissement === 'Ecole';
     for (const entry of record.Etab) {
-      const programme = (school ? entry.formation : record.formation) ?? '';
-      const code = (school ? entry.code : record.code) ?? '';
+      const { programme, code, institution } = identityOf(record, entry);
       const specialties = (entry.Filiere ?? []).map((line) => line.Fil ?? '');
       offers.push({
         base: source.base,
         offre: source.offre,
         programme,
         code,
-        institution: entry.Etablissement ?? '',
+        institution,
         wilaya: entry.Wilaya ?? '',
-        text: fold([programme, code, entry.Etablissement ?? '', ...specialties].join(' ')),
+        text: fold([programme, code, institution, ...specialties].join(' ')),
       });
     }
   }

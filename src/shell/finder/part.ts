@@ -1,5 +1,5 @@
 import type { EditionTexts } from '../../explorer/editions/types';
-import { el } from '../dom';
+import { el } from '../../base/dom';
 
 /** Element ids of the search screen, shared by the page part and its behaviour. */
 export const finderIds = {
@@ -29,15 +29,5 @@ export function finderPart(texts: EditionTexts): Node[] {
     el('p', { id: finderIds.unreadable, class: 'notice', role: 'alert', hidden: true }),
     el('p', { id: finderIds.status, class: 'finder-status', role: 'status' }, [finder.prompt]),
     el('ul', { id: finderIds.results, class: 'list finder-results' }),
-  ];
-}
-
-/** A favourites control and the one line that says what sharing did. */
-export function sharePart(texts: EditionTexts): Node[] {
-  return [
-    el('button', { type: 'button', class: 'secondary', 'data-action': 'shareFavourites' }, [
-      texts.share.button,
-    ]),
-    el('p', { id: 'share-status', class: 'share-status', role: 'status' }),
   ];
 }

@@ -1,8 +1,7 @@
 import { displayText } from '../../catalogue/text';
-import { passesWilaya } from '../../explorer/detail';
-import type { EditionTexts } from '../../explorer/editions/types';
+import { passesWilaya, type WilayaRule } from '../../catalogue/rules';
 import type { ListEntry, StaticList } from '../../explorer/types';
-import type { ScreenId } from '../screens';
+import type { ScreenId } from '../../base/screens';
 import type { IndexedOffer } from './catalogue-index';
 import { fold, matchesAll, queryWords } from './fold';
 import { admits, type CatalogueSource, type Reach } from './sources';
@@ -10,7 +9,7 @@ import { admits, type CatalogueSource, type Reach } from './sources';
 export interface SearchContext {
   reach: Reach;
   wilaya: string;
-  rule: EditionTexts['wilaya'];
+  rule: WilayaRule;
 }
 
 /**

@@ -1,8 +1,8 @@
 import { renderStaticList } from '../../explorer/lists';
 import type { EditionTable } from '../../explorer/editions/types';
-import { byId } from '../dom';
-import type { ScreenId } from '../screens';
-import { selection } from '../selection';
+import { byId } from '../../base/dom';
+import type { ScreenId } from '../../base/screens';
+import { selection } from '../../base/selection';
 import type { CatalogueIndex } from './catalogue-index';
 import { createIndexLoader } from './load';
 import { finderIds } from './part';

@@ -1,8 +1,7 @@
 import type { EditionTable } from '../../explorer/editions/types';
 import { entriesFor } from '../../explorer/lists';
 import type { ActionStep, BuilderName, DetailRequest, ListEntry, StaticList } from '../../explorer/types';
-import { screenParts } from '../layout';
-import type { ScreenId } from '../screens';
+import { screenParts, type ScreenId } from '../../base/screens';
 
 /** One (file, offer kind) pair that a list of the edition opens, with the title its first request gives. */
 export interface CatalogueSource {
@@ -99,7 +98,7 @@ export function reachFor(table: EditionTable, series: string): Reach {
     } else if ('show' in step) {
       if (seenScreens.has(step.show)) return;
       seenScreens.add(step.show);
-      for (const part of screenParts[step.show]) {
+      for (const part of screenParts(step.show)) {
         const list = 'list' in part ? staticByContainer.get(part.list) : undefined;
         if (list) walk(allEntries(list));
       }

@@ -95,14 +95,14 @@ export const texts = {
   },
   sideMenu: {
     label: 'القائمة الرئيسية',
-    entries: [
-      { screen: 'recherche', label: 'البحث' },
-      { screen: 'recherche2', label: 'البحث عن تكوين' },
-      { screen: 'etalissement', label: 'المؤسسات' },
-      { screen: 'Calendrie', label: 'الرزنامة' },
-      { screen: 'favoris', label: 'المفضلة' },
-      { screen: 'Liens', label: 'روابط' },
-    ],
+    entries: {
+      recherche: 'البحث',
+      recherche2: 'البحث عن تكوين',
+      etalissement: 'المؤسسات',
+      Calendrie: 'الرزنامة',
+      favoris: 'المفضلة',
+      Liens: 'روابط',
+    },
     home: 'الصفحة الأولى',
   },
   detail: {

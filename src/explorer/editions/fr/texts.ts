@@ -101,14 +101,14 @@ export const texts = {
   },
   sideMenu: {
     label: 'Menu principal',
-    entries: [
-      { screen: 'recherche', label: 'Recherche' },
-      { screen: 'recherche2', label: 'Trouver une formation' },
-      { screen: 'etalissement', label: 'Établissements' },
-      { screen: 'Calendrie', label: 'Calendrier' },
-      { screen: 'favoris', label: 'Favoris' },
-      { screen: 'Liens', label: 'Liens' },
-    ],
+    entries: {
+      recherche: 'Recherche',
+      recherche2: 'Trouver une formation',
+      etalissement: 'Établissements',
+      Calendrie: 'Calendrier',
+      favoris: 'Favoris',
+      Liens: 'Liens',
+    },
     home: 'Accueil',
   },
   detail: {

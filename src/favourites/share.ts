@@ -1,6 +1,7 @@
-import { displayText } from '../../catalogue/text';
-import type { EditionTexts } from '../../explorer/editions/types';
-import { splitKey, type Favourite } from '../../favourites/store';
+import { el } from '../base/dom';
+import { displayText } from '../catalogue/text';
+import type { EditionTexts } from '../explorer/editions/types';
+import { splitKey, type Favourite } from './store';
 
 /** One line per favourite, programme, institution and code, decoded as the favourites list shows them. */
 export function shareText(favourites: readonly Favourite[]): string {
@@ -57,4 +58,14 @@ export async function shareFavourites(
     download(text, texts.fileName);
     return 'downloaded';
   }
+}
+
+/** A favourites control and the one line that says what sharing did. */
+export function sharePart(texts: EditionTexts): Node[] {
+  return [
+    el('button', { type: 'button', class: 'secondary', 'data-action': 'shareFavourites' }, [
+      texts.share.button,
+    ]),
+    el('p', { id: 'share-status', class: 'share-status', role: 'status' }),
+  ];
 }

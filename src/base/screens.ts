@@ -1,0 +1,105 @@
+/** What a screen holds, apart from its heading. The same for both editions. */
+export type ScreenPart =
+  | { form: true }
+  | { list: string }
+  | { detail: { title: string; container: string } }
+  | { favourites: true }
+  | { calendar: true }
+  | { links: true }
+  | { finder: true };
+
+/**
+ * How the header looks on a screen. `side`: a screen of the side menu (menu control, no caption, no
+ * context line), at `menu` in the menu's order. `detail`: the detail load puts the back control itself,
+ * once it knows the request's page. `nested`: a fixed back target; the caption is emptied, kept from the
+ * screen before, or, on a category screen, the edition's caption of that screen.
+ */
+export type ScreenRow<Id extends string = ScreenId> = { holds: readonly ScreenPart[] } & (
+  | { header: 'side'; menu: number }
+  | { header: 'detail' }
+  | { header: 'nested'; back: Id; caption: 'clear' | 'keep' | 'category'; context: boolean }
+);
+
+const list = (id: string) => [{ list: id }] as const;
+const category = (id: string) =>
+  ({ header: 'nested', back: 'detaille', caption: 'category', context: true, holds: list(id) }) as const;
+const under = <Back extends string>(back: Back, id: string) =>
+  ({ header: 'nested', back, caption: 'keep', context: true, holds: list(id) }) as const;
+const institutions = (id: string) =>
+  ({ header: 'nested', back: 'etalissement', caption: 'keep', context: false, holds: list(id) }) as const;
+
+/** Every screen of an edition page, in page order; the id is also the element id. */
+const rows = {
+  recherche: { header: 'side', menu: 1, holds: [{ form: true }] },
+  recherche2: { header: 'side', menu: 2, holds: [{ finder: true }] },
+  etalissement: { header: 'side', menu: 3, holds: list('etabliste') },
+  Calendrie: { header: 'side', menu: 4, holds: [{ calendar: true }] },
+  favoris: { header: 'side', menu: 5, holds: [{ favourites: true }] },
+  Liens: { header: 'side', menu: 6, holds: [{ links: true }] },
+  detaille: { header: 'nested', back: 'recherche', caption: 'clear', context: true, holds: list('univ1') },
+  Univ: category('univliste'),
+  FRN: category('searchlist2'),
+  Ecole: category('cp'),
+  ISTA: category('ISTA1'),
+  FSM: category('fsmliste'),
+  master: category('Dmaster'),
+  HKORVA: category('searchlist12'),
+  ENS: category('ensliste'),
+  CP: under('Ecole', 'univliste2'),
+  STU: under('Univ', 'stuliste'),
+  DSP: under('Univ', 'dspliste'),
+  SHSUNIV: under('Univ', 'shsliste'),
+  LLE: under('Univ', 'lleliste'),
+  ARCHIT: under('Univ', 'architliste'),
+  ENS2: under('ENS', 'prime'),
+  ENS3: under('ENS', 'moy'),
+  ENS4: under('ENS', 'sup'),
+  listecenter: institutions('searchlist5'),
+  listannexes: institutions('searchlist6'),
+  listetabs: institutions('searchlist10'),
+  listecoles: institutions('searchlist11'),
+  DetailleFormation: { header: 'detail', holds: [{ detail: { title: 'titre', container: 'contact' } }] },
+  Detaille2: { header: 'detail', holds: [{ detail: { title: 'titre1', container: 'contact2' } }] },
+} as const;
+
+type Rows = typeof rows;
+export type ScreenId = keyof Rows;
+
+/** The registry, checked: every back target is a screen of it. */
+export const screens: { readonly [Id in ScreenId]: Rows[Id] & ScreenRow<ScreenId> } = rows;
+
+export type CategoryScreen = {
+  [Id in ScreenId]: Rows[Id] extends { caption: 'category' } ? Id : never;
+}[ScreenId];
+export type SideMenuScreen = { [Id in ScreenId]: Rows[Id] extends { header: 'side' } ? Id : never }[ScreenId];
+
+export const screenIds = Object.keys(rows) as ScreenId[];
+
+export function isScreenId(value: string): value is ScreenId {
+  return Object.hasOwn(rows, value);
+}
+
+/** A screen's row, as the header and the page read it. */
+export function screenRow(id: ScreenId): ScreenRow {
+  return screens[id];
+}
+
+export function screenParts(id: ScreenId): readonly ScreenPart[] {
+  return screens[id].holds;
+}
+
+export function isCategory(id: ScreenId): id is CategoryScreen {
+  const row = screenRow(id);
+  return row.header === 'nested' && row.caption === 'category';
+}
+
+export const categoryScreens = screenIds.filter(isCategory);
+
+/** The side menu's screens, in the menu's order. */
+export const sideMenuScreens = screenIds
+  .flatMap((id) => {
+    const row = screenRow(id);
+    return row.header === 'side' ? [{ id: id as SideMenuScreen, menu: row.menu }] : [];
+  })
+  .sort((a, b) => a.menu - b.menu)
+  .map((entry) => entry.id);

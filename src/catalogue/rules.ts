@@ -1,0 +1,33 @@
+import type { InstitutionEntry, OfferRecord } from './types';
+
+/** How an edition writes the wilaya choice and the markers an entry's Wilaya may carry. */
+export interface WilayaRule {
+  /** The all-wilayas choice. */
+  all: string;
+  /** Marker texts of an entry's Wilaya that pass for every choice. */
+  allMarker: string;
+  nationalMarker: string;
+}
+
+/** Whether an institution recruits from the chosen wilaya; its text is tested whole, never split. */
+export function passesWilaya(choice: string, wilaya: string, rule: WilayaRule): boolean {
+  return (
+    choice === rule.all ||
+    wilaya.includes(choice) ||
+    wilaya === rule.allMarker ||
+    wilaya === rule.nationalMarker
+  );
+}
+
+/** The three catalogue texts, as stored, that name a section and its favourite. */
+export interface SectionIdentity {
+  code: string;
+  programme: string;
+  institution: string;
+}
+
+/** An "Ecole" record's entries carry their own programme and code; other records hold them for every entry. */
+export function identityOf(record: OfferRecord, entry: InstitutionEntry): SectionIdentity {
+  const own = record.Etablissement === 'Ecole' ? entry : record;
+  return { code: own.code ?? '', programme: own.formation ?? '', institution: entry.Etablissement ?? '' };
+}
