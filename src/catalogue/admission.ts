@@ -8,7 +8,9 @@ export const seriesCodes: readonly SeriesCode[] = ['01', '02', '03', '04', '05',
 /** The series of a selector value, or undefined for the all-series choice (and anything else). */
 export function seriesCodeOf(value: string): SeriesCode | undefined {
   const code = value.slice(0, 2);
-  return (seriesCodes as readonly string[]).includes(code) && value[2] === ' ' ? (code as SeriesCode) : undefined;
+  return (seriesCodes as readonly string[]).includes(code) && value[2] === ' '
+    ? (code as SeriesCode)
+    : undefined;
 }
 
 /** One line of a record's series tab: its priority number, if it has one, and the series it names. */

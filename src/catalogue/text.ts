@@ -9,5 +9,7 @@ export function decodeEntities(raw: string): string {
 export function displayText(raw: string): string {
   // Most texts hold no entity and no stray blank: a detail shows a thousand of them at once.
   const decoded = raw.includes('&') ? decodeHTML(raw) : raw;
-  return /[\t\n\r\f]| {2}|^ | $/.test(decoded) ? decoded.replace(/[ \t\n\r\f]+/g, ' ').replace(/^ | $/g, '') : decoded;
+  return /[\t\n\r\f]| {2}|^ | $/.test(decoded)
+    ? decoded.replace(/[ \t\n\r\f]+/g, ' ').replace(/^ | $/g, '')
+    : decoded;
 }

@@ -6,7 +6,11 @@ import type { EditionTable } from '../../src/explorer/editions/types';
 /** Every programme name that the three teacher-training lists of an edition request, as stored. */
 function teacherProgrammes(table: EditionTable): string[] {
   const names = new Set<string>();
-  for (const builder of [table.builders.filtrerbac7, table.builders.filtrerbac8, table.builders.filtrerbac9]) {
+  for (const builder of [
+    table.builders.filtrerbac7,
+    table.builders.filtrerbac8,
+    table.builders.filtrerbac9,
+  ]) {
     for (const group of builder.groups) {
       for (const entry of group.entries) {
         for (const step of entry.action) if ('detailByName' in step) names.add(step.detailByName.formation);

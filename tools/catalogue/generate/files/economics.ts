@@ -1,4 +1,13 @@
-import { type EntrySpec, type FileSpec, type Institution, type RecordSpec, type Text, bi, offered, rotate } from '../model';
+import {
+  type EntrySpec,
+  type FileSpec,
+  type Institution,
+  type RecordSpec,
+  type Text,
+  bi,
+  offered,
+  rotate,
+} from '../model';
 import * as s from '../register/schools';
 import * as u from '../register/universities';
 import { PRIO_BARE, RANK_MG, minimumMg, prio, rankFormula, seriesList } from '../series';
@@ -10,15 +19,52 @@ const FINANCE = bi('Sciences Financières et Comptabilité', 'علوم مالي�
 const SEGC_SPECIALTIES = [ECONOMICS, MANAGEMENT, COMMERCE, FINANCE];
 
 const segcCore = [
-  u.alger3, u.blida2, u.boumerdes, u.tizi, u.bejaia, u.bouira, u.medea, u.khemis, u.chlef, u.mostaganem,
-  u.oran2, u.tlemcen, u.sba, u.mascara, u.saida, u.tiaret, u.laghouat, u.djelfa, u.bechar, u.adrar,
-  u.ouargla, u.ghardaia, u.elOued, u.biskra, u.batna1, u.khenchela, u.oumElBouaghi, u.tebessa, u.soukAhras,
-  u.guelma, u.annaba, u.elTarf, u.skikda, u.jijel, u.constantine2, u.setif1, u.bba, u.msila, u.cuTemouchent,
+  u.alger3,
+  u.blida2,
+  u.boumerdes,
+  u.tizi,
+  u.bejaia,
+  u.bouira,
+  u.medea,
+  u.khemis,
+  u.chlef,
+  u.mostaganem,
+  u.oran2,
+  u.tlemcen,
+  u.sba,
+  u.mascara,
+  u.saida,
+  u.tiaret,
+  u.laghouat,
+  u.djelfa,
+  u.bechar,
+  u.adrar,
+  u.ouargla,
+  u.ghardaia,
+  u.elOued,
+  u.biskra,
+  u.batna1,
+  u.khenchela,
+  u.oumElBouaghi,
+  u.tebessa,
+  u.soukAhras,
+  u.guelma,
+  u.annaba,
+  u.elTarf,
+  u.skikda,
+  u.jijel,
+  u.constantine2,
+  u.setif1,
+  u.bba,
+  u.msila,
+  u.cuTemouchent,
   u.cuRelizane,
 ];
 
-const segcEntries = offered(segcCore, (i) => (i % 4 === 3 ? rotate(SEGC_SPECIALTIES, i, 2) : SEGC_SPECIALTIES)).map(
-  (entry, i): EntrySpec => (i === 17 ? { ...entry, separator: ',  ' } : i === 23 ? { ...entry, separator: ' ' } : entry),
+const segcEntries = offered(segcCore, (i) =>
+  i % 4 === 3 ? rotate(SEGC_SPECIALTIES, i, 2) : SEGC_SPECIALTIES,
+).map((entry, i): EntrySpec =>
+  i === 17 ? { ...entry, separator: ',  ' } : i === 23 ? { ...entry, separator: ' ' } : entry,
 );
 
 const GE_BAC = [prio(1, ['ge']), prio(2, ['m', 'tm', 'se']), prio(3, ['lp', 'le'])];
@@ -35,7 +81,10 @@ function university(code: string, formation: Text, at: readonly Institution[], f
     formation,
     etab: offered(at, () => fil),
     bac: GE_BAC.slice(0, 2),
-    cond: [GE_RANK, bi('Bac Lettres: Note de Math&eacute;matiques >= 10', 'بكالوريا آداب: علامة الرياضيات >= 10')],
+    cond: [
+      GE_RANK,
+      bi('Bac Lettres: Note de Math&eacute;matiques >= 10', 'بكالوريا آداب: علامة الرياضيات >= 10'),
+    ],
   };
 }
 
@@ -44,20 +93,29 @@ const segcPreparatory: RecordSpec = {
   etab: [
     [s.esc, 'EC1', 'Sciences Commerciales (cycle préparatoire intégré)', 'علوم تجارية (طور تحضيري مدمج)'],
     [s.ehec, 'EC2', 'Etudes Commerciales (cycle préparatoire intégré)', 'دراسات تجارية (طور تحضيري مدمج)'],
-    [s.enssea, 'EC3', 'Statistique et Economie Appliquée (cycle préparatoire intégré)', 'إحصاء واقتصاد تطبيقي (طور تحضيري مدمج)'],
+    [
+      s.enssea,
+      'EC3',
+      'Statistique et Economie Appliquée (cycle préparatoire intégré)',
+      'إحصاء واقتصاد تطبيقي (طور تحضيري مدمج)',
+    ],
     [s.ensm, 'EC4', 'Management (cycle préparatoire intégré)', 'مناجمنت (طور تحضيري مدمج)'],
     [s.esmTlemcen, 'EC5', 'Management (cycle préparatoire intégré)', 'مناجمنت (طور تحضيري مدمج)'],
-  ].map(
-    ([at, code, fr, ar], i): EntrySpec => ({
-      at: at as Institution,
-      programmeFirst: i % 2 === 1,
-      code: code as string,
-      formation: bi(fr as string, ar as string),
-      fil: i === 2 ? [bi('Statistique Appliquée', 'إحصاء تطبيقي'), bi('Economie Quantitative', 'اقتصاد كمي')] : [MANAGEMENT],
-    }),
-  ),
+  ].map(([at, code, fr, ar], i): EntrySpec => ({
+    at: at as Institution,
+    programmeFirst: i % 2 === 1,
+    code: code as string,
+    formation: bi(fr as string, ar as string),
+    fil:
+      i === 2
+        ? [bi('Statistique Appliquée', 'إحصاء تطبيقي'), bi('Economie Quantitative', 'اقتصاد كمي')]
+        : [MANAGEMENT],
+  })),
   bac: [prio(1, ['ge', 'm'], PRIO_BARE), prio(2, ['tm', 'se'], PRIO_BARE)],
-  cond: [minimumMg(14), bi('Moyenne générale du bac + Note de Mathématiques', 'المعدل العام للبكالوريا + علامة الرياضيات')],
+  cond: [
+    minimumMg(14),
+    bi('Moyenne générale du bac + Note de Mathématiques', 'المعدل العام للبكالوريا + علامة الرياضيات'),
+  ],
 };
 
 export const SEGC: FileSpec = {
@@ -70,21 +128,39 @@ export const SEGC: FileSpec = {
   records: [
     {
       kind: 'Univ',
-      formation: bi('Sciences Economiques, de Gestion et Commerciales', 'علوم اقتصادية والتسيير وعلوم تجارية'),
+      formation: bi(
+        'Sciences Economiques, de Gestion et Commerciales',
+        'علوم اقتصادية والتسيير وعلوم تجارية',
+      ),
       code: '601',
       etab: segcEntries,
       bac: GE_BAC,
-      cond: [GE_RANK, bi('Bac Lettres et Philosophie, Langues Etrangères: Note de Mathématiques >= 10', 'بكالوريا آداب وفلسفة، لغات أجنبية: علامة الرياضيات >= 10')],
+      cond: [
+        GE_RANK,
+        bi(
+          'Bac Lettres et Philosophie, Langues Etrangères: Note de Mathématiques >= 10',
+          'بكالوريا آداب وفلسفة، لغات أجنبية: علامة الرياضيات >= 10',
+        ),
+      ],
     },
-    university('602', FINANCE, [u.cuTissemsilt, u.cuElBayadh, u.cuNaama, u.cuTindouf, u.cuTamanrasset], [
-      bi('Comptabilité et Finance', 'محاسبة ومالية'),
-      bi('Finance d’Entreprise', 'مالية المؤسسة'),
-    ]),
-    university('603', COMMERCE, [u.cuIllizi, u.cuTipaza, u.cuMila], [bi('Marketing', 'تسويق'), bi('Commerce International', 'تجارة دولية')]),
-    university('604', MANAGEMENT, [u.alger3, u.oran2, u.constantine2], [
-      bi('Management', 'إدارة أعمال'),
-      bi('Gestion des Ressources Humaines', 'تسيير الموارد البشرية'),
-    ]),
+    university(
+      '602',
+      FINANCE,
+      [u.cuTissemsilt, u.cuElBayadh, u.cuNaama, u.cuTindouf, u.cuTamanrasset],
+      [bi('Comptabilité et Finance', 'محاسبة ومالية'), bi('Finance d’Entreprise', 'مالية المؤسسة')],
+    ),
+    university(
+      '603',
+      COMMERCE,
+      [u.cuIllizi, u.cuTipaza, u.cuMila],
+      [bi('Marketing', 'تسويق'), bi('Commerce International', 'تجارة دولية')],
+    ),
+    university(
+      '604',
+      MANAGEMENT,
+      [u.alger3, u.oran2, u.constantine2],
+      [bi('Management', 'إدارة أعمال'), bi('Gestion des Ressources Humaines', 'تسيير الموارد البشرية')],
+    ),
     {
       kind: 'ISTA',
       formation: bi('Commerce International et Logistique', 'تجارة دولية وإمداد'),
@@ -103,7 +179,10 @@ export const SEGC: FileSpec = {
     },
     {
       kind: 'FNR',
-      formation: bi('Sciences Financières et Comptabilité – Banques et Assurances', 'علوم مالية ومحاسبة – بنوك وتأمينات'),
+      formation: bi(
+        'Sciences Financières et Comptabilité – Banques et Assurances',
+        'علوم مالية ومحاسبة – بنوك وتأمينات',
+      ),
       code: 'F61',
       etab: offered([u.alger3, u.oran2, u.constantine2], () => [
         bi('Banques', 'بنوك'),

@@ -10,7 +10,11 @@ import { type EntrySpec, type FileSpec, type Institution, type RecordSpec, rende
 import * as s from '../register/schools';
 import * as u from '../register/universities';
 
-const at = (institution: Institution, wilaya: string, fil: string[]): EntrySpec => ({ at: institution, wilaya, fil });
+const at = (institution: Institution, wilaya: string, fil: string[]): EntrySpec => ({
+  at: institution,
+  wilaya,
+  fil,
+});
 
 /** French texts in both folders. */
 function frenchOnly(name: string, records: RecordSpec[]): FileSpec {
@@ -82,7 +86,10 @@ const ST = frenchOnly('ST.json', [
       at(u.tizi, '15,35', ['Génie Civil', 'Electronique']),
     ],
     bac: ['Priorité 01: Mathématiques, Techniques Mathématiques', 'Priorité 02: Sciences Expérimentales'],
-    cond: ['Base de classement: (2 MG + Math + Phy) / 4', 'Bac Sciences Expérimentales: Note de Mathématiques >= 11'],
+    cond: [
+      'Base de classement: (2 MG + Math + Phy) / 4',
+      'Bac Sciences Expérimentales: Note de Mathématiques >= 11',
+    ],
     obs: ST_NOTE,
   },
   {
@@ -91,7 +98,10 @@ const ST = frenchOnly('ST.json', [
     code: 'I11',
     etab: [at(s.istaConstantine, '25,43,4', ['Maintenance des Equipements Industriels'])],
     bac: ['Mathématiques, Techniques Mathématiques, Sciences Expérimentales'],
-    cond: ['Base de classement: Moyenne générale du bac', 'Licence professionnalisante : l’accès en master n’est pas prévu'],
+    cond: [
+      'Base de classement: Moyenne générale du bac',
+      'Licence professionnalisante : l’accès en master n’est pas prévu',
+    ],
   },
 ]);
 
@@ -124,7 +134,12 @@ const SEGC2 = frenchOnly('SEGC2.json', [
   },
 ]);
 
-const segcTestRecord = (code: string, formation: string, institutions: Institution[], bac: string[]): RecordSpec => ({
+const segcTestRecord = (
+  code: string,
+  formation: string,
+  institutions: Institution[],
+  bac: string[],
+): RecordSpec => ({
   kind: 'Univ',
   code,
   formation,
@@ -134,12 +149,24 @@ const segcTestRecord = (code: string, formation: string, institutions: Instituti
 });
 
 const segctest = frenchOnly('segctest.json', [
-  segcTestRecord('601', 'Sciences Economiques, de Gestion et Commerciales', [u.alger3, u.blida2, u.tizi, u.bejaia], ECONOMICS_BAC),
-  segcTestRecord('602', 'Sciences Financières et Comptabilité', [u.oran2, u.tlemcen, u.sba, u.mascara], ECONOMICS_BAC),
-  segcTestRecord('603', 'Sciences Commerciales', [u.constantine2, u.annaba, u.setif1, u.batna1], [
-    ...ECONOMICS_BAC,
-    'Priorité 03: Lettres et Philosophie, Langues Etrangères',
-  ]),
+  segcTestRecord(
+    '601',
+    'Sciences Economiques, de Gestion et Commerciales',
+    [u.alger3, u.blida2, u.tizi, u.bejaia],
+    ECONOMICS_BAC,
+  ),
+  segcTestRecord(
+    '602',
+    'Sciences Financières et Comptabilité',
+    [u.oran2, u.tlemcen, u.sba, u.mascara],
+    ECONOMICS_BAC,
+  ),
+  segcTestRecord(
+    '603',
+    'Sciences Commerciales',
+    [u.constantine2, u.annaba, u.setif1, u.batna1],
+    [...ECONOMICS_BAC, 'Priorité 03: Lettres et Philosophie, Langues Etrangères'],
+  ),
 ]);
 
 function text(file: FileSpec, nbspKeys?: (index: number) => boolean): string {
@@ -160,16 +187,30 @@ function spacedKeys(json: string, expected: number): string {
 
 export function faultyFiles(): OutputFile[] {
   let mi = text(MI);
-  mi = edit(mi, `"Observation": ${JSON.stringify(MI_NOTE)}\n  }`, `"Observation": ${JSON.stringify(MI_NOTE)},\n  }`);
-  mi = edit(mi, '},\n      {\n        "Etablissement": "Université de Blida 1', '}\n      {\n        "Etablissement": "Université de Blida 1');
+  mi = edit(
+    mi,
+    `"Observation": ${JSON.stringify(MI_NOTE)}\n  }`,
+    `"Observation": ${JSON.stringify(MI_NOTE)},\n  }`,
+  );
+  mi = edit(
+    mi,
+    '},\n      {\n        "Etablissement": "Université de Blida 1',
+    '}\n      {\n        "Etablissement": "Université de Blida 1',
+  );
   const miBytes = cp1252Bytes(mi, false);
 
   const st = edit(text(ST), '{ "Fil": "Génie Civil" }', '{ "Fil": "Génie Civil" ]');
   const stBytes = cp1252Bytes(st, false);
 
   // Two keys retyped by hand in one copy; the test export put the space after every key.
-  const segc2 = spacedKeys(text(SEGC2, (i) => i === 4 || i === 31), 2);
-  const test = spacedKeys(text(segctest, () => true), 94);
+  const segc2 = spacedKeys(
+    text(SEGC2, (i) => i === 4 || i === 31),
+    2,
+  );
+  const test = spacedKeys(
+    text(segctest, () => true),
+    94,
+  );
   return [
     ...both('MI.json', { fr: miBytes, ar: miBytes }),
     ...both('ST.json', { fr: stBytes, ar: stBytes }),

@@ -1,15 +1,44 @@
-import { ALL_WILAYAS, type FileSpec, type Institution, type RecordSpec, type Text, bi, offered, rotate } from '../model';
+import {
+  ALL_WILAYAS,
+  type FileSpec,
+  type Institution,
+  type RecordSpec,
+  type Text,
+  bi,
+  offered,
+  rotate,
+} from '../model';
 import * as u from '../register/universities';
-import { EVERY_SERIES, LETTERS, MATHS, PRIO_TIGHT, RANK_MG, minimum, minimumMg, prio, rankFormula } from '../series';
+import {
+  EVERY_SERIES,
+  LETTERS,
+  MATHS,
+  PRIO_TIGHT,
+  RANK_MG,
+  minimum,
+  minimumMg,
+  prio,
+  rankFormula,
+} from '../series';
 
 const SHS_BAC = [prio(1, LETTERS), prio(2, ['se', 'ge']), prio(3, MATHS)];
 const SHS_RANK = rankFormula('MG + Philosophie', 'المعدل العام + الفلسفة');
 
-function humanities(code: string, formation: Text, at: readonly Institution[], extra: Partial<RecordSpec> = {}): RecordSpec {
+function humanities(
+  code: string,
+  formation: Text,
+  at: readonly Institution[],
+  extra: Partial<RecordSpec> = {},
+): RecordSpec {
   return { kind: 'Univ', code, formation, etab: offered(at), bac: SHS_BAC, cond: [RANK_MG], ...extra };
 }
 
-function nationalHumanities(code: string, formation: Text, at: readonly Institution[], fil: Text[]): RecordSpec {
+function nationalHumanities(
+  code: string,
+  formation: Text,
+  at: readonly Institution[],
+  fil: Text[],
+): RecordSpec {
   return {
     kind: 'FNR',
     order: 'cfk',
@@ -30,33 +59,102 @@ export const SHS: FileSpec = {
   separator: { fr: ', ', ar: '، ' },
   records: [
     humanities('901', bi('Sciences Humaines', 'علوم إنسانية'), [
-      u.alger2, u.blida2, u.tizi, u.bejaia, u.bouira, u.medea, u.khemis, u.chlef, u.mostaganem, u.oran1, u.tlemcen,
-      u.sba, u.mascara, u.tiaret, u.laghouat, u.djelfa, u.ouargla, u.biskra, u.batna1, u.guelma, u.constantine2,
+      u.alger2,
+      u.blida2,
+      u.tizi,
+      u.bejaia,
+      u.bouira,
+      u.medea,
+      u.khemis,
+      u.chlef,
+      u.mostaganem,
+      u.oran1,
+      u.tlemcen,
+      u.sba,
+      u.mascara,
+      u.tiaret,
+      u.laghouat,
+      u.djelfa,
+      u.ouargla,
+      u.biskra,
+      u.batna1,
+      u.guelma,
+      u.constantine2,
       u.msila,
     ]),
-    humanities('902', bi('Sciences Sociales', 'علوم اجتماعية'), [
-      u.alger2, u.blida2, u.tizi, u.bejaia, u.bouira, u.medea, u.khemis, u.chlef, u.mostaganem, u.oran2, u.tlemcen,
-      u.sba, u.mascara, u.saida, u.tiaret, u.laghouat, u.djelfa, u.ouargla, u.elOued, u.biskra, u.batna1, u.guelma,
-      u.constantine2, u.setif2,
-    ], { order: 'fck', cond: [SHS_RANK] }),
+    humanities(
+      '902',
+      bi('Sciences Sociales', 'علوم اجتماعية'),
+      [
+        u.alger2,
+        u.blida2,
+        u.tizi,
+        u.bejaia,
+        u.bouira,
+        u.medea,
+        u.khemis,
+        u.chlef,
+        u.mostaganem,
+        u.oran2,
+        u.tlemcen,
+        u.sba,
+        u.mascara,
+        u.saida,
+        u.tiaret,
+        u.laghouat,
+        u.djelfa,
+        u.ouargla,
+        u.elOued,
+        u.biskra,
+        u.batna1,
+        u.guelma,
+        u.constantine2,
+        u.setif2,
+      ],
+      { order: 'fck', cond: [SHS_RANK] },
+    ),
     {
       kind: 'Univ',
       formation: bi('Sciences Islamiques', 'علوم إسلامية'),
       code: '903',
       etab: offered([
         [u.emir, { wilaya: bi(ALL_WILAYAS.fr, ALL_WILAYAS.ar) }],
-        u.alger1, u.oran1, u.batna1, u.adrar, u.elOued, u.ouargla, u.tlemcen, u.ghardaia, u.setif2,
+        u.alger1,
+        u.oran1,
+        u.batna1,
+        u.adrar,
+        u.elOued,
+        u.ouargla,
+        u.tlemcen,
+        u.ghardaia,
+        u.setif2,
       ]),
       bac: [EVERY_SERIES],
-      cond: [RANK_MG, bi('Note de Sciences Islamiques >= 12', 'علامة العلوم الإسلامية >= 12'), bi('Note de Langue Arabe >= 10', 'علامة اللغة العربية >= 10')],
+      cond: [
+        RANK_MG,
+        bi('Note de Sciences Islamiques >= 12', 'علامة العلوم الإسلامية >= 12'),
+        bi('Note de Langue Arabe >= 10', 'علامة اللغة العربية >= 10'),
+      ],
     },
     humanities('904', bi('Histoire', 'تاريخ'), [u.alger2, u.oran1, u.constantine2, u.batna1], {
       cond: [RANK_MG, bi('Note d’Histoire-Géographie >= 11', 'علامة التاريخ والجغرافيا >= 11')],
     }),
     humanities('905', bi('Archéologie', 'علم الآثار'), [u.alger2, u.tlemcen, u.guelma]),
-    humanities('906', bi('Sciences de l’Information et de la Communication', 'علوم الإعلام والاتصال'), [
-      u.alger3, u.oran1, u.constantine3, u.mostaganem,
-    ], { order: 'kcf', cond: [RANK_MG, bi('Note de Langue Arabe >= 11 et Note de Français >= 10', 'علامة اللغة العربية >= 11 وعلامة الفرنسية >= 10')] }),
+    humanities(
+      '906',
+      bi('Sciences de l’Information et de la Communication', 'علوم الإعلام والاتصال'),
+      [u.alger3, u.oran1, u.constantine3, u.mostaganem],
+      {
+        order: 'kcf',
+        cond: [
+          RANK_MG,
+          bi(
+            'Note de Langue Arabe >= 11 et Note de Français >= 10',
+            'علامة اللغة العربية >= 11 وعلامة الفرنسية >= 10',
+          ),
+        ],
+      },
+    ),
     humanities('907', bi('Bibliothéconomie', 'علم المكتبات'), [u.alger2, u.oran1, u.constantine2]),
     humanities('908', bi('Philosophie', 'فلسفة'), [u.alger2, u.oran2, u.constantine2, u.setif2], {
       bac: [prio(1, ['lp']), prio(2, ['le', 'se', 'ge'])],
@@ -64,26 +162,38 @@ export const SHS: FileSpec = {
     }),
     humanities('909', bi('Psychologie', 'علم النفس'), [u.alger2, u.oran2, u.setif2], { cond: [SHS_RANK] }),
     humanities('910', bi('Sciences de l’Education', 'علوم التربية'), [u.alger2, u.setif2]),
-    nationalHumanities('F91', bi('Anthropologie', 'أنثروبولوجيا'), [u.alger2, u.tlemcen, u.tizi, u.batna1, u.oran2], [
-      bi('Anthropologie Sociale et Culturelle', 'أنثروبولوجيا اجتماعية وثقافية'),
-    ]),
-    nationalHumanities('F92', bi('Démographie', 'ديموغرافيا'), [u.alger2, u.oran2, u.constantine2, u.batna1, u.blida2], [
+    nationalHumanities(
+      'F91',
+      bi('Anthropologie', 'أنثروبولوجيا'),
+      [u.alger2, u.tlemcen, u.tizi, u.batna1, u.oran2],
+      [bi('Anthropologie Sociale et Culturelle', 'أنثروبولوجيا اجتماعية وثقافية')],
+    ),
+    nationalHumanities(
+      'F92',
       bi('Démographie', 'ديموغرافيا'),
-    ]),
+      [u.alger2, u.oran2, u.constantine2, u.batna1, u.blida2],
+      [bi('Démographie', 'ديموغرافيا')],
+    ),
     // The Arabic copy gives both speech-therapy programmes of Alger 2 the same name.
     nationalHumanities('F93', bi('Orthophonie', 'أرطفونيا'), [u.alger2], SPEECH_THERAPY),
-    nationalHumanities('F94', bi('Troubles du Langage et de la Communication', 'أرطفونيا'), [u.alger2], [
-      bi('Audiologie', 'السمعيات'),
-    ]),
+    nationalHumanities(
+      'F94',
+      bi('Troubles du Langage et de la Communication', 'أرطفونيا'),
+      [u.alger2],
+      [bi('Audiologie', 'السمعيات')],
+    ),
     nationalHumanities(
       'F95',
       bi('Psychologie du Travail et de l’Organisation', 'علم نفس العمل والتنظيم'),
       [u.alger2, u.oran2, u.constantine2, u.setif2, u.blida2, u.ouargla],
       [bi('Psychologie du Travail', 'علم نفس العمل'), bi('Ergonomie', 'أرغونوميا')],
     ),
-    nationalHumanities('F96', bi('Archivistique', 'علم الأرشيف'), [u.alger2, u.oran1, u.constantine2, u.tlemcen, u.batna1, u.msila], [
+    nationalHumanities(
+      'F96',
       bi('Archivistique', 'علم الأرشيف'),
-    ]),
+      [u.alger2, u.oran1, u.constantine2, u.tlemcen, u.batna1, u.msila],
+      [bi('Archivistique', 'علم الأرشيف')],
+    ),
   ],
 };
 
@@ -108,12 +218,31 @@ export const STAPS: FileSpec = {
   records: [
     {
       kind: 'Univ',
-      formation: bi('Sciences et Techniques des Activités Physiques et Sportives', 'علوم وتقنيات النشاطات البدنية والرياضية'),
+      formation: bi(
+        'Sciences et Techniques des Activités Physiques et Sportives',
+        'علوم وتقنيات النشاطات البدنية والرياضية',
+      ),
       code: '151',
       etab: offered(
         [
-          u.alger3, u.bouira, u.djelfa, u.chlef, u.mostaganem, u.oran2, u.tlemcen, u.tiaret, u.ouargla, u.biskra,
-          u.batna2, u.msila, u.oumElBouaghi, u.constantine2, u.annaba, u.bejaia, u.jijel, u.khemis,
+          u.alger3,
+          u.bouira,
+          u.djelfa,
+          u.chlef,
+          u.mostaganem,
+          u.oran2,
+          u.tlemcen,
+          u.tiaret,
+          u.ouargla,
+          u.biskra,
+          u.batna2,
+          u.msila,
+          u.oumElBouaghi,
+          u.constantine2,
+          u.annaba,
+          u.bejaia,
+          u.jijel,
+          u.khemis,
         ],
         (i) => rotate(STAPS_SPECIALTIES, i, 3),
       ),
@@ -133,9 +262,17 @@ export const STAPS: FileSpec = {
       kind: 'FNR',
       formation: bi('Entraînement Sportif de Haut Niveau', 'تدريب رياضي نخبوي'),
       code: 'F10',
-      etab: offered([u.alger3, u.constantine2, u.mostaganem], () => [bi('Entraînement Sportif d’Elite', 'تدريب رياضي نخبوي')]),
+      etab: offered([u.alger3, u.constantine2, u.mostaganem], () => [
+        bi('Entraînement Sportif d’Elite', 'تدريب رياضي نخبوي'),
+      ]),
       bac: [EVERY_SERIES],
-      cond: [...STAPS_COND, bi('Sportif de haut niveau: attestation du ministère de la jeunesse et des sports', 'رياضي نخبة: شهادة من وزارة الشباب والرياضة')],
+      cond: [
+        ...STAPS_COND,
+        bi(
+          'Sportif de haut niveau: attestation du ministère de la jeunesse et des sports',
+          'رياضي نخبة: شهادة من وزارة الشباب والرياضة',
+        ),
+      ],
     },
   ],
 };
@@ -191,11 +328,50 @@ export const LLA: FileSpec = {
       code: '171',
       etab: offered(
         [
-          u.alger2, u.blida2, u.boumerdes, u.tizi, u.bejaia, u.bouira, u.medea, u.khemis, u.chlef, u.mostaganem,
-          u.oran1, u.tlemcen, u.sba, u.mascara, u.saida, u.tiaret, u.laghouat, u.djelfa, u.bechar, u.adrar, u.ouargla,
-          u.ghardaia, u.elOued, u.biskra, u.batna1, u.khenchela, u.oumElBouaghi, u.tebessa, u.soukAhras, u.guelma,
-          u.annaba, u.elTarf, u.skikda, u.jijel, u.constantine1, u.setif2, u.bba, u.msila, u.cuTemouchent,
-          u.cuRelizane, u.cuTissemsilt, u.cuElBayadh, u.cuNaama, u.cuTamanrasset,
+          u.alger2,
+          u.blida2,
+          u.boumerdes,
+          u.tizi,
+          u.bejaia,
+          u.bouira,
+          u.medea,
+          u.khemis,
+          u.chlef,
+          u.mostaganem,
+          u.oran1,
+          u.tlemcen,
+          u.sba,
+          u.mascara,
+          u.saida,
+          u.tiaret,
+          u.laghouat,
+          u.djelfa,
+          u.bechar,
+          u.adrar,
+          u.ouargla,
+          u.ghardaia,
+          u.elOued,
+          u.biskra,
+          u.batna1,
+          u.khenchela,
+          u.oumElBouaghi,
+          u.tebessa,
+          u.soukAhras,
+          u.guelma,
+          u.annaba,
+          u.elTarf,
+          u.skikda,
+          u.jijel,
+          u.constantine1,
+          u.setif2,
+          u.bba,
+          u.msila,
+          u.cuTemouchent,
+          u.cuRelizane,
+          u.cuTissemsilt,
+          u.cuElBayadh,
+          u.cuNaama,
+          u.cuTamanrasset,
         ],
         (i) => (i % 7 === 6 ? [...LLA_SPECIALTIES, bi('', '')] : LLA_SPECIALTIES),
       ),
@@ -207,7 +383,10 @@ export const LLA: FileSpec = {
       order: 'kcf',
       formation: bi('Etudes Linguistiques', 'دراسات لغوية'),
       code: '172',
-      etab: offered([u.cuMila, u.cuTipaza, u.cuIllizi], () => [bi('Linguistique Générale', 'لسانيات عامة'), bi('Linguistique Appliquée', 'لسانيات تطبيقية')]),
+      etab: offered([u.cuMila, u.cuTipaza, u.cuIllizi], () => [
+        bi('Linguistique Générale', 'لسانيات عامة'),
+        bi('Linguistique Appliquée', 'لسانيات تطبيقية'),
+      ]),
       bac: LLA_BAC,
       cond: LLA_COND,
     },
@@ -216,7 +395,10 @@ export const LLA: FileSpec = {
       order: 'kcf',
       formation: bi('Etudes Littéraires', 'دراسات أدبية'),
       code: '173',
-      etab: offered([u.cuTindouf, u.constantine1, u.alger2], () => [bi('Littérature Arabe', 'أدب عربي'), bi('Littérature Comparée', 'أدب مقارن')]),
+      etab: offered([u.cuTindouf, u.constantine1, u.alger2], () => [
+        bi('Littérature Arabe', 'أدب عربي'),
+        bi('Littérature Comparée', 'أدب مقارن'),
+      ]),
       bac: LLA_BAC,
       cond: LLA_COND,
     },
@@ -236,10 +418,19 @@ export const LCA: FileSpec = {
       etab: offered([u.tizi, u.bejaia, u.bouira, u.batna1], (i) =>
         i === 3
           ? [bi('Langue et Culture Amazighes (Chaoui)', 'لغة وثقافة أمازيغية (الشاوية)')]
-          : [bi('Linguistique Amazighe', 'لسانيات أمازيغية'), bi('Littérature et Civilisation Amazighes', 'أدب وحضارة أمازيغية')],
+          : [
+              bi('Linguistique Amazighe', 'لسانيات أمازيغية'),
+              bi('Littérature et Civilisation Amazighes', 'أدب وحضارة أمازيغية'),
+            ],
       ),
       bac: [EVERY_SERIES],
-      cond: [RANK_MG, bi('Note de Tamazight prise en compte lorsqu’elle a été présentée', 'تؤخذ علامة الأمازيغية بعين الاعتبار إذا كانت مقدمة')],
+      cond: [
+        RANK_MG,
+        bi(
+          'Note de Tamazight prise en compte lorsqu’elle a été présentée',
+          'تؤخذ علامة الأمازيغية بعين الاعتبار إذا كانت مقدمة',
+        ),
+      ],
       obs: ' ',
     },
   ],

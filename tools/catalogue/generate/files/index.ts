@@ -15,8 +15,29 @@ import { ARCHIT, SM, ST2, STFNR } from './technology';
 
 /** Every valid catalogue file. */
 export const catalogueFiles: readonly FileSpec[] = [
-  MI2, ST2, STFNR, SM, SNV, SEGC, STU, SHS, ARCHIT, STAPS, Arts, LLA, LCA, CPS, EI, master, masterLLE, ENS,
-  DSP, LLE, SMD, HKORVA, MIar,
+  MI2,
+  ST2,
+  STFNR,
+  SM,
+  SNV,
+  SEGC,
+  STU,
+  SHS,
+  ARCHIT,
+  STAPS,
+  Arts,
+  LLA,
+  LCA,
+  CPS,
+  EI,
+  master,
+  masterLLE,
+  ENS,
+  DSP,
+  LLE,
+  SMD,
+  HKORVA,
+  MIar,
 ];
 
 /** The files that are not written from record specs: the faulty files and the favourites sample. */

@@ -1,4 +1,12 @@
-import { type EntrySpec, type FileSpec, type Institution, type RecordSpec, type Text, bi, offered } from '../model';
+import {
+  type EntrySpec,
+  type FileSpec,
+  type Institution,
+  type RecordSpec,
+  type Text,
+  bi,
+  offered,
+} from '../model';
 import * as u from '../register/universities';
 import { minimum, minimumMg, prio, rankFormula } from '../series';
 
@@ -19,9 +27,18 @@ function faculty(at: readonly Institution[]): EntrySpec[] {
 }
 
 const MEDICAL_BAC = [prio(1, ['se']), prio(2, ['m'])];
-const MEDICAL_RANK = rankFormula('(2 MG + SN + Chimie) / 4', '(2 × المعدل العام + العلوم الطبيعية + الكيمياء) / 4');
+const MEDICAL_RANK = rankFormula(
+  '(2 MG + SN + Chimie) / 4',
+  '(2 × المعدل العام + العلوم الطبيعية + الكيمياء) / 4',
+);
 
-function medical(code: Text, formation: Text, at: readonly Institution[], mg: number, extra: Partial<RecordSpec> = {}): RecordSpec {
+function medical(
+  code: Text,
+  formation: Text,
+  at: readonly Institution[],
+  mg: number,
+  extra: Partial<RecordSpec> = {},
+): RecordSpec {
   return {
     kind: 'Univ',
     code,
@@ -43,8 +60,21 @@ export const SMD: FileSpec = {
       '251',
       bi('Médecine', 'طب'),
       [
-        u.alger1, u.blida1, u.tizi, u.bejaia, u.setif1, u.batna2, u.constantine3, u.annaba, u.oran1, u.tlemcen, u.sba,
-        u.mostaganem, u.laghouat, u.bechar, u.ouargla,
+        u.alger1,
+        u.blida1,
+        u.tizi,
+        u.bejaia,
+        u.setif1,
+        u.batna2,
+        u.constantine3,
+        u.annaba,
+        u.oran1,
+        u.tlemcen,
+        u.sba,
+        u.mostaganem,
+        u.laghouat,
+        u.bechar,
+        u.ouargla,
       ],
       15,
       {
@@ -69,8 +99,14 @@ export const SMD: FileSpec = {
       15,
       { order: 'fck' },
     ),
-    medical('254', bi('Sciences Vétérinaires', 'علوم بيطرية'), [u.blida1, u.constantine1, u.tiaret, u.batna1, u.elTarf], 13, {
-      bac: [prio(1, ['se']), prio(2, ['m', 'tm'])],
-    }),
+    medical(
+      '254',
+      bi('Sciences Vétérinaires', 'علوم بيطرية'),
+      [u.blida1, u.constantine1, u.tiaret, u.batna1, u.elTarf],
+      13,
+      {
+        bac: [prio(1, ['se']), prio(2, ['m', 'tm'])],
+      },
+    ),
   ],
 };

@@ -1,4 +1,13 @@
-import { type EntrySpec, type FileSpec, type Institution, type RecordSpec, type Text, bi, offered, rotate } from '../model';
+import {
+  type EntrySpec,
+  type FileSpec,
+  type Institution,
+  type RecordSpec,
+  type Text,
+  bi,
+  offered,
+  rotate,
+} from '../model';
 import * as s from '../register/schools';
 import * as u from '../register/universities';
 import { MATHS, PRIO_TIGHT, RANK_MG, minimum, minimumMg, prio, rankFormula, seriesList } from '../series';
@@ -13,10 +22,44 @@ const SNV_SPECIALTIES = [
 ];
 
 const snvCore = [
-  u.usthb, u.blida1, u.boumerdes, u.tizi, u.bejaia, u.bouira, u.medea, u.khemis, u.chlef, u.mostaganem,
-  u.oran1, u.tlemcen, u.sba, u.mascara, u.saida, u.tiaret, u.laghouat, u.djelfa, u.bechar, u.adrar,
-  u.ouargla, u.ghardaia, u.elOued, u.biskra, u.batna2, u.khenchela, u.oumElBouaghi, u.tebessa, u.soukAhras,
-  u.guelma, u.annaba, u.elTarf, u.skikda, u.jijel, u.constantine1, u.setif1, u.bba, u.msila,
+  u.usthb,
+  u.blida1,
+  u.boumerdes,
+  u.tizi,
+  u.bejaia,
+  u.bouira,
+  u.medea,
+  u.khemis,
+  u.chlef,
+  u.mostaganem,
+  u.oran1,
+  u.tlemcen,
+  u.sba,
+  u.mascara,
+  u.saida,
+  u.tiaret,
+  u.laghouat,
+  u.djelfa,
+  u.bechar,
+  u.adrar,
+  u.ouargla,
+  u.ghardaia,
+  u.elOued,
+  u.biskra,
+  u.batna2,
+  u.khenchela,
+  u.oumElBouaghi,
+  u.tebessa,
+  u.soukAhras,
+  u.guelma,
+  u.annaba,
+  u.elTarf,
+  u.skikda,
+  u.jijel,
+  u.constantine1,
+  u.setif1,
+  u.bba,
+  u.msila,
 ];
 
 /** Adrar's department opened with one specialty, stored as a lone object. */
@@ -29,7 +72,10 @@ const snvEntries = offered(snvCore, (i) => rotate(SNV_SPECIALTIES, i, 3)).map((e
   return entry;
 });
 
-const SNV_RANK = rankFormula('(2 MG + SN + Chimie) / 4', '(2 × المعدل العام + العلوم الطبيعية + الكيمياء) / 4');
+const SNV_RANK = rankFormula(
+  '(2 MG + SN + Chimie) / 4',
+  '(2 × المعدل العام + العلوم الطبيعية + الكيمياء) / 4',
+);
 const SNV_BAC = [prio(1, ['se']), prio(2, MATHS)];
 
 function nationalLife(code: string, formation: Text, at: readonly Institution[], fil: Text[]): RecordSpec {
@@ -47,8 +93,16 @@ function nationalLife(code: string, formation: Text, at: readonly Institution[],
 const snvPreparatory: RecordSpec = {
   kind: 'Ecole',
   etab: [
-    { at: s.ensa, code: 'SN1', formation: bi('Sciences Agronomiques (classe préparatoire)', 'علوم فلاحية (قسم تحضيري)') },
-    { at: s.ensb, code: 'SN2', formation: bi('Biotechnologie (classe préparatoire)', 'بيوتكنولوجيا (قسم تحضيري)') },
+    {
+      at: s.ensa,
+      code: 'SN1',
+      formation: bi('Sciences Agronomiques (classe préparatoire)', 'علوم فلاحية (قسم تحضيري)'),
+    },
+    {
+      at: s.ensb,
+      code: 'SN2',
+      formation: bi('Biotechnologie (classe préparatoire)', 'بيوتكنولوجيا (قسم تحضيري)'),
+    },
     {
       at: s.essbo,
       code: 'SN3',
@@ -63,7 +117,10 @@ const snvPreparatory: RecordSpec = {
   bac: [prio(1, ['se'], PRIO_TIGHT), prio(2, MATHS, PRIO_TIGHT)],
   cond: [
     minimumMg(14),
-    bi('Moyenne g&eacute;n&eacute;rale + Note de Sciences Naturelles', 'المعدل العام + علامة العلوم الطبيعية'),
+    bi(
+      'Moyenne g&eacute;n&eacute;rale + Note de Sciences Naturelles',
+      'المعدل العام + علامة العلوم الطبيعية',
+    ),
   ],
 };
 
@@ -79,7 +136,13 @@ export const SNV: FileSpec = {
       code: '401',
       etab: snvEntries,
       bac: SNV_BAC,
-      cond: [SNV_RANK, bi('Bac Math&eacute;matiques: Note de Sciences Naturelles non exig&eacute;e', 'بكالوريا رياضيات: لا تشترط علامة العلوم الطبيعية')],
+      cond: [
+        SNV_RANK,
+        bi(
+          'Bac Math&eacute;matiques: Note de Sciences Naturelles non exig&eacute;e',
+          'بكالوريا رياضيات: لا تشترط علامة العلوم الطبيعية',
+        ),
+      ],
     },
     {
       kind: 'Univ',
@@ -109,20 +172,55 @@ export const SNV: FileSpec = {
       bac: SNV_BAC,
       cond: [SNV_RANK],
     },
-    nationalLife('F41', bi('Biotechnologie', 'بيوتكنولوجيا'), [u.usto, u.constantine1], [
-      bi('Biotechnologie Végétale', 'بيوتكنولوجيا نباتية'),
-      bi('Biotechnologie Microbienne', 'بيوتكنولوجيا ميكروبية'),
-    ]),
-    nationalLife('F42', bi('Hydrobiologie Marine', 'بيولوجيا بحرية'), [u.annaba], [bi('Ressources Halieutiques', 'موارد صيدية')]),
-    nationalLife('F43', bi('Toxicologie', 'علم السموم'), [u.bba], [bi('Toxicologie Industrielle', 'علم السموم الصناعية')]),
-    nationalLife('F44', bi('Biochimie Appliquée', 'كيمياء حيوية تطبيقية'), [u.jijel], [bi('Biochimie', 'كيمياء حيوية')]),
-    nationalLife('F45', bi('Sciences Forestières', 'علوم الغابات'), [u.tlemcen], [bi('Foresterie', 'غابات'), bi('', '')]),
-    nationalLife('F46', bi('Protection des Végétaux', 'حماية النباتات'), [u.mostaganem], [bi('Phytopathologie', 'أمراض النبات')]),
+    nationalLife(
+      'F41',
+      bi('Biotechnologie', 'بيوتكنولوجيا'),
+      [u.usto, u.constantine1],
+      [
+        bi('Biotechnologie Végétale', 'بيوتكنولوجيا نباتية'),
+        bi('Biotechnologie Microbienne', 'بيوتكنولوجيا ميكروبية'),
+      ],
+    ),
+    nationalLife(
+      'F42',
+      bi('Hydrobiologie Marine', 'بيولوجيا بحرية'),
+      [u.annaba],
+      [bi('Ressources Halieutiques', 'موارد صيدية')],
+    ),
+    nationalLife(
+      'F43',
+      bi('Toxicologie', 'علم السموم'),
+      [u.bba],
+      [bi('Toxicologie Industrielle', 'علم السموم الصناعية')],
+    ),
+    nationalLife(
+      'F44',
+      bi('Biochimie Appliquée', 'كيمياء حيوية تطبيقية'),
+      [u.jijel],
+      [bi('Biochimie', 'كيمياء حيوية')],
+    ),
+    nationalLife(
+      'F45',
+      bi('Sciences Forestières', 'علوم الغابات'),
+      [u.tlemcen],
+      [bi('Foresterie', 'غابات'), bi('', '')],
+    ),
+    nationalLife(
+      'F46',
+      bi('Protection des Végétaux', 'حماية النباتات'),
+      [u.mostaganem],
+      [bi('Phytopathologie', 'أمراض النبات')],
+    ),
     {
       kind: 'ISTA',
-      formation: bi('Technologie Agroalimentaire et Contrôle de Qualité', 'تكنولوجيا الصناعات الغذائية ومراقبة الجودة'),
+      formation: bi(
+        'Technologie Agroalimentaire et Contrôle de Qualité',
+        'تكنولوجيا الصناعات الغذائية ومراقبة الجودة',
+      ),
       code: 'I41',
-      etab: offered([s.istaOran, s.istaConstantine], () => [bi('Industries Agroalimentaires', 'صناعات غذائية')]),
+      etab: offered([s.istaOran, s.istaConstantine], () => [
+        bi('Industries Agroalimentaires', 'صناعات غذائية'),
+      ]),
       bac: [seriesList(['se', 'm', 'tm'])],
       cond: [RANK_MG],
     },
@@ -130,7 +228,10 @@ export const SNV: FileSpec = {
       kind: 'ISTA',
       formation: bi('Production Végétale', 'إنتاج نباتي'),
       code: 'I42',
-      etab: offered([s.istaOuargla, s.istaTlemcen], () => [bi('Phoeniciculture', 'زراعة النخيل'), bi('Cultures Maraîchères', 'زراعات الخضر')]),
+      etab: offered([s.istaOuargla, s.istaTlemcen], () => [
+        bi('Phoeniciculture', 'زراعة النخيل'),
+        bi('Cultures Maraîchères', 'زراعات الخضر'),
+      ]),
       bac: [seriesList(['se', 'm'])],
       cond: [RANK_MG],
     },
@@ -157,7 +258,15 @@ export const STU: FileSpec = {
       order: 'cfk',
       formation: bi('Géologie', 'جيولوجيا'),
       code: '502',
-      etab: offered([u.tlemcen, u.jijel, [u.tebessa, { separator: { fr: '.' } }], u.batna2, u.setif1, u.bejaia, u.bechar]),
+      etab: offered([
+        u.tlemcen,
+        u.jijel,
+        [u.tebessa, { separator: { fr: '.' } }],
+        u.batna2,
+        u.setif1,
+        u.bejaia,
+        u.bechar,
+      ]),
       bac: [prio(1, ['se', 'm']), prio(2, ['tm'])],
       cond: [RANK_MG, minimum('Sciences Naturelles', 'العلوم الطبيعية', 10)],
     },
@@ -174,8 +283,16 @@ export const STU: FileSpec = {
       formation: bi('Géographie et Aménagement du Territoire', 'جغرافيا وتهيئة الإقليم'),
       code: '504',
       etab: offered([
-        u.usthb, u.oran2, u.constantine1, [u.batna1, { separator: ' ' }], u.sba, u.mascara, u.msila, u.tiaret,
-        u.khemis, [u.ouargla, { name: bi("Université Kasdi Merbah de Ouargla ", 'جامعة قاصدي مرباح ورقلة ') }],
+        u.usthb,
+        u.oran2,
+        u.constantine1,
+        [u.batna1, { separator: ' ' }],
+        u.sba,
+        u.mascara,
+        u.msila,
+        u.tiaret,
+        u.khemis,
+        [u.ouargla, { name: bi('Université Kasdi Merbah de Ouargla ', 'جامعة قاصدي مرباح ورقلة ') }],
       ]),
       bac: [seriesList(['se', 'm', 'tm', 'ge', 'lp', 'le'])],
       cond: [RANK_MG, bi('Note d’Histoire-Géographie >= 10', 'علامة التاريخ والجغرافيا >= 10')],
@@ -193,9 +310,15 @@ export const STU: FileSpec = {
       kind: 'FNR',
       formation: bi('Géophysique', 'جيوفيزياء'),
       code: 'F51',
-      etab: offered([u.usthb, u.boumerdes], () => [bi('Géophysique Pétrolière', 'جيوفيزياء بترولية'), bi('Géophysique Appliquée', 'جيوفيزياء تطبيقية')]),
+      etab: offered([u.usthb, u.boumerdes], () => [
+        bi('Géophysique Pétrolière', 'جيوفيزياء بترولية'),
+        bi('Géophysique Appliquée', 'جيوفيزياء تطبيقية'),
+      ]),
       bac: [prio(1, MATHS), prio(2, ['se'])],
-      cond: [rankFormula('(2 MG + Math + Phy) / 4', '(2 × المعدل العام + الرياضيات + الفيزياء) / 4'), minimumMg(12)],
+      cond: [
+        rankFormula('(2 MG + Math + Phy) / 4', '(2 × المعدل العام + الرياضيات + الفيزياء) / 4'),
+        minimumMg(12),
+      ],
     },
   ],
 };

@@ -4,8 +4,21 @@ import * as u from '../register/universities';
 import { LETTERS, MATHS, PRIO_BARE, prio, minimum, minimumMg, rankFormula } from '../series';
 
 /** One school with a preparatory class of its own, and so its own admission rules. */
-function specificClass(code: string, at: Institution, formation: Text, bac: Text[], cond: Text[], obs?: Text): RecordSpec {
-  return { kind: 'Ecole', etab: [{ at, code, formation, programmeFirst: true }], bac, cond, ...(obs ? { obs } : {}) };
+function specificClass(
+  code: string,
+  at: Institution,
+  formation: Text,
+  bac: Text[],
+  cond: Text[],
+  obs?: Text,
+): RecordSpec {
+  return {
+    kind: 'Ecole',
+    etab: [{ at, code, formation, programmeFirst: true }],
+    bac,
+    cond,
+    ...(obs ? { obs } : {}),
+  };
 }
 
 export const CPS: FileSpec = {
@@ -16,7 +29,10 @@ export const CPS: FileSpec = {
   records: [
     specificClass(
       'C01',
-      { ...s.ensv, name: { fr: 'Ecole Nationale Sup&eacuterieure V&eacutet&eacuterinaire', ar: s.ensv.name.ar } },
+      {
+        ...s.ensv,
+        name: { fr: 'Ecole Nationale Sup&eacuterieure V&eacutet&eacuterinaire', ar: s.ensv.name.ar },
+      },
       bi('Classe préparatoire en Sciences Vétérinaires', 'قسم تحضيري في العلوم البيطرية'),
       [prio(1, ['se']), prio(2, ['m'])],
       [minimumMg(15), bi('Note de Sciences Naturelles >= 14', 'علامة العلوم الطبيعية >= 14')],
@@ -26,7 +42,10 @@ export const CPS: FileSpec = {
       s.ensmm,
       bi('Classe préparatoire en Mines et Métallurgie', 'قسم تحضيري في المناجم والتعدين'),
       [prio(1, MATHS, PRIO_BARE), prio(2, ['se'], PRIO_BARE)],
-      [minimumMg(14), rankFormula('(2 MG + Math + Phy) / 4', '(2 × المعدل العام + الرياضيات + الفيزياء) / 4')],
+      [
+        minimumMg(14),
+        rankFormula('(2 MG + Math + Phy) / 4', '(2 × المعدل العام + الرياضيات + الفيزياء) / 4'),
+      ],
       ' ',
     ),
     specificClass(
@@ -62,7 +81,12 @@ export const EI: FileSpec = {
     {
       kind: 'Ecole',
       etab: [
-        { at: s.enssp, code: 'EP1', formation: bi('Sciences Politiques', 'علوم سياسية'), programmeFirst: true },
+        {
+          at: s.enssp,
+          code: 'EP1',
+          formation: bi('Sciences Politiques', 'علوم سياسية'),
+          programmeFirst: true,
+        },
         {
           at: s.ensjsi,
           code: 'EJ1',
@@ -71,7 +95,13 @@ export const EI: FileSpec = {
         },
       ],
       bac: [prio(1, LETTERS), prio(2, ['se', 'ge']), prio(3, MATHS)],
-      cond: [minimumMg(14), bi('Note de Langue Arabe >= 13  et Note de Français >= 12', 'علامة اللغة العربية >= 13 وعلامة الفرنسية >= 12')],
+      cond: [
+        minimumMg(14),
+        bi(
+          'Note de Langue Arabe >= 13  et Note de Français >= 12',
+          'علامة اللغة العربية >= 13 وعلامة الفرنسية >= 12',
+        ),
+      ],
     },
   ],
 };
@@ -99,14 +129,25 @@ export const master: FileSpec = {
   byteOrderMark: { fr: false, ar: true },
   separator: { fr: ',', ar: '، ' },
   records: [
-    integrated('M01', bi('Ingénierie des Matériaux', 'هندسة المواد'), u.usthb, [bi('Ingénierie des Matériaux', 'هندسة المواد')], bi(
-      'Cursus intégré de cinq ans menant directement au diplôme de master.',
-      '',
-    )),
-    integrated('M02', bi('Télécommunications', 'اتصالات سلكية ولاسلكية'), u.usto, [bi('Réseaux et Télécommunications', 'شبكات واتصالات')]),
-    integrated('M03', bi('Génie Mécanique', 'هندسة ميكانيكية'), u.constantine1, [bi('Construction Mécanique', 'بناء ميكانيكي')]),
-    integrated('M04', bi('Automatique', 'آلية'), u.bejaia, [bi('Automatique et Informatique Industrielle', 'آلية وإعلام آلي صناعي')]),
-    integrated('M05', bi('Electrotechnique', 'كهروتقني'), u.setif1, [bi('Réseaux Electriques', 'شبكات كهربائية')]),
+    integrated(
+      'M01',
+      bi('Ingénierie des Matériaux', 'هندسة المواد'),
+      u.usthb,
+      [bi('Ingénierie des Matériaux', 'هندسة المواد')],
+      bi('Cursus intégré de cinq ans menant directement au diplôme de master.', ''),
+    ),
+    integrated('M02', bi('Télécommunications', 'اتصالات سلكية ولاسلكية'), u.usto, [
+      bi('Réseaux et Télécommunications', 'شبكات واتصالات'),
+    ]),
+    integrated('M03', bi('Génie Mécanique', 'هندسة ميكانيكية'), u.constantine1, [
+      bi('Construction Mécanique', 'بناء ميكانيكي'),
+    ]),
+    integrated('M04', bi('Automatique', 'آلية'), u.bejaia, [
+      bi('Automatique et Informatique Industrielle', 'آلية وإعلام آلي صناعي'),
+    ]),
+    integrated('M05', bi('Electrotechnique', 'كهروتقني'), u.setif1, [
+      bi('Réseaux Electriques', 'شبكات كهربائية'),
+    ]),
     integrated('M06', bi('Génie Civil', 'هندسة مدنية'), u.tlemcen, [bi('Structures', 'منشآت')]),
   ],
 };

@@ -1,7 +1,26 @@
-import { type EntrySpec, type FileSpec, type Institution, type RecordSpec, type Text, bi, offered, rotate } from '../model';
+import {
+  type EntrySpec,
+  type FileSpec,
+  type Institution,
+  type RecordSpec,
+  type Text,
+  bi,
+  offered,
+  rotate,
+} from '../model';
 import * as s from '../register/schools';
 import * as u from '../register/universities';
-import { MATHS, PRIO_BARE, PRIO_TYPED, RANK_MG, minimum, minimumMg, prio, rankFormula, seriesList } from '../series';
+import {
+  MATHS,
+  PRIO_BARE,
+  PRIO_TYPED,
+  RANK_MG,
+  minimum,
+  minimumMg,
+  prio,
+  rankFormula,
+  seriesList,
+} from '../series';
 
 const ST_SPECIALTIES = [
   bi('Génie Civil', 'هندسة مدنية'),
@@ -20,22 +39,67 @@ const ST_RANK = rankFormula('(2 MG + Math + Phy) / 4', '(2 × المعدل ال�
 const ST_BAC = [prio(1, MATHS), prio(2, ['se'])];
 
 const stCore = [
-  u.usthb, u.blida1, u.boumerdes, u.tizi, u.bejaia, u.bouira, u.medea, u.khemis, u.chlef, u.mostaganem,
-  u.usto, u.tlemcen, u.sba, u.mascara, u.saida, u.tiaret, u.laghouat, u.djelfa, u.bechar, u.adrar,
-  u.ouargla, u.ghardaia, u.elOued, u.biskra, u.batna2, u.khenchela, u.oumElBouaghi, u.tebessa, u.soukAhras,
-  u.guelma, u.annaba, u.skikda, u.jijel, u.constantine1, u.setif1, u.bba, u.msila, u.cuTemouchent,
+  u.usthb,
+  u.blida1,
+  u.boumerdes,
+  u.tizi,
+  u.bejaia,
+  u.bouira,
+  u.medea,
+  u.khemis,
+  u.chlef,
+  u.mostaganem,
+  u.usto,
+  u.tlemcen,
+  u.sba,
+  u.mascara,
+  u.saida,
+  u.tiaret,
+  u.laghouat,
+  u.djelfa,
+  u.bechar,
+  u.adrar,
+  u.ouargla,
+  u.ghardaia,
+  u.elOued,
+  u.biskra,
+  u.batna2,
+  u.khenchela,
+  u.oumElBouaghi,
+  u.tebessa,
+  u.soukAhras,
+  u.guelma,
+  u.annaba,
+  u.skikda,
+  u.jijel,
+  u.constantine1,
+  u.setif1,
+  u.bba,
+  u.msila,
+  u.cuTemouchent,
 ];
 
 const coreEntries = offered(stCore, (i) => rotate(ST_SPECIALTIES, i, 4)).map((entry, i): EntrySpec => {
   // The Arabic copy keeps one specialty as the French export left it.
-  if (i === 33) return { ...entry, fil: [...(entry.fil as Text[]).slice(0, 3), bi('Génie Climatique', 'G&eacutenie Climatique')] };
+  if (i === 33)
+    return {
+      ...entry,
+      fil: [...(entry.fil as Text[]).slice(0, 3), bi('Génie Climatique', 'G&eacutenie Climatique')],
+    };
   if (i === 12) return { ...entry, separator: ',  ' };
   if (i === 26) return { ...entry, separator: { fr: ',', ar: '،  ' } };
   return entry;
 });
 
 function university(code: string, formation: Text, at: readonly Institution[], fil: Text[]): RecordSpec {
-  return { kind: 'Univ', code, formation, etab: offered(at, () => fil), bac: ST_BAC, cond: [ST_RANK, minimumMg(11)] };
+  return {
+    kind: 'Univ',
+    code,
+    formation,
+    etab: offered(at, () => fil),
+    bac: ST_BAC,
+    cond: [ST_RANK, minimumMg(11)],
+  };
 }
 
 function institute(code: string, formation: Text, at: readonly Institution[], fil: Text[]): RecordSpec {
@@ -78,10 +142,12 @@ const stPreparatory: RecordSpec = {
   cond: [
     minimumMg(14),
     rankFormula('(2 MG + Math + Phy) / 4', '(2 × المعدل العام + الرياضيات + الفيزياء) / 4'),
-    bi('Note de Mathématiques >= 12  et Note de Physique >= 12', 'علامة الرياضيات >= 12 وعلامة الفيزياء >= 12'),
+    bi(
+      'Note de Mathématiques >= 12  et Note de Physique >= 12',
+      'علامة الرياضيات >= 12 وعلامة الفيزياء >= 12',
+    ),
   ],
 };
-
 
 export const ST2: FileSpec = {
   name: 'ST2.json',
@@ -95,51 +161,86 @@ export const ST2: FileSpec = {
       code: '101',
       etab: coreEntries,
       bac: ST_BAC,
-      cond: [ST_RANK, bi('Bac Sciences Expérimentales: Note de Mathématiques >= 11', 'بكالوريا علوم تجريبية: علامة الرياضيات >= 11')],
+      cond: [
+        ST_RANK,
+        bi(
+          'Bac Sciences Expérimentales: Note de Mathématiques >= 11',
+          'بكالوريا علوم تجريبية: علامة الرياضيات >= 11',
+        ),
+      ],
     },
     {
-      ...university('H02', bi('Hydrocarbures et Chimie', 'محروقات وكيمياء'), [u.boumerdes, u.ouargla], [
-        bi('Génie Pétrolier', 'هندسة بترولية'),
-        bi('Raffinage et Pétrochimie', 'تكرير وبتروكيمياء'),
-      ]),
+      ...university(
+        'H02',
+        bi('Hydrocarbures et Chimie', 'محروقات وكيمياء'),
+        [u.boumerdes, u.ouargla],
+        [bi('Génie Pétrolier', 'هندسة بترولية'), bi('Raffinage et Pétrochimie', 'تكرير وبتروكيمياء')],
+      ),
       order: 'fck',
     },
-    university('103', bi('Génie Electrique', 'هندسة كهربائية'), [u.usthb, u.usto, u.constantine1], [
-      bi('Electrotechnique', 'كهروتقني'),
-      bi('Electronique', 'إلكترونيك'),
-      bi('Automatique ', 'آلية '),
-    ]),
-    university('104', bi('Génie Industriel et Maintenance', 'هندسة صناعية وصيانة'), [u.cuRelizane, u.cuTissemsilt, u.cuMila], [
-      bi('Maintenance Industrielle', 'صيانة صناعية'),
-      bi('Génie Industriel', 'هندسة صناعية'),
-    ]),
-    university('105', bi('Génie de l’Environnement', 'هندسة البيئة'), [u.cuNaama, u.cuTindouf, u.cuTamanrasset], [
+    university(
+      '103',
+      bi('Génie Electrique', 'هندسة كهربائية'),
+      [u.usthb, u.usto, u.constantine1],
+      [bi('Electrotechnique', 'كهروتقني'), bi('Electronique', 'إلكترونيك'), bi('Automatique ', 'آلية ')],
+    ),
+    university(
+      '104',
+      bi('Génie Industriel et Maintenance', 'هندسة صناعية وصيانة'),
+      [u.cuRelizane, u.cuTissemsilt, u.cuMila],
+      [bi('Maintenance Industrielle', 'صيانة صناعية'), bi('Génie Industriel', 'هندسة صناعية')],
+    ),
+    university(
+      '105',
       bi('Génie de l’Environnement', 'هندسة البيئة'),
-      bi('', ''),
-    ]),
-    institute('I11', bi('Maintenance Industrielle', 'صيانة صناعية'), [s.istaConstantine, s.istaOran], [
-      bi('Maintenance des Equipements Industriels', 'صيانة التجهيزات الصناعية'),
-    ]),
-    institute('I12', bi('Electrotechnique Industrielle', 'كهروتقني صناعي'), [s.istaSetif, s.istaBoumerdes], [
+      [u.cuNaama, u.cuTindouf, u.cuTamanrasset],
+      [bi('Génie de l’Environnement', 'هندسة البيئة'), bi('', '')],
+    ),
+    institute(
+      'I11',
+      bi('Maintenance Industrielle', 'صيانة صناعية'),
+      [s.istaConstantine, s.istaOran],
+      [bi('Maintenance des Equipements Industriels', 'صيانة التجهيزات الصناعية')],
+    ),
+    institute(
+      'I12',
       bi('Electrotechnique Industrielle', 'كهروتقني صناعي'),
-      bi('Réseaux Electriques', 'شبكات كهربائية'),
-    ]),
-    institute('I13', bi('Froid et Climatisation', 'تبريد وتكييف'), [s.istaOuargla, s.istaOran], [
+      [s.istaSetif, s.istaBoumerdes],
+      [bi('Electrotechnique Industrielle', 'كهروتقني صناعي'), bi('Réseaux Electriques', 'شبكات كهربائية')],
+    ),
+    institute(
+      'I13',
       bi('Froid et Climatisation', 'تبريد وتكييف'),
-    ]),
-    institute('I15', bi('Qualité, Hygiène et Sécurité Industrielle', 'جودة ونظافة وأمن صناعي'), [s.istaTlemcen, s.istaBoumerdes], [
-      bi('Hygiène et Sécurité Industrielle', 'نظافة وأمن صناعي'),
-      bi('Management de la Qualité', 'إدارة الجودة'),
-    ]),
-    institute('I16', bi('Instrumentation Pétrolière', 'قياسات بترولية'), [s.istaOuargla, s.istaConstantine], [
-      bi('Instrumentation', 'قياسات'),
-    ]),
+      [s.istaOuargla, s.istaOran],
+      [bi('Froid et Climatisation', 'تبريد وتكييف')],
+    ),
+    institute(
+      'I15',
+      bi('Qualité, Hygiène et Sécurité Industrielle', 'جودة ونظافة وأمن صناعي'),
+      [s.istaTlemcen, s.istaBoumerdes],
+      [
+        bi('Hygiène et Sécurité Industrielle', 'نظافة وأمن صناعي'),
+        bi('Management de la Qualité', 'إدارة الجودة'),
+      ],
+    ),
+    institute(
+      'I16',
+      bi('Instrumentation Pétrolière', 'قياسات بترولية'),
+      [s.istaOuargla, s.istaConstantine],
+      [bi('Instrumentation', 'قياسات')],
+    ),
     stPreparatory,
   ],
 };
 
 /** A programme with national recruitment at one school. */
-function nationalProgramme(code: string, formation: Text, at: Institution, fil: Text[], extra: Partial<RecordSpec> = {}): RecordSpec {
+function nationalProgramme(
+  code: string,
+  formation: Text,
+  at: Institution,
+  fil: Text[],
+  extra: Partial<RecordSpec> = {},
+): RecordSpec {
   return {
     kind: 'FNR',
     formation,
@@ -160,26 +261,34 @@ export const STFNR: FileSpec = {
   separator: { fr: ',', ar: '، ' },
   order: 'kcf',
   records: [
-    nationalProgramme('T01', bi('Aéronautique', 'طيران'), u.blida1, [
-      bi('Propulsion', 'دفع'),
-      bi('Structures Aéronautiques', 'هياكل الطائرات'),
-      bi('Avionique', 'إلكترونيك الطيران'),
-    ], {
-      ...BAC_MATHS_ONLY,
-      obs: bi(
-        'Formation assurée en langue française; une visite médicale est exigée à l’inscription.',
-        'التكوين باللغة الفرنسية، ويشترط فحص طبي عند التسجيل.',
-      ),
-    }),
+    nationalProgramme(
+      'T01',
+      bi('Aéronautique', 'طيران'),
+      u.blida1,
+      [
+        bi('Propulsion', 'دفع'),
+        bi('Structures Aéronautiques', 'هياكل الطائرات'),
+        bi('Avionique', 'إلكترونيك الطيران'),
+      ],
+      {
+        ...BAC_MATHS_ONLY,
+        obs: bi(
+          'Formation assurée en langue française; une visite médicale est exigée à l’inscription.',
+          'التكوين باللغة الفرنسية، ويشترط فحص طبي عند التسجيل.',
+        ),
+      },
+    ),
     nationalProgramme('T02', bi('Génie Maritime', 'هندسة بحرية'), u.usto, [
       bi('Propulsion et Hydrodynamique Navale', 'G&eacutenie Maritime'),
       bi('Construction Navale', 'بناء السفن'),
     ]),
-    nationalProgramme('T03', bi('Hydrocarbures', 'محروقات'), u.boumerdes, [
-      bi('Forage', 'حفر'),
-      bi('Production', 'إنتاج'),
-      bi('Raffinage et Pétrochimie', 'تكرير وبتروكيمياء'),
-    ], BAC_MATHS_ONLY),
+    nationalProgramme(
+      'T03',
+      bi('Hydrocarbures', 'محروقات'),
+      u.boumerdes,
+      [bi('Forage', 'حفر'), bi('Production', 'إنتاج'), bi('Raffinage et Pétrochimie', 'تكرير وبتروكيمياء')],
+      BAC_MATHS_ONLY,
+    ),
     nationalProgramme('T04', bi('Génie Minier', 'هندسة المناجم'), u.annaba, [
       bi('Exploitation Minière', 'G&eacutenie Minier'),
       bi('Valorisation des Ressources Minérales', 'تثمين الموارد المعدنية'),
@@ -196,12 +305,22 @@ export const STFNR: FileSpec = {
       bi('Sécurité Industrielle', 'أمن صناعي'),
       bi('Environnement', 'بيئة'),
     ]),
-    nationalProgramme('T08', bi('Métallurgie', 'تعدين'), u.annaba, [bi('Métallurgie', 'تعدين')], { order: 'fck' }),
-    nationalProgramme('T09', bi('Génie Climatique', 'هندسة التكييف'), u.constantine1, [bi('Génie Climatique', 'هندسة التكييف')]),
-    nationalProgramme('T10', bi('Télécommunications', 'اتصالات سلكية ولاسلكية'), u.tlemcen, [
-      bi('Réseaux et Télécommunications', 'شبكات واتصالات'),
-      bi('Systèmes des Télécommunications', 'أنظمة الاتصالات'),
-    ], BAC_MATHS_ONLY),
+    nationalProgramme('T08', bi('Métallurgie', 'تعدين'), u.annaba, [bi('Métallurgie', 'تعدين')], {
+      order: 'fck',
+    }),
+    nationalProgramme('T09', bi('Génie Climatique', 'هندسة التكييف'), u.constantine1, [
+      bi('Génie Climatique', 'هندسة التكييف'),
+    ]),
+    nationalProgramme(
+      'T10',
+      bi('Télécommunications', 'اتصالات سلكية ولاسلكية'),
+      u.tlemcen,
+      [
+        bi('Réseaux et Télécommunications', 'شبكات واتصالات'),
+        bi('Systèmes des Télécommunications', 'أنظمة الاتصالات'),
+      ],
+      BAC_MATHS_ONLY,
+    ),
     nationalProgramme('T11', bi('Energies Renouvelables', 'طاقات متجددة'), u.adrar, [
       bi('Energie Solaire', 'طاقة شمسية'),
       bi('Energie Eolienne', 'طاقة الرياح'),
@@ -212,7 +331,9 @@ export const STFNR: FileSpec = {
     nationalProgramme('T13', bi('Ingénierie des Transports', 'هندسة النقل'), u.constantine1, [
       bi('Transport et Logistique', 'نقل وإمداد'),
     ]),
-    nationalProgramme('T14', bi('Hydraulique Saharienne', 'ري صحراوي'), u.biskra, [bi('Hydraulique Urbaine', 'ري حضري')]),
+    nationalProgramme('T14', bi('Hydraulique Saharienne', 'ري صحراوي'), u.biskra, [
+      bi('Hydraulique Urbaine', 'ري حضري'),
+    ]),
     nationalProgramme('T15', bi('Electromécanique Minière', 'كهروميكانيك منجمي'), u.tebessa, [
       bi('Electromécanique', 'كهروميكانيك'),
     ]),
@@ -220,47 +341,97 @@ export const STFNR: FileSpec = {
       bi('Traitement des Eaux', 'معالجة المياه'),
       bi('Génie de l’Environnement', 'هندسة البيئة'),
     ]),
-    nationalProgramme('T17', bi('Pétrochimie', 'بتروكيمياء'), u.skikda, [bi('Pétrochimie', 'بتروكيمياء')], { order: 'cfk' }),
+    nationalProgramme('T17', bi('Pétrochimie', 'بتروكيمياء'), u.skikda, [bi('Pétrochimie', 'بتروكيمياء')], {
+      order: 'cfk',
+    }),
     nationalProgramme('T18', bi('Génie des Matériaux', 'هندسة المواد'), u.boumerdes, [
       bi('Matériaux de Construction', 'مواد البناء'),
       bi('Polymères', 'بوليميرات'),
     ]),
-    nationalProgramme('T19', bi('Navigation Aérienne', 'ملاحة جوية'), u.blida1, [
-      bi('Exploitation Aéronautique', 'استغلال جوي'),
-    ], BAC_MATHS_ONLY),
-    nationalProgramme('T20', bi('Génie Textile', 'هندسة النسيج'), u.boumerdes, [bi('Textile et Habillement', 'نسيج وألبسة')]),
-    nationalProgramme('T21', bi('Mécatronique', 'ميكاترونيك'), u.msila, [bi('Mécatronique', 'ميكاترونيك')]),
-    nationalProgramme('T22', bi('Génie Pharmaceutique', 'هندسة صيدلانية'), u.bejaia, [
-      bi('Génie Pharmaceutique', 'هندسة صيدلانية'),
-    ], { bac: [prio(1, ['se', 'm']), prio(2, ['tm'])] }),
-    nationalProgramme('T23', bi('Instrumentation Pétrolière et Gazière', 'قياسات بترولية وغازية'), u.ouargla, [
-      bi('Instrumentation', 'قياسات'),
+    nationalProgramme(
+      'T19',
+      bi('Navigation Aérienne', 'ملاحة جوية'),
+      u.blida1,
+      [bi('Exploitation Aéronautique', 'استغلال جوي')],
+      BAC_MATHS_ONLY,
+    ),
+    nationalProgramme('T20', bi('Génie Textile', 'هندسة النسيج'), u.boumerdes, [
+      bi('Textile et Habillement', 'نسيج وألبسة'),
     ]),
+    nationalProgramme('T21', bi('Mécatronique', 'ميكاترونيك'), u.msila, [bi('Mécatronique', 'ميكاترونيك')]),
+    nationalProgramme(
+      'T22',
+      bi('Génie Pharmaceutique', 'هندسة صيدلانية'),
+      u.bejaia,
+      [bi('Génie Pharmaceutique', 'هندسة صيدلانية')],
+      { bac: [prio(1, ['se', 'm']), prio(2, ['tm'])] },
+    ),
+    nationalProgramme(
+      'T23',
+      bi('Instrumentation Pétrolière et Gazière', 'قياسات بترولية وغازية'),
+      u.ouargla,
+      [bi('Instrumentation', 'قياسات')],
+    ),
   ],
 };
 
 const smCore = [
-  u.usthb, u.blida1, u.boumerdes, u.tizi, u.bejaia, u.bouira, u.medea, u.khemis, u.chlef, u.mostaganem,
-  u.oran1, u.tlemcen, u.sba, u.mascara, u.saida, u.tiaret, u.laghouat, u.djelfa, u.bechar, u.adrar,
-  u.ouargla, u.ghardaia, u.elOued, u.biskra, u.batna1, u.khenchela, u.oumElBouaghi, u.tebessa, u.guelma,
-  u.annaba, u.skikda, u.jijel, u.constantine1, u.setif1, u.bba, u.msila,
+  u.usthb,
+  u.blida1,
+  u.boumerdes,
+  u.tizi,
+  u.bejaia,
+  u.bouira,
+  u.medea,
+  u.khemis,
+  u.chlef,
+  u.mostaganem,
+  u.oran1,
+  u.tlemcen,
+  u.sba,
+  u.mascara,
+  u.saida,
+  u.tiaret,
+  u.laghouat,
+  u.djelfa,
+  u.bechar,
+  u.adrar,
+  u.ouargla,
+  u.ghardaia,
+  u.elOued,
+  u.biskra,
+  u.batna1,
+  u.khenchela,
+  u.oumElBouaghi,
+  u.tebessa,
+  u.guelma,
+  u.annaba,
+  u.skikda,
+  u.jijel,
+  u.constantine1,
+  u.setif1,
+  u.bba,
+  u.msila,
 ];
 
 const PHYSICS = bi('Physique', 'فيزياء');
 const CHEMISTRY = bi('Chimie', 'كيمياء');
 
-const smEntries = offered(smCore, (i) => (i % 5 === 2 ? [PHYSICS, CHEMISTRY, bi(' Physique des Matériaux', ' فيزياء المواد')] : [PHYSICS, CHEMISTRY])).map(
-  (entry): EntrySpec => {
-    // Typed by hand: a stray space before one comma, a doubled comma in another list.
-    if (entry.at === u.tlemcen) return { ...entry, wilaya: '13 ,46,45' };
-    if (entry.at === u.sba) return { ...entry, wilaya: '22,,20,45' };
-    if (entry.at === u.oran1) return { ...entry, separator: ' ' };
-    return entry;
-  },
-);
+const smEntries = offered(smCore, (i) =>
+  i % 5 === 2 ? [PHYSICS, CHEMISTRY, bi(' Physique des Matériaux', ' فيزياء المواد')] : [PHYSICS, CHEMISTRY],
+).map((entry): EntrySpec => {
+  // Typed by hand: a stray space before one comma, a doubled comma in another list.
+  if (entry.at === u.tlemcen) return { ...entry, wilaya: '13 ,46,45' };
+  if (entry.at === u.sba) return { ...entry, wilaya: '22,,20,45' };
+  if (entry.at === u.oran1) return { ...entry, separator: ' ' };
+  return entry;
+});
 
 const SM_RANK = rankFormula('MG + Phy', 'المعدل العام + الفيزياء');
-const SM_FR_COND = bi('Note de Physique ou de Chimie >= 11 pour la s&eacute;rie Sciences Exp&eacute;rimentales', 'علامة الفيزياء أو الكيمياء >= 11 لشعبة العلوم التجريبية');
+const SM_FR_COND = bi(
+  'Note de Physique ou de Chimie >= 11 pour la s&eacute;rie Sciences Exp&eacute;rimentales',
+  'علامة الفيزياء أو الكيمياء >= 11 لشعبة العلوم التجريبية',
+);
 
 export const SM: FileSpec = {
   name: 'SM.json',
@@ -281,7 +452,10 @@ export const SM: FileSpec = {
       order: 'cfk',
       formation: PHYSICS,
       code: '202',
-      etab: offered([u.usto, u.cuTemouchent], () => [bi('Physique Fondamentale', 'فيزياء أساسية'), bi('Physique Energétique', 'فيزياء طاقوية')]),
+      etab: offered([u.usto, u.cuTemouchent], () => [
+        bi('Physique Fondamentale', 'فيزياء أساسية'),
+        bi('Physique Energétique', 'فيزياء طاقوية'),
+      ]),
       bac: [prio(1, MATHS)],
       cond: [SM_RANK],
     },
@@ -290,9 +464,18 @@ export const SM: FileSpec = {
       order: 'cfk',
       formation: CHEMISTRY,
       code: '203',
-      etab: offered([u.usto, u.cuRelizane], () => [bi('Chimie Fondamentale', 'كيمياء أساسية'), bi('Chimie Analytique', 'كيمياء تحليلية')]),
+      etab: offered([u.usto, u.cuRelizane], () => [
+        bi('Chimie Fondamentale', 'كيمياء أساسية'),
+        bi('Chimie Analytique', 'كيمياء تحليلية'),
+      ]),
       bac: [prio(1, ['m', 'tm', 'se'])],
-      cond: [rankFormula('MG + Chimie', 'المعدل العام + الكيمياء'), bi('Int&eacute;r&ecirc;t pour les travaux pratiques de laboratoire', 'الاهتمام بالأعمال التطبيقية في المخبر')],
+      cond: [
+        rankFormula('MG + Chimie', 'المعدل العام + الكيمياء'),
+        bi(
+          'Int&eacute;r&ecirc;t pour les travaux pratiques de laboratoire',
+          'الاهتمام بالأعمال التطبيقية في المخبر',
+        ),
+      ],
     },
     {
       kind: 'Univ',
@@ -306,7 +489,15 @@ export const SM: FileSpec = {
       kind: 'FNR',
       formation: bi('Physique des Matériaux et Nanotechnologies', 'فيزياء المواد وتكنولوجيا النانو'),
       code: 'F21',
-      etab: [{ at: u.usthb, fil: [bi('Nanomatériaux', 'مواد نانوية'), bi('Physique des Couches Minces', 'فيزياء الطبقات الرقيقة')] }],
+      etab: [
+        {
+          at: u.usthb,
+          fil: [
+            bi('Nanomatériaux', 'مواد نانوية'),
+            bi('Physique des Couches Minces', 'فيزياء الطبقات الرقيقة'),
+          ],
+        },
+      ],
       bac: [prio(1, MATHS)],
       cond: [SM_RANK, minimumMg(13), minimum('Physique', 'الفيزياء', 13)],
     },
@@ -322,7 +513,10 @@ export const SM: FileSpec = {
       kind: 'ISTA',
       formation: bi('Contrôle de Qualité et Analyses', 'مراقبة الجودة والتحاليل'),
       code: 'I22',
-      etab: offered([s.istaTlemcen], () => [bi('Contrôle de Qualité', 'مراقبة الجودة'), bi('Analyses Physico-Chimiques', 'تحاليل فيزيوكيميائية')]),
+      etab: offered([s.istaTlemcen], () => [
+        bi('Contrôle de Qualité', 'مراقبة الجودة'),
+        bi('Analyses Physico-Chimiques', 'تحاليل فيزيوكيميائية'),
+      ]),
       bac: [seriesList(['se', 'm', 'tm'])],
       cond: [RANK_MG],
     },
@@ -340,8 +534,18 @@ export const ARCHIT: FileSpec = {
       formation: bi('Architecture', 'هندسة معمارية'),
       code: '191',
       etab: offered([
-        u.blida1, u.tizi, u.usto, u.tlemcen, u.mostaganem, u.bechar, u.biskra, u.batna1, u.constantine3, u.annaba,
-        u.setif1, u.jijel,
+        u.blida1,
+        u.tizi,
+        u.usto,
+        u.tlemcen,
+        u.mostaganem,
+        u.bechar,
+        u.biskra,
+        u.batna1,
+        u.constantine3,
+        u.annaba,
+        u.setif1,
+        u.jijel,
       ]),
       bac: [prio(1, MATHS), prio(2, ['se'])],
       cond: [
@@ -371,7 +575,10 @@ export const ARCHIT: FileSpec = {
       kind: 'FNR',
       formation: bi('Métiers de la Ville', 'مهن المدينة'),
       code: 'F71',
-      etab: offered([u.constantine3, u.msila], () => [bi('Gestion de la Ville', 'تسيير المدينة'), bi('Génie Urbain', 'هندسة حضرية')]),
+      etab: offered([u.constantine3, u.msila], () => [
+        bi('Gestion de la Ville', 'تسيير المدينة'),
+        bi('Génie Urbain', 'هندسة حضرية'),
+      ]),
       bac: [prio(1, MATHS), prio(2, ['se'])],
       cond: [RANK_MG, minimumMg(12)],
     },
@@ -379,7 +586,9 @@ export const ARCHIT: FileSpec = {
       kind: 'FNR',
       formation: bi('Patrimoine Bâti', 'التراث المبني'),
       code: 'F72',
-      etab: offered([u.tlemcen], () => [bi('Réhabilitation du Patrimoine Bâti', 'إعادة تأهيل التراث المبني')]),
+      etab: offered([u.tlemcen], () => [
+        bi('Réhabilitation du Patrimoine Bâti', 'إعادة تأهيل التراث المبني'),
+      ]),
       bac: [prio(1, ['m', 'tm', 'se'])],
       cond: [RANK_MG],
     },
@@ -396,7 +605,10 @@ export const ARCHIT: FileSpec = {
       kind: 'ISTA',
       formation: bi('Techniques du Bâtiment', 'تقنيات البناء'),
       code: 'I14',
-      etab: offered([s.istaBoumerdes, s.istaConstantine], () => [bi('Conduite de Travaux', 'تسيير الأشغال'), bi('Métré et Economie de la Construction', 'القياس واقتصاد البناء')]),
+      etab: offered([s.istaBoumerdes, s.istaConstantine], () => [
+        bi('Conduite de Travaux', 'تسيير الأشغال'),
+        bi('Métré et Economie de la Construction', 'القياس واقتصاد البناء'),
+      ]),
       bac: [seriesList(['m', 'tm', 'se'])],
       cond: [RANK_MG],
       obs: ' ',
