@@ -163,6 +163,7 @@ const leadWords = phraseBook([
   ["d'", true],
   ['du', true],
   ['علامة', true],
+  ['نقطة', true],
 ]);
 
 const joinWords = phraseBook<'and' | 'or'>([
@@ -386,7 +387,6 @@ function parser(list: Token[]) {
     verdict: () => whole(either),
     used,
     hasComparison: () => list.some((token) => token.t === 'cmp'),
-    hasOperator: () => list.some((token) => token.t === 'op' && token.v !== '(' && token.v !== ')'),
   };
 }
 
@@ -473,8 +473,8 @@ function readLine(text: string): LineReading {
   if (condition) return condition;
   // "Moyenne générale du bac + Note de Mathématiques": a basis written without its heading.
   if (!series && !/[<>=≥≤]/.test(rest)) {
-    const list = tokens(rest);
-    if (list && parser(list).hasOperator()) return readBasis(rest) ?? { kind: 'unreadable' };
+    const basis = readBasis(rest);
+    if (basis) return basis;
   }
   return formulaSigns.test(rest) ? { kind: 'unreadable' } : { kind: 'text' };
 }

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { checkCatalogue, type Problem } from '../../tools/catalogue/check';
+import type { ListsByEdition } from '../../tools/catalogue/coherence';
 import { catalogueExpectations, type CatalogueExpectations } from '../../tools/catalogue/expectations';
 import { formatProblem } from '../../tools/catalogue/problem';
 
@@ -203,6 +204,54 @@ describe('checkCatalogue', () => {
     const problems = checkCatalogue(dir, tiny);
     expect(problems).toContainEqual({ file: 'ar/PLAIN.json', message: 'missing' });
     expect(problems).toContainEqual(expect.objectContaining({ file: 'fr/EXTRA.json' }));
+  });
+});
+
+describe('what the screens cannot read, and what the lists and the records disagree on', () => {
+  it('reports a series line and a computation it cannot read, not the plain texts', () => {
+    const dir = copyOfBase();
+    editRecords(dir, 'ar/DOM.json', (r) => {
+      r[0]!['Bac'] = [{ Prio: 'الأولوية 01 : رياضيات، كيمياء' }];
+      r[1]!['Condition'] = [{ cond: 'مقابلة شفوية' }, { cond: 'علامة اللاتينية >= 12' }];
+    });
+    expect(checkCatalogue(dir, tiny).map(formatProblem)).toEqual([
+      'ar/DOM.json[0].Bac[0].Prio: series line not read: "الأولوية 01 : رياضيات، كيمياء"',
+      'ar/DOM.json[1].Condition[1].cond: reads like a computation but cannot be computed: "علامة اللاتينية >= 12"',
+    ]);
+  });
+
+  /**
+   * Tiny lists: mathematics reaches the university and national programmes of DOM.json, sciences
+   * the university one by its name only; no list opens its schools.
+   */
+  const listsLeading = (sciences: string) => ({
+    sources: [
+      { base: 'DOM.json', offre: 'Univ' },
+      { base: 'DOM.json', offre: 'FNR' },
+    ],
+    reaches: (series: string, base: string, offre: string, formation: string | undefined): boolean =>
+      base === 'DOM.json' &&
+      ((series === '02' && (offre === 'Univ' || offre === 'FNR')) ||
+        (series === '01' && offre === 'Univ' && formation === sciences)),
+  });
+  const lists: ListsByEdition = { fr: listsLeading('Math&eacutematiques'), ar: listsLeading('رياضيات') };
+
+  it('passes when every record the lists lead a series to admits it, and no other does', () => {
+    expect(checkCatalogue(copyOfBase(), tiny, lists).map(formatProblem)).toEqual([]);
+  });
+
+  it('reports, per edition, a series led to a record that does not admit it, and one admitted but never led', () => {
+    const dir = copyOfBase();
+    editRecords(dir, 'fr/DOM.json', (r) => {
+      r[0]!['Bac'] = [{ Prio: 'Priorit&eacute 01: Math&eacutematiques' }];
+      r[1]!['Bac'] = [{ Prio: 'Toutes les séries du baccalauréat' }];
+      // Schools no list opens may admit whom they like.
+      r[2]!['Bac'] = [{ Prio: 'Lettres et Philosophie' }];
+    });
+    expect(checkCatalogue(dir, tiny, lists).map(formatProblem)).toEqual([
+      'fr/DOM.json[0].Bac: the lists lead series 01 here, but the record does not admit it',
+      'fr/DOM.json[1].Bac: admits series 01, 03, 04, 05, 06, but the lists never lead it here',
+    ]);
   });
 });
 

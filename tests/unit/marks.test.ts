@@ -31,6 +31,7 @@ describe('ranking bases', () => {
     ['Base de classement: MG + Philosophie', 22],
     ['Moyenne générale du bac + Note de Mathématiques', 28.25],
     ['Moyenne g&eacute;n&eacute;rale + Note de Sciences Naturelles', 25.25],
+    ['Moyenne générale du bac', 13.25],
     // Rounded to two decimals: (2 × 13.25 + 15) / 3 = 13.8333…
     ['Base de classement: (2 MG + Math) / 3', 13.83],
     ['أساس الترتيب: (2 × المعدل العام + الرياضيات + الفيزياء) / 4', 13.25],
@@ -67,6 +68,7 @@ describe('conditions', () => {
     ['Note de Philosophie >= 11', '05', false],
     ['Note d’Histoire-Géographie >= 12', '01', undefined],
     ['علامة الرياضيات >= 12', '02', true],
+    ['نقطة الرياضيات ≥ 16', '02', false],
     ['المعدل العام للبكالوريا >= 14', '02', false],
     // Both must hold
     ['Note de Mathématiques >= 12  et Note de Physique >= 12', '01', false],

@@ -4,8 +4,10 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { parseCatalogue, parseJsonBytes, toCatalogue } from '../../src/catalogue/parse';
 import type { Edition } from '../../src/catalogue/types';
 import { checkEditionsAlign } from './align';
+import { checkCoherence, checkLines, type ListsByEdition } from './coherence';
 import { catalogueExpectations, type CatalogueExpectations, type FileExpectation } from './expectations';
 import { checkFileForm, isObject } from './form';
+import { shippedLists } from './lists';
 import { formatProblem, type Problem } from './problem';
 import { checkEditionQuirks, checkMinistryPairs, type LoadedFile } from './quirks';
 import { scanJsonText } from './scan';
@@ -110,9 +112,14 @@ function checkFavourites(rootDir: string, exp: CatalogueExpectations, add: (prob
   if (fr && ar && !fr.equals(ar)) add({ file: `ar/${name}`, message: 'differs from the French copy' });
 }
 
+/**
+ * Every problem of the catalogue under rootDir. `lists` are the tables the coherence of admissions
+ * is checked against: the shipped lists by default, none for a catalogue that they do not name.
+ */
 export function checkCatalogue(
   rootDir: string,
   exp: CatalogueExpectations = catalogueExpectations,
+  lists: ListsByEdition | null = shippedLists(),
 ): Problem[] {
   const problems: Problem[] = [];
   const add = (problem: Problem): void => void problems.push(problem);
@@ -141,6 +148,11 @@ export function checkCatalogue(
       if (present[edition].has(name)) checkFaultyFile(rootDir, edition, name, add);
   }
   checkFavourites(rootDir, exp, add);
+  for (const edition of EDITIONS) {
+    const files = [...loaded[edition].values()];
+    checkLines(files, add);
+    if (lists) checkCoherence(files, lists[edition], add);
+  }
 
   const quirks = EDITIONS.map((edition) =>
     checkEditionQuirks([...loaded[edition].values()], edition, exp, add),

@@ -67,7 +67,7 @@ const segcEntries = offered(segcCore, (i) =>
   i === 17 ? { ...entry, separator: ',  ' } : i === 23 ? { ...entry, separator: ' ' } : entry,
 );
 
-const GE_BAC = [prio(1, ['ge']), prio(2, ['m', 'tm', 'se']), prio(3, ['lp', 'le'])];
+const GE_BAC = [prio(1, ['ge']), prio(2, ['m', 'tm', 'se'])];
 const GE_RANK = rankFormula(
   '(2 MG + Economie + Gestion comptable) / 4',
   '(2 × المعدل العام + الاقتصاد + التسيير المحاسبي) / 4',
@@ -80,7 +80,7 @@ function university(code: string, formation: Text, at: readonly Institution[], f
     code,
     formation,
     etab: offered(at, () => fil),
-    bac: GE_BAC.slice(0, 2),
+    bac: GE_BAC,
     cond: [
       GE_RANK,
       bi('Bac Lettres: Note de Math&eacute;matiques >= 10', 'بكالوريا آداب: علامة الرياضيات >= 10'),
@@ -188,7 +188,7 @@ export const SEGC: FileSpec = {
         bi('Banques', 'بنوك'),
         bi('Assurances', 'تأمينات'),
       ]),
-      bac: [prio(1, ['ge']), prio(2, ['m', 'tm'])],
+      bac: [prio(1, ['ge']), prio(2, ['m', 'tm', 'se'])],
       cond: [GE_RANK, minimumMg(13)],
       obs: ' ',
     },

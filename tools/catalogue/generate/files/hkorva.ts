@@ -7,6 +7,7 @@ import {
   bi,
 } from '../model';
 import * as s from '../register/schools';
+import { type Series, prio } from '../series';
 
 /**
  * The supervising ministries. The Arabic copy names each by a short code; the French copy spells
@@ -28,6 +29,18 @@ const SCIENCE_BAC = bi(
   'Baccalauréat Sciences Expérimentales, Mathématiques ou Techniques Mathématiques',
   'بكالوريا علوم تجريبية أو رياضيات أو تقني رياضي',
 );
+const EVERY: Series[] = ['se', 'm', 'tm', 'ge', 'lp', 'le'];
+
+/** The series a school asks for first, then every other series: its list is open to all of them. */
+const firstThenOthers = (diploma: Text, first: Series[]): Text[] => [
+  diploma,
+  prio(
+    2,
+    EVERY.filter((series) => !first.includes(series)),
+  ),
+];
+const SCIENCE_FIRST = firstThenOthers(SCIENCE_BAC, ['se', 'm', 'tm']);
+
 const CONTEST = bi('Admission sur concours d’accès', 'القبول عن طريق مسابقة');
 const MEDICAL_VISIT = bi('Visite médicale d’aptitude', 'فحص طبي للقدرة');
 
@@ -63,7 +76,7 @@ export const HKORVA: FileSpec = {
       bi('Ingénieur d’Etat en Télécommunications', 'مهندس دولة في المواصلات'),
       s.inttic,
       [bi('Réseaux et Télécommunications', 'شبكات واتصالات')],
-      [SCIENCE_BAC],
+      SCIENCE_FIRST,
       [CONTEST, bi('Moyenne générale du bac >= 13', 'المعدل العام للبكالوريا >= 13')],
     ),
     school(
@@ -74,7 +87,7 @@ export const HKORVA: FileSpec = {
       ),
       s.inttic,
       [bi('Systèmes d’Information', 'نظم المعلومات'), bi('Réseaux Informatiques', 'شبكات الإعلام الآلي')],
-      [SCIENCE_BAC],
+      SCIENCE_FIRST,
       [CONTEST],
     ),
     school(
@@ -138,7 +151,10 @@ export const HKORVA: FileSpec = {
       bi('Infirmier de Santé Publique', 'ممرض للصحة العمومية'),
       s.infspmAlger,
       [bi('Soins Infirmiers', 'علاجات تمريضية')],
-      [bi('Baccalauréat Sciences Expérimentales ou Mathématiques', 'بكالوريا علوم تجريبية أو رياضيات')],
+      firstThenOthers(
+        bi('Baccalauréat Sciences Expérimentales ou Mathématiques', 'بكالوريا علوم تجريبية أو رياضيات'),
+        ['se', 'm'],
+      ),
       [
         // The ministry raised the minimum after the list was first typed; the later line is the one that holds.
         {
@@ -153,7 +169,10 @@ export const HKORVA: FileSpec = {
       bi('Manipulateur en Imagerie Médicale', 'تقني في التصوير الطبي'),
       s.infspmOran,
       [bi('Imagerie Médicale', 'تصوير طبي')],
-      [bi('Baccalauréat Sciences Expérimentales ou Mathématiques', 'بكالوريا علوم تجريبية أو رياضيات')],
+      firstThenOthers(
+        bi('Baccalauréat Sciences Expérimentales ou Mathématiques', 'بكالوريا علوم تجريبية أو رياضيات'),
+        ['se', 'm'],
+      ),
       [CONTEST, MEDICAL_VISIT],
     ),
     school(
@@ -161,7 +180,7 @@ export const HKORVA: FileSpec = {
       bi('Laborantin de Santé Publique', 'مخبري للصحة العمومية'),
       s.infspmConstantine,
       [bi('Biologie Médicale', 'بيولوجيا طبية')],
-      [bi('Baccalauréat Sciences Expérimentales', 'بكالوريا علوم تجريبية')],
+      firstThenOthers(bi('Baccalauréat Sciences Expérimentales', 'بكالوريا علوم تجريبية'), ['se']),
       [CONTEST, MEDICAL_VISIT],
     ),
     school(
@@ -169,7 +188,7 @@ export const HKORVA: FileSpec = {
       bi('Sage-Femme', 'قابلة'),
       s.infsSagesFemmes,
       [bi('Obstétrique', 'توليد')],
-      [bi('Baccalauréat Sciences Expérimentales', 'بكالوريا علوم تجريبية')],
+      firstThenOthers(bi('Baccalauréat Sciences Expérimentales', 'بكالوريا علوم تجريبية'), ['se']),
       [CONTEST, MEDICAL_VISIT, bi('Formation réservée aux candidates', 'التكوين مخصص للمترشحات')],
     ),
     school(
@@ -177,12 +196,13 @@ export const HKORVA: FileSpec = {
       bi('Sécurité Sociale', 'الضمان الاجتماعي'),
       s.esss,
       [bi('Gestion des Organismes de Sécurité Sociale', 'تسيير هيئات الضمان الاجتماعي')],
-      [
+      firstThenOthers(
         bi(
           'Baccalauréat Gestion et Economie, Mathématiques ou Sciences Expérimentales',
           'بكالوريا تسيير واقتصاد أو رياضيات أو علوم تجريبية',
         ),
-      ],
+        ['ge', 'm', 'se'],
+      ),
       [CONTEST],
     ),
     school(
@@ -222,7 +242,7 @@ export const HKORVA: FileSpec = {
       bi('Navigation Maritime', 'ملاحة بحرية'),
       s.ensMaritime,
       [bi('Pont', 'سطح'), bi('Machine', 'آلات')],
-      [SCIENCE_BAC],
+      SCIENCE_FIRST,
       [CONTEST, MEDICAL_VISIT, bi('Aptitude à la natation', 'القدرة على السباحة')],
       bi('L’admission définitive est prononcée après la visite médicale d’aptitude à la navigation.', ''),
     ),
@@ -231,7 +251,7 @@ export const HKORVA: FileSpec = {
       bi('Météorologie', 'أرصاد جوية'),
       s.ihfr,
       [bi('Prévision Météorologique', 'تنبؤ جوي')],
-      [SCIENCE_BAC],
+      SCIENCE_FIRST,
       [CONTEST, bi('Note de Mathématiques >= 12', 'علامة الرياضيات >= 12')],
     ),
     school(
@@ -242,7 +262,7 @@ export const HKORVA: FileSpec = {
         bi('Exploitation Ferroviaire', 'استغلال السكك الحديدية'),
         bi('Maintenance du Matériel Roulant', 'صيانة العتاد المتحرك'),
       ],
-      [SCIENCE_BAC],
+      SCIENCE_FIRST,
       [CONTEST],
     ),
   ],

@@ -157,7 +157,7 @@ export const SHS: FileSpec = {
     ),
     humanities('907', bi('Bibliothéconomie', 'علم المكتبات'), [u.alger2, u.oran1, u.constantine2]),
     humanities('908', bi('Philosophie', 'فلسفة'), [u.alger2, u.oran2, u.constantine2, u.setif2], {
-      bac: [prio(1, ['lp']), prio(2, ['le', 'se', 'ge'])],
+      bac: [prio(1, ['lp']), prio(2, ['le', 'se', 'ge']), prio(3, MATHS)],
       cond: [SHS_RANK, minimum('Philosophie', 'الفلسفة', 11)],
     }),
     humanities('909', bi('Psychologie', 'علم النفس'), [u.alger2, u.oran2, u.setif2], { cond: [SHS_RANK] }),

@@ -66,7 +66,7 @@ function national(code: string, formation: Text, at: EntrySpec['at'], fil: Text[
     code,
     formation,
     etab: [{ at, fil }],
-    bac: [prio(1, MATHS)],
+    bac: [prio(1, MATHS), prio(2, ['se'])],
     cond: [rankFormula('(3 MG + 2 Math) / 5', '(3 × المعدل العام + 2 × الرياضيات) / 5'), minimumMg(12)],
   };
 }
@@ -133,7 +133,7 @@ function mathsRecords(core: EntrySpec[], maths: EntrySpec[], computing: EntrySpe
       formation: MATH,
       code: '302',
       etab: maths,
-      bac: [prio(1, MATHS)],
+      bac: [prio(1, MATHS), prio(2, ['se'])],
       cond: [
         bi('Base de classement: MG + Math', 'أساس الترتيب: المعدل العام + الرياضيات'),
         minimum('Mathématiques', 'الرياضيات', 12),

@@ -26,7 +26,7 @@ function faculty(at: readonly Institution[]): EntrySpec[] {
   });
 }
 
-const MEDICAL_BAC = [prio(1, ['se']), prio(2, ['m'])];
+const MEDICAL_BAC = [prio(1, ['se']), prio(2, ['m']), prio(3, ['tm'])];
 const MEDICAL_RANK = rankFormula(
   '(2 MG + SN + Chimie) / 4',
   '(2 × المعدل العام + العلوم الطبيعية + الكيمياء) / 4',

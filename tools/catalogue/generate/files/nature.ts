@@ -85,7 +85,7 @@ function nationalLife(code: string, formation: Text, at: readonly Institution[],
     code,
     formation,
     etab: offered(at, () => fil),
-    bac: [prio(1, ['se']), prio(2, ['m'])],
+    bac: [prio(1, ['se']), prio(2, MATHS)],
     cond: [SNV_RANK, minimumMg(12), minimum('Sciences Naturelles', 'العلوم الطبيعية', 12)],
   };
 }
@@ -232,7 +232,7 @@ export const SNV: FileSpec = {
         bi('Phoeniciculture', 'زراعة النخيل'),
         bi('Cultures Maraîchères', 'زراعات الخضر'),
       ]),
-      bac: [seriesList(['se', 'm'])],
+      bac: [seriesList(['se', 'm', 'tm'])],
       cond: [RANK_MG],
     },
     snvPreparatory,
@@ -275,7 +275,7 @@ export const STU: FileSpec = {
       formation: bi('Hydrogéologie', 'جيولوجيا المياه'),
       code: '503',
       etab: offered([u.biskra, u.tebessa, u.ouargla]),
-      bac: [prio(1, ['se', 'm'])],
+      bac: [prio(1, ['se', 'm']), prio(2, ['tm'])],
       cond: [RANK_MG],
     },
     {
@@ -294,7 +294,7 @@ export const STU: FileSpec = {
         u.khemis,
         [u.ouargla, { name: bi('Université Kasdi Merbah de Ouargla ', 'جامعة قاصدي مرباح ورقلة ') }],
       ]),
-      bac: [seriesList(['se', 'm', 'tm', 'ge', 'lp', 'le'])],
+      bac: [seriesList(['se', 'm', 'tm'])],
       cond: [RANK_MG, bi('Note d’Histoire-Géographie >= 10', 'علامة التاريخ والجغرافيا >= 10')],
     },
     {

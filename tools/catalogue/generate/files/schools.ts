@@ -34,7 +34,7 @@ export const CPS: FileSpec = {
         name: { fr: 'Ecole Nationale Sup&eacuterieure V&eacutet&eacuterinaire', ar: s.ensv.name.ar },
       },
       bi('Classe préparatoire en Sciences Vétérinaires', 'قسم تحضيري في العلوم البيطرية'),
-      [prio(1, ['se']), prio(2, ['m'])],
+      [prio(1, ['se']), prio(2, MATHS)],
       [minimumMg(15), bi('Note de Sciences Naturelles >= 14', 'علامة العلوم الطبيعية >= 14')],
     ),
     specificClass(
@@ -52,7 +52,7 @@ export const CPS: FileSpec = {
       'C03',
       s.enssmal,
       bi('Classe préparatoire en Sciences de la Mer', 'قسم تحضيري في علوم البحر'),
-      [prio(1, ['se', 'm'])],
+      [prio(1, ['se', 'm']), prio(2, ['tm'])],
       [minimumMg(14), bi('Aptitude à la natation', 'القدرة على السباحة')],
     ),
   ],
@@ -94,7 +94,7 @@ export const EI: FileSpec = {
           programmeFirst: true,
         },
       ],
-      bac: [prio(1, LETTERS), prio(2, ['se', 'ge']), prio(3, MATHS)],
+      bac: [prio(1, ['se']), prio(2, MATHS)],
       cond: [
         minimumMg(14),
         bi(
@@ -163,7 +163,7 @@ export const masterLLE: FileSpec = {
       formation: bi('Traduction et Interprétariat', 'ترجمة'),
       code: 'M08',
       etab: [{ at: u.alger2, fil: [bi('Arabe – Français – Anglais', 'عربية – فرنسية – إنجليزية')] }],
-      bac: [prio(1, LETTERS), prio(2, ['se', 'ge', 'm', 'tm'])],
+      bac: [prio(1, LETTERS)],
       cond: [
         minimumMg(14),
         bi('Note de Langue Arabe >= 13', 'علامة اللغة العربية >= 13'),

@@ -252,7 +252,8 @@ function nationalProgramme(
   };
 }
 
-const BAC_MATHS_ONLY = { bac: [prio(1, MATHS)] };
+/** Mathematics first, sciences after, as the schools' own pages put it. */
+const BAC_MATHS_FIRST = { bac: [prio(1, MATHS, PRIO_BARE), prio(2, ['se'], PRIO_BARE)] };
 
 export const STFNR: FileSpec = {
   name: 'STFNR.json',
@@ -271,7 +272,7 @@ export const STFNR: FileSpec = {
         bi('Avionique', 'إلكترونيك الطيران'),
       ],
       {
-        ...BAC_MATHS_ONLY,
+        ...BAC_MATHS_FIRST,
         obs: bi(
           'Formation assurée en langue française; une visite médicale est exigée à l’inscription.',
           'التكوين باللغة الفرنسية، ويشترط فحص طبي عند التسجيل.',
@@ -287,7 +288,7 @@ export const STFNR: FileSpec = {
       bi('Hydrocarbures', 'محروقات'),
       u.boumerdes,
       [bi('Forage', 'حفر'), bi('Production', 'إنتاج'), bi('Raffinage et Pétrochimie', 'تكرير وبتروكيمياء')],
-      BAC_MATHS_ONLY,
+      BAC_MATHS_FIRST,
     ),
     nationalProgramme('T04', bi('Génie Minier', 'هندسة المناجم'), u.annaba, [
       bi('Exploitation Minière', 'G&eacutenie Minier'),
@@ -319,7 +320,7 @@ export const STFNR: FileSpec = {
         bi('Réseaux et Télécommunications', 'شبكات واتصالات'),
         bi('Systèmes des Télécommunications', 'أنظمة الاتصالات'),
       ],
-      BAC_MATHS_ONLY,
+      BAC_MATHS_FIRST,
     ),
     nationalProgramme('T11', bi('Energies Renouvelables', 'طاقات متجددة'), u.adrar, [
       bi('Energie Solaire', 'طاقة شمسية'),
@@ -353,7 +354,7 @@ export const STFNR: FileSpec = {
       bi('Navigation Aérienne', 'ملاحة جوية'),
       u.blida1,
       [bi('Exploitation Aéronautique', 'استغلال جوي')],
-      BAC_MATHS_ONLY,
+      BAC_MATHS_FIRST,
     ),
     nationalProgramme('T20', bi('Génie Textile', 'هندسة النسيج'), u.boumerdes, [
       bi('Textile et Habillement', 'نسيج وألبسة'),
@@ -456,7 +457,7 @@ export const SM: FileSpec = {
         bi('Physique Fondamentale', 'فيزياء أساسية'),
         bi('Physique Energétique', 'فيزياء طاقوية'),
       ]),
-      bac: [prio(1, MATHS)],
+      bac: [prio(1, MATHS), prio(2, ['se'])],
       cond: [SM_RANK],
     },
     {
@@ -498,7 +499,7 @@ export const SM: FileSpec = {
           ],
         },
       ],
-      bac: [prio(1, MATHS)],
+      bac: [prio(1, MATHS), prio(2, ['se'])],
       cond: [SM_RANK, minimumMg(13), minimum('Physique', 'الفيزياء', 13)],
     },
     {
@@ -598,7 +599,7 @@ export const ARCHIT: FileSpec = {
       formation: bi('Aménagement et Ingénierie Urbaine', 'تهيئة وهندسة حضرية'),
       code: 'F73',
       etab: offered([u.usthb, u.oumElBouaghi], () => [bi('Aménagement Urbain', 'تهيئة حضرية')]),
-      bac: [prio(1, MATHS)],
+      bac: [prio(1, MATHS), prio(2, ['se'])],
       cond: [RANK_MG, minimumMg(12)],
     },
     {
