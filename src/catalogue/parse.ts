@@ -1,4 +1,5 @@
-import type { CatalogueFile, InstitutionEntry, OfferRecord } from './types';
+import { readRecords, type CatalogueRead } from './records';
+import type { CatalogueFile } from './types';
 
 export class CatalogueError extends Error {}
 
@@ -23,27 +24,23 @@ export function parseJsonBytes(bytes: ArrayBuffer | Uint8Array): unknown {
   }
 }
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A lone Filiere object counts as an array of one. */
-function normaliseEntry(entry: unknown): InstitutionEntry {
-  if (!isObject(entry)) throw new CatalogueError('an institution entry is not an object');
-  const filiere = entry['Filiere'];
-  if (isObject(filiere)) return { ...entry, Filiere: [filiere] } as unknown as InstitutionEntry;
-  return entry as unknown as InstitutionEntry;
-}
-
-/** Checks the outer shape that the detail view walks; texts are taken as they are. */
-export function toCatalogue(value: unknown): CatalogueFile {
+/** Every well-formed record of a parsed file, and those left out; a top level not an array is unreadable. */
+export function toCatalogueRead(value: unknown): CatalogueRead {
   if (!Array.isArray(value)) throw new CatalogueError('the top level is not an array');
-  return value.map((record: unknown): OfferRecord => {
-    if (!isObject(record) || !Array.isArray(record['Etab'])) {
-      throw new CatalogueError('a record has no Etab array');
-    }
-    return { ...record, Etab: record['Etab'].map(normaliseEntry) } as unknown as OfferRecord;
-  });
+  return readRecords(value);
+}
+
+/** A file whose every record is well-formed, as the checker and the generator require; else the first fault. */
+export function toCatalogue(value: unknown): CatalogueFile {
+  const { records, skipped } = toCatalogueRead(value);
+  const first = skipped[0];
+  if (first) throw new CatalogueError(`record ${first.position + 1}: ${first.fault}`);
+  return records;
+}
+
+/** What the screens read: the file's well-formed records, the others counted. */
+export function parseCatalogueFile(bytes: ArrayBuffer | Uint8Array): CatalogueRead {
+  return toCatalogueRead(parseJsonBytes(bytes));
 }
 
 export function parseCatalogue(bytes: ArrayBuffer | Uint8Array): CatalogueFile {

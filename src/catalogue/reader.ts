@@ -1,5 +1,6 @@
-import { CatalogueError, parseCatalogue } from './parse';
-import type { CatalogueFile, Edition } from './types';
+import { CatalogueError, parseCatalogueFile } from './parse';
+import type { CatalogueRead } from './records';
+import type { Edition } from './types';
 
 /** A plain file name: nothing that could reach outside the edition's folder. */
 export function isPlainFileName(base: string): boolean {
@@ -17,14 +18,15 @@ export function catalogueUrl(edition: Edition, base: string, pageUrl: string): U
 }
 
 /**
- * Reads one catalogue file of the edition's own folder. Rejects with a CatalogueError when the name
- * is refused (no request is made), the file is missing, or it is not strict UTF-8 JSON.
+ * Reads one catalogue file of the edition's own folder: its well-formed records and those left out.
+ * Rejects with a CatalogueError when the name is refused (no request is made), the file is missing,
+ * or it is not strict UTF-8 JSON holding an array.
  */
 export async function readCatalogue(
   edition: Edition,
   base: string,
   pageUrl: string = document.baseURI,
-): Promise<CatalogueFile> {
+): Promise<CatalogueRead> {
   if (!isPlainFileName(base)) throw new CatalogueError(`refused file name: ${base}`);
   let response: Response;
   try {
@@ -33,5 +35,5 @@ export async function readCatalogue(
     throw new CatalogueError(`${base} could not be read`);
   }
   if (!response.ok) throw new CatalogueError(`${base}: HTTP ${response.status}`);
-  return parseCatalogue(new Uint8Array(await response.arrayBuffer()));
+  return parseCatalogueFile(new Uint8Array(await response.arrayBuffer()));
 }

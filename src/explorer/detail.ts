@@ -1,4 +1,5 @@
 import { readCatalogue } from '../catalogue/reader';
+import { mayBelong } from '../catalogue/records';
 import { identityOf, passesWilaya, type SectionIdentity } from '../catalogue/rules';
 import { displayText } from '../catalogue/text';
 import type { CatalogueFile, InstitutionEntry } from '../catalogue/types';
@@ -72,6 +73,9 @@ export function createDetailLoads(deps: DetailDeps) {
     return fragment;
   }
 
+  const skippedNotice = (count: number): HTMLElement =>
+    el('p', { class: 'notice', role: 'status' }, [texts.detail.skipped.replace('{count}', String(count))]);
+
   function load(kind: LoadKind, request: DetailRequest): void {
     const containerId = kind === 'byKind' ? 'contact' : 'contact2';
     const titleId = kind === 'byKind' ? 'titre' : 'titre1';
@@ -95,12 +99,15 @@ export function createDetailLoads(deps: DetailDeps) {
       container.append(el('p', { class: 'notice', role: 'status' }, [notice]));
     };
     reading
-      .then((records) => {
+      .then(({ records, skipped }) => {
         // A later load owns the screen now; this one's sections must never appear.
         if (token !== latest) return;
-        // A record missing a part it must have (its series, its conditions…) makes the file unreadable
-        // rather than half shown.
-        container.append(buildSections(kind, request, records, wilaya));
+        // A record missing a part it must have, or holding one of the wrong type, is left out and
+        // counted here; the others are shown.
+        const name = kind === 'byName' ? request.formation : undefined;
+        const missing = skipped.filter((record) => mayBelong(record, request.offre, name)).length;
+        const notice = missing === 0 ? [] : [skippedNotice(missing)];
+        container.append(...notice, buildSections(kind, request, records, wilaya));
       })
       .catch(unreadable);
   }

@@ -172,7 +172,7 @@ test.describe('French detail', () => {
         );
       } else await serveCatalogue(page, 'fr', 'absent.json', body);
       await loadByKind(page, 'Univ', 'absent.json');
-      await expect(page.locator('#contact .notice')).toHaveText(/n’a pas pu être lue/);
+      await expect(page.locator('#contact .notice')).toHaveText(/pas pu être lue/);
       await expect(sections(page)).toHaveCount(0);
       await expect(page.locator('#titre h3')).toHaveText('Titre étude');
       await expect(page.locator('#retour button[data-target="Univ"]')).toHaveCount(1);

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { CatalogueError, parseCatalogue, parseJsonBytes } from '../../src/catalogue/parse';
+import {
+  CatalogueError,
+  parseCatalogue,
+  parseCatalogueFile,
+  parseJsonBytes,
+} from '../../src/catalogue/parse';
+import { mayBelong, readRecords, recordFault } from '../../src/catalogue/records';
+import { damages } from '../fixtures/damaged-records';
 
 const utf8 = (text: string): Uint8Array => new TextEncoder().encode(text);
 const BOM = [0xef, 0xbb, 0xbf];
@@ -28,15 +35,10 @@ describe('parseCatalogue', () => {
     expect(parseCatalogue(withBom(' [ ]\r\n'))).toEqual([]);
   });
 
-  it('turns a lone Filiere object into an array of one', () => {
-    const records = parseCatalogue(
-      utf8('[{"Etab":[{"Etablissement":"E","Wilaya":"16","Filiere":{"Fil":"Agronomie"}}]}]'),
-    );
-    expect(records[0]?.Etab[0]?.Filiere).toEqual([{ Fil: 'Agronomie' }]);
-  });
-
   it('keeps the later value of a repeated key', () => {
-    const records = parseCatalogue(utf8('[{"Etab":[],"Condition":[{"cond":"first","cond":"second"}]}]'));
+    const records = parseCatalogue(
+      utf8(RECORD.replace('{"cond":"Moyenne"}', '{"cond":"first","cond":"second"}')),
+    );
     expect(records[0]?.Condition).toEqual([{ cond: 'second' }]);
   });
 
@@ -60,11 +62,72 @@ describe('parseCatalogue', () => {
     expect(() => parseJsonBytes(withBom(text))).toThrow(CatalogueError);
   });
 
+  it('rejects a top level that is not an array, whatever reads it', () => {
+    expect(() => parseCatalogueFile(utf8('{"Etab":[]}'))).toThrow(CatalogueError);
+    expect(() => parseCatalogue(utf8('{"Etab":[]}'))).toThrow(CatalogueError);
+  });
+});
+
+const base = (JSON.parse(RECORD) as Record<string, unknown>[])[0]!;
+const school = {
+  Etablissement: 'Ecole',
+  Etab: [{ Etablissement: 'ENP', Wilaya: '16', code: 'E01', formation: 'Génie' }],
+  Bac: [{ Prio: 'Mathématiques' }],
+  Condition: [{ cond: 'Moyenne' }],
+  Observation: '',
+};
+
+describe('what a well-formed record is', () => {
+  it.each(damages.map((d) => [d.name, d] as const))('%s', (_, { damage, wellFormed }) => {
+    const damaged = damage(base);
+    expect(recordFault(damaged) === undefined).toBe(wellFormed);
+    // Left out alone: the records around it are read as they are.
+    const read = readRecords([base, damaged, school]);
+    expect(read.records).toHaveLength(wellFormed ? 3 : 2);
+    expect(read.records.at(-1)?.Etab[0]?.code).toBe('E01');
+    expect(read.skipped.map((skipped) => skipped.position)).toEqual(wellFormed ? [] : [1]);
+  });
+
+  it('takes a lone specialties object as an array of one, and a missing remark as none', () => {
+    const [record] = readRecords([{ ...base, Observation: undefined }]).records;
+    expect(record?.Observation).toBe('');
+    const lone = readRecords([damages.find((d) => d.name === 'a lone specialties object')!.damage(base)]);
+    expect(lone.records[0]?.Etab[0]?.Filiere).toEqual([{ Fil: 'Chimie' }]);
+  });
+
   it.each([
-    ['a top level that is not an array', '{"Etab":[]}'],
-    ['a record without an Etab array', '[{"Etablissement":"Univ"}]'],
-    ['an entry that is not an object', '[{"Etab":["Universite"]}]'],
-  ])('rejects %s', (_, text) => {
-    expect(() => parseCatalogue(utf8(text))).toThrow(CatalogueError);
+    [
+      'a school without its code',
+      { ...school, Etab: [{ Etablissement: 'ENP', Wilaya: '16', formation: 'G' }] },
+      false,
+    ],
+    [
+      'a school whose programme is a number',
+      { ...school, Etab: [{ ...school.Etab[0], formation: 3 }] },
+      false,
+    ],
+    ['a group of schools without a programme of its own', school, true],
+    ['a programme without a code', { ...base, code: undefined }, false],
+    ['a programme without institutions', { ...base, Etab: [] }, true],
+  ])('%s', (_, record, wellFormed) => {
+    expect(recordFault(record) === undefined).toBe(wellFormed);
+  });
+
+  it('names the first fault, and the strict reader refuses the file with it', () => {
+    const bad = JSON.stringify([base, { ...base, Bac: 'Mathématiques' }]);
+    expect(() => parseCatalogue(utf8(bad))).toThrow(new CatalogueError('record 2: Bac is not an array'));
+    expect(parseCatalogueFile(utf8(bad)).skipped).toEqual([
+      { position: 1, kind: 'Univ', formation: 'Math&eacutematiques', fault: 'Bac is not an array' },
+    ]);
+  });
+
+  it.each([
+    [{ kind: 'Univ', formation: 'Droit' }, 'Univ', undefined, true],
+    [{ kind: 'FNR' }, 'Univ', undefined, false],
+    [{}, 'Univ', 'Droit', true],
+    [{ kind: 'Univ', formation: 'Droit' }, 'Univ', 'Médecine', false],
+    [{ kind: 'Univ' }, 'Univ', 'Médecine', true],
+  ])('a record left out as %j may belong to %s %s: %s', (known, offre, formation, expected) => {
+    expect(mayBelong({ position: 0, fault: 'x', ...known }, offre, formation)).toBe(expected);
   });
 });

@@ -161,7 +161,7 @@ describe('search over an index', () => {
     expect(found('universite', 'Toutes', { kinds: new Set(), programmes: new Set() })).toEqual([]);
   });
 
-  it('serves the files that could be read and names the others', async () => {
+  it('serves the files that could be read, names the others and counts the records left out', async () => {
     const index = await buildIndex(
       'fr',
       [
@@ -170,9 +170,21 @@ describe('search over an index', () => {
         { base: 'X.json', offre: 'FNR', title: 'x' },
       ],
       'http://localhost/',
-      (_edition, base) => (base === 'X.json' ? Promise.resolve(records) : Promise.reject(new Error(base))),
+      (_edition, base) =>
+        base === 'X.json'
+          ? Promise.resolve({
+              records,
+              // Only those the lists could open count: a kind no list reads does not.
+              skipped: [
+                { position: 9, kind: 'Univ', fault: 'Bac is missing' },
+                { position: 10, kind: 'ISTA', fault: 'Bac is missing' },
+                { position: 11, fault: 'Etablissement is not a text' },
+              ],
+            })
+          : Promise.reject(new Error(base)),
     );
     expect(index.unreadable).toEqual(['Broken.json']);
+    expect(index.skipped).toEqual([{ base: 'X.json', count: 2 }]);
     expect(index.offers.map((o) => o.code)).toEqual(['301', '252', '252', '252', '252', '252', 'F93', 'F94']);
   });
 });

@@ -61,6 +61,8 @@ export interface EditionTexts {
       specialties: TabText;
     };
     unreadable: string;
+    /** Above the sections when records of the file could not be read; {count} is their number. */
+    skipped: string;
     search: string;
     searchHint: string;
     add: string;
@@ -91,6 +93,8 @@ export interface EditionTexts {
     found: string;
     more: string;
     unreadable: string;
+    /** One per file with records it could not read: {file} and {count}. */
+    skipped: string;
     scope: string;
     /** Readable names of the offer kinds; other kinds take the heading of their fixed list, else `other`. */
     kinds: { Univ: string; FNR: string; ISTA: string; Ecole: string; other: string };

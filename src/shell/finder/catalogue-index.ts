@@ -1,4 +1,5 @@
 import { readCatalogue } from '../../catalogue/reader';
+import { mayBelong } from '../../catalogue/records';
 import { identityOf } from '../../catalogue/rules';
 import type { CatalogueFile, Edition } from '../../catalogue/types';
 import { fold } from './fold';
@@ -23,6 +24,8 @@ export interface CatalogueIndex {
   offers: IndexedOffer[];
   /** Files that could not be read or parsed; the others still serve. */
   unreadable: string[];
+  /** Files read but for some records, left out of the index, with how many a list could open. */
+  skipped: { base: string; count: number }[];
 }
 
 /** The offers of one (file, kind) pair, in file order; identity as the detail sections take it. */
@@ -69,8 +72,15 @@ export async function buildIndex(
   const byBase = new Map(files.map((file) => [file.base, file.records]));
   const offers: IndexedOffer[] = [];
   for (const source of sources) {
-    const records = byBase.get(source.base);
-    if (records) offers.push(...indexRecords(source, records));
+    const read = byBase.get(source.base);
+    if (read) offers.push(...indexRecords(source, read.records));
   }
-  return { offers, unreadable: files.filter((file) => !file.records).map((file) => file.base) };
+  const skipped = files.flatMap(({ base, records: read }) => {
+    const kinds = sources.filter((source) => source.base === base).map((source) => source.offre);
+    const count = (read?.skipped ?? []).filter((record) =>
+      kinds.some((offre) => mayBelong(record, offre)),
+    ).length;
+    return count === 0 ? [] : [{ base, count }];
+  });
+  return { offers, unreadable: files.filter((file) => !file.records).map((file) => file.base), skipped };
 }

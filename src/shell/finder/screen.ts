@@ -65,9 +65,15 @@ export function createFinder(table: EditionTable, page: ScreenId) {
     loadIndex().then(
       (loaded) => {
         index = loaded;
-        if (loaded.unreadable.length > 0) {
+        const lines = [
+          ...(loaded.unreadable.length > 0
+            ? [fill(texts.finder.unreadable, { files: loaded.unreadable.join(', ') })]
+            : []),
+          ...loaded.skipped.map(({ base, count }) => fill(texts.finder.skipped, { file: base, count })),
+        ];
+        if (lines.length > 0) {
           const notice = byId(finderIds.unreadable);
-          notice.textContent = fill(texts.finder.unreadable, { files: loaded.unreadable.join(', ') });
+          notice.textContent = lines.join(' ');
           notice.hidden = false;
         }
         draw();

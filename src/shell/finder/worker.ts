@@ -15,6 +15,7 @@ self.addEventListener('message', (event: MessageEvent<IndexRequest>) => {
   void buildIndex(edition, sources, pageUrl).then(
     (index) => self.postMessage(index),
     // Reads are caught one by one; only a fault in indexing itself lands here, and then nothing serves.
-    (): void => self.postMessage({ offers: [], unreadable: [...new Set(sources.map((s) => s.base))] }),
+    (): void =>
+      self.postMessage({ offers: [], unreadable: [...new Set(sources.map((s) => s.base))], skipped: [] }),
   );
 });

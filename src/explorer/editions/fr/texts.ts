@@ -125,6 +125,7 @@ export const texts = {
     },
     unreadable:
       'Cette partie du guide n’a pas pu être lue. Fermez puis rouvrez l’application pour réessayer.',
+    skipped: 'Offres de cette liste qui n’ont pas pu être lues : {count}. Les autres sont affichées.',
     search: 'Rechercher dans les établissements',
     searchHint: 'Nom, code… ou "motif" entre guillemets',
     add: 'Ajouter aux favoris',
@@ -159,6 +160,7 @@ export const texts = {
     found: '{programmes} formation(s), {offers} établissement(s)',
     more: 'Seuls les {shown} premiers établissements sont affichés : précisez votre recherche.',
     unreadable: 'Une partie du catalogue n’a pas pu être lue ({files}) ; le reste est consultable.',
+    skipped: 'Offres illisibles dans {file} : {count} ; les autres sont consultables.',
     scope: 'Série : {serie} · Wilaya : {wilaya}',
     kinds: {
       Univ: 'Université',
