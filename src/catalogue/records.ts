@@ -69,7 +69,12 @@ function entryOf(value: unknown, index: number, school: boolean): InstitutionEnt
   const filiere = value['Filiere'];
   if (filiere === undefined) delete entry.Filiere;
   // A lone object stands for an array of one (one entry of the shipped files is written so).
-  else entry.Filiere = lines(isObject(filiere) ? [filiere] : filiere, `${where}Filiere`, 'Fil') as SpecialtyLine[];
+  else
+    entry.Filiere = lines(
+      isObject(filiere) ? [filiere] : filiere,
+      `${where}Filiere`,
+      'Fil',
+    ) as SpecialtyLine[];
   return entry;
 }
 
@@ -120,7 +125,8 @@ export function readRecords(value: unknown[]): CatalogueRead {
       records.push(recordOf(raw));
     } catch (error) {
       if (!(error instanceof Fault)) throw error;
-      const kind = isObject(raw) && typeof raw['Etablissement'] === 'string' ? raw['Etablissement'] : undefined;
+      const kind =
+        isObject(raw) && typeof raw['Etablissement'] === 'string' ? raw['Etablissement'] : undefined;
       const formation = isObject(raw) && typeof raw['formation'] === 'string' ? raw['formation'] : undefined;
       skipped.push({
         position,

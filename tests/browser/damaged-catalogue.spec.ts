@@ -12,6 +12,7 @@ const editions = {
     detailNotice: 'Offres de cette liste qui n’ont pas pu être lues : 1. Les autres sont affichées.',
     searchNotice: 'Offres illisibles dans ST2.json : 1 ; les autres sont consultables.',
     other: 'Génie Electrique (103)',
+    drawn: /\d|Aucune formation/,
   },
   ar: {
     serie: '02 Mathématiques',
@@ -19,6 +20,7 @@ const editions = {
     detailNotice: 'عروض من هذه القائمة تعذرت قراءتها: 1. الباقي معروض.',
     searchNotice: 'عروض تعذرت قراءتها في ST2.json: 1؛ الباقي متاح.',
     other: 'هندسة كهربائية (103)',
+    drawn: /\d|لا يوجد تكوين/,
   },
 } as const;
 
@@ -35,9 +37,10 @@ function shipped(edition: EditionId): { records: Json[]; position: number; name:
 
 const headings = (page: Page) => page.locator('#finder-results .list-heading').allTextContents();
 
-async function find(page: Page, query: string): Promise<void> {
+/** Types a query and waits for its results to be drawn (the status then counts them or finds none). */
+async function find(page: Page, edition: EditionId, query: string): Promise<void> {
   await page.locator('#finder-query').fill(query);
-  await expect(page.locator('#finder-status')).not.toHaveText(/…/);
+  await expect(page.locator('#finder-status')).toHaveText(editions[edition].drawn);
 }
 
 /** The same verdict from the detail view and the search index, and the rest of the file still served. */
@@ -59,15 +62,15 @@ async function checkBoth(page: Page, edition: EditionId, { damage, wellFormed }:
   else await expect(detailNotice).toHaveText(texts.detailNotice);
 
   await call(page, 'showdiv', 'recherche2');
-  await find(page, file.name);
+  await find(page, edition, file.name);
   const found = await headings(page);
   if (wellFormed) expect(found).toContain(`${file.name} (H02)`);
   else expect(found.filter((heading) => heading.includes('(H02)'))).toEqual([]);
   const searchNotice = page.locator('#recherche2 .notice');
   if (wellFormed) await expect(searchNotice).toBeHidden();
   else await expect(searchNotice).toHaveText(texts.searchNotice);
-  await find(page, texts.other.replace(/ \(.*/, ''));
-  expect(await headings(page)).toContain(texts.other);
+  await find(page, edition, texts.other.replace(/ \(.*/, ''));
+  await expect.poll(() => headings(page)).toContain(texts.other);
 }
 
 test.describe('a damaged record in a catalogue file', () => {
