@@ -1,17 +1,34 @@
 import '../shell/style.css';
-import { texts } from '../explorer/editions/fr/texts';
-import { el } from '../base/dom';
+import type { Edition } from '../catalogue/types';
+import { texts as ar } from '../explorer/editions/ar/texts';
+import { texts as fr } from '../explorer/editions/fr/texts';
+import { slideFile, slideSize, slideSteps } from '../explorer/editions/slides';
+import { byId, el } from '../base/dom';
 import { startOffline } from '../shell/offline';
 
-const images = document.getElementById('images');
-for (let n = 1; n <= 11; n += 1) {
-  const file = `img/img Fr/${n}.gif`;
-  images?.append(
-    el('a', { href: file, target: '_blank', rel: 'noopener', class: 'image-link' }, [
-      el('img', { src: file, alt: 'Fjords', width: 800, height: 500, loading: n > 2 ? 'lazy' : 'eager' }),
-    ]),
-  );
-}
+/** The Arabic side links here with ?edition=ar; any other address shows the French slides. */
+const edition: Edition = new URLSearchParams(window.location.search).get('edition') === 'ar' ? 'ar' : 'fr';
+const texts = edition === 'ar' ? ar : fr;
+const { imagePage } = texts;
+
+document.documentElement.lang = edition;
+document.documentElement.dir = edition === 'ar' ? 'rtl' : 'ltr';
+document.title = imagePage.title;
+byId('images-heading').textContent = imagePage.heading;
+byId('retour-accueil').textContent = imagePage.back;
+byId('images').replaceChildren(
+  ...slideSteps.map((step, index) => {
+    const file = slideFile(edition, index + 1);
+    return el('a', { href: file, target: '_blank', rel: 'noopener', class: 'image-link' }, [
+      el('img', {
+        src: file,
+        alt: imagePage.slides[step],
+        ...slideSize,
+        loading: index > 1 ? 'lazy' : 'eager',
+      }),
+    ]);
+  }),
+);
 
 document.addEventListener('click', (event) => {
   const target = event.target as Element;

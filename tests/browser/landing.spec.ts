@@ -50,67 +50,89 @@ test.describe('landing page', () => {
     });
   }
 
-  test('the image entry leads to the image page', async ({ page }) => {
-    await page.locator('#opentext').click();
-    await expect(page).toHaveURL(/\/text\.html$/);
-    await expect(page.locator('#retour-accueil')).toBeVisible();
-  });
+  for (const [entry, lang, dir] of [
+    ['opentext', 'fr', 'ltr'],
+    ['opentext-ar', 'ar', 'rtl'],
+  ] as const) {
+    test(`#${entry} leads to the image page in its language`, async ({ page }) => {
+      await page.locator(`#${entry}`).click();
+      await expect(page).toHaveURL(/\/text\.html(\?|$)/);
+      await expect(page.locator('html')).toHaveAttribute('lang', lang);
+      await expect(page.locator('html')).toHaveAttribute('dir', dir);
+      await expect(page.locator('#retour-accueil')).toBeVisible();
+    });
+  }
 });
 
-test.describe('image page', () => {
-  test.beforeEach(async ({ page }) => page.goto('text.html'));
+const imagePages = [
+  { address: 'text.html', lang: 'fr', dir: 'ltr', back: 'Retour', folder: 'img/img Fr' },
+  { address: 'text.html?edition=ar', lang: 'ar', dir: 'rtl', back: 'رجوع', folder: 'img/img Ar' },
+] as const;
 
-  test('"Retour" leads to the landing page, from wherever the page is scrolled', async ({ page }) => {
-    const retour = page.locator('#retour-accueil');
-    await expect(retour).toHaveText('Retour');
-    const [button, viewport] = [await retour.boundingBox(), page.viewportSize()];
-    // Four fifths of the width, centred.
-    expect(Math.abs(button!.width - 0.8 * viewport!.width)).toBeLessThan(2);
-    expect(Math.abs(button!.x + button!.width / 2 - viewport!.width / 2)).toBeLessThan(2);
+for (const { address, lang, dir, back, folder } of imagePages) {
+  test.describe(`image page ${address}`, () => {
+    test.beforeEach(async ({ page }) => page.goto(address));
 
-    await page.locator('a > img').last().scrollIntoViewIfNeeded();
-    await retour.click();
-    await expect(page).toHaveURL(/\/index\.html$/);
-    await expect(page.locator('#openfr')).toBeVisible();
+    test('"Retour" leads to the landing page, from wherever the page is scrolled', async ({ page }) => {
+      const retour = page.locator('#retour-accueil');
+      await expect(retour).toHaveText(back);
+      const [button, viewport] = [await retour.boundingBox(), page.viewportSize()];
+      // Four fifths of the width, centred.
+      expect(Math.abs(button!.width - 0.8 * viewport!.width)).toBeLessThan(2);
+      expect(Math.abs(button!.x + button!.width / 2 - viewport!.width / 2)).toBeLessThan(2);
+
+      await page.locator('a > img').last().scrollIntoViewIfNeeded();
+      await retour.click();
+      await expect(page).toHaveURL(/\/index\.html$/);
+      await expect(page.locator('#openfr')).toBeVisible();
+    });
+
+    test('images 1 to 11, each once and in order, each a link to its own shipped file, each saying what it shows', async ({
+      page,
+      request,
+    }) => {
+      await expect(page.locator('html')).toHaveAttribute('lang', lang);
+      await expect(page.locator('html')).toHaveAttribute('dir', dir);
+      const images = page.locator('a > img');
+      await expect(images).toHaveCount(11);
+      const shown = await images.evaluateAll((all) =>
+        all.map((image) => ({
+          src: decodeURIComponent(new URL((image as HTMLImageElement).src).pathname),
+          href: decodeURIComponent(new URL((image.parentElement as HTMLAnchorElement).href).pathname),
+          alt: image.getAttribute('alt') ?? '',
+        })),
+      );
+      expect(shown.map(({ src }) => src)).toEqual(
+        Array.from({ length: 11 }, (_, i) => expect.stringMatching(endingIn(`${folder}/${i + 1}.gif`))),
+      );
+      const alts = shown.map(({ alt }) => alt.trim());
+      expect(alts.filter((alt) => alt.length < 20)).toEqual([]);
+      expect(new Set(alts).size).toBe(11);
+      // Said in the page's language: Arabic letters in the Arabic set, none in the French one.
+      for (const alt of alts) expect(/\p{Script=Arabic}/u.test(alt), alt).toBe(lang === 'ar');
+      for (const { src, href } of shown) {
+        expect(href).toBe(src);
+        const response = await request.get(encodeURI(src));
+        expect(response.status(), src).toBe(200);
+        expect(response.headers()['content-type']).toContain('image/gif');
+      }
+    });
+
+    test('a tap on an image opens that image alone; the page stays where it was', async ({ page }) => {
+      await markPage(page);
+      const links = page.locator('a:has(> img)');
+      for (const n of [1, 7, 11]) {
+        const link = links.nth(n - 1);
+        await link.scrollIntoViewIfNeeded();
+        const scrolled = await page.evaluate(() => window.scrollY);
+        expect(await openedPath(page, () => link.click())).toMatch(endingIn(`${folder}/${n}.gif`));
+        expect(await page.evaluate(() => window.scrollY), `image ${n}`).toBe(scrolled);
+        expect(new URL(page.url()).pathname).toMatch(/\/text\.html$/);
+      }
+      expect(await stillMarked(page)).toBe(true);
+    });
   });
-
-  test('images 1 to 11, each once and in order, each a link to its own shipped file', async ({
-    page,
-    request,
-  }) => {
-    const images = page.locator('a > img[alt="Fjords"]');
-    await expect(images).toHaveCount(11);
-    const pairs = await images.evaluateAll((all) =>
-      all.map((image) => [
-        decodeURIComponent(new URL((image as HTMLImageElement).src).pathname),
-        decodeURIComponent(new URL((image.parentElement as HTMLAnchorElement).href).pathname),
-      ]),
-    );
-    expect(pairs.map(([src]) => src)).toEqual(
-      Array.from({ length: 11 }, (_, i) => expect.stringMatching(endingIn(`img/img Fr/${i + 1}.gif`))),
-    );
-    for (const [src, href] of pairs) {
-      expect(href).toBe(src);
-      const response = await request.get(encodeURI(src!));
-      expect(response.status(), src).toBe(200);
-      expect(response.headers()['content-type']).toContain('image/gif');
-    }
-  });
-
-  test('a tap on an image opens that image alone; the page stays where it was', async ({ page }) => {
-    await markPage(page);
-    const links = page.locator('a:has(> img[alt="Fjords"])');
-    for (const n of [1, 7, 11]) {
-      const link = links.nth(n - 1);
-      await link.scrollIntoViewIfNeeded();
-      const scrolled = await page.evaluate(() => window.scrollY);
-      expect(await openedPath(page, () => link.click())).toMatch(endingIn(`img/img Fr/${n}.gif`));
-      expect(await page.evaluate(() => window.scrollY), `image ${n}`).toBe(scrolled);
-      expect(new URL(page.url()).pathname).toMatch(/\/text\.html$/);
-    }
-    expect(await stillMarked(page)).toBe(true);
-  });
-});
+}
 
 const editionDocuments: Record<EditionId, { openPDF1: string; openPDF2: string }> = {
   fr: { openPDF1: 'Circulaire 2017Fr.pdf', openPDF2: 'Guide.pdf' },

@@ -143,12 +143,12 @@ test.describe('the installed guide', () => {
     );
 
     await page.goto('text.html');
-    const first = page.locator('a > img[alt="Fjords"]').first();
+    const first = page.locator('#images a > img').first();
     await expect(first).toBeVisible();
     await expect
       .poll(() => first.evaluate((image: HTMLImageElement) => image.naturalWidth))
       .toBeGreaterThan(0);
-    const seventh = page.locator('a:has(> img[alt="Fjords"])').nth(6);
+    const seventh = page.locator('#images a:has(> img)').nth(6);
     await seventh.scrollIntoViewIfNeeded();
     await openedFromWorker(page, responses, () => seventh.click(), 'img/img Fr/7.gif');
 

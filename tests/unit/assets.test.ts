@@ -1,7 +1,9 @@
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { PDFDocument } from 'pdf-lib';
 import { PNG } from 'pngjs';
 import { describe, expect, it } from 'vitest';
+import { slideFile, slideSize, slideSteps } from '../../src/explorer/editions/slides';
 import { decodeGif } from '../../tools/assets/gif-decode';
 
 const root = new URL('../../', import.meta.url);
@@ -54,15 +56,47 @@ describe('committed images', () => {
     expect(alphaAt('icon-maskable-512.png', 0, 0)).toBe(255);
     expect(alphaAt('icon-maskable-512.png', 511, 511)).toBe(255);
   });
+});
 
-  it.each(Array.from({ length: 11 }, (_, i) => `${i + 1}.gif`))(
-    'img/img Fr/%s decodes at 800 x 500',
-    (file) => {
-      const gif = decodeGif(read(`img/img Fr/${file}`));
-      expect([gif.width, gif.height]).toEqual([800, 500]);
-      expect(gif.rgba.length).toBe(800 * 500 * 4);
-    },
+describe('slides of the image page', () => {
+  const slides = (['fr', 'ar'] as const).flatMap((edition) =>
+    slideSteps.map((step, index) => ({ edition, step, file: slideFile(edition, index + 1) })),
   );
+
+  it.each(slides)('$file ($step) is a small GIF of a phone screen', ({ file }) => {
+    const bytes = read(file);
+    expect(bytes.length).toBeLessThan(40_000);
+    const gif = decodeGif(bytes);
+    expect([gif.width, gif.height]).toEqual([slideSize.width, slideSize.height]);
+    // Portrait, between a 16:9 and a 20:9 phone.
+    expect(gif.height / gif.width).toBeGreaterThanOrEqual(16 / 9);
+    expect(gif.height / gif.width).toBeLessThanOrEqual(20 / 9);
+  });
+
+  it('no slide repeats another, in either edition', () => {
+    const seen = new Map<string, string>();
+    for (const { file } of slides) {
+      const pixels = createHash('sha256')
+        .update(decodeGif(read(file)).rgba)
+        .digest('hex');
+      expect(seen.get(pixels), `${file} repeats`).toBeUndefined();
+      seen.set(pixels, file);
+    }
+  });
+
+  it('every picture the README shows is there, once, as a phone screen', () => {
+    const pictures = [
+      ...read('README.md')
+        .toString()
+        .matchAll(/<img src="([^"]+)"/g),
+    ].map((m) => m[1]!);
+    expect(pictures.length).toBeGreaterThan(0);
+    expect(new Set(pictures).size).toBe(pictures.length);
+    for (const picture of pictures) {
+      const png = PNG.sync.read(read(picture));
+      expect([png.width, png.height], picture).toEqual([slideSize.width, slideSize.height]);
+    }
+  });
 });
 
 describe('decodeGif', () => {

@@ -3,6 +3,7 @@ import type { CategoryScreen, ScreenId, SideMenuScreen } from '../../base/screen
 import type { WilayaRule } from '../../catalogue/rules';
 import type { BuilderName, ListBuilder, StaticList } from '../types';
 import type { CalendarTable } from './fr/calendar';
+import type { SlideStep } from './slides';
 import type { LinksTable } from './fr/links';
 
 export interface SeriesOption {
@@ -121,6 +122,8 @@ export interface EditionTexts {
   update: { available: string; stale: string; failed: string; reload: string; later: string };
   /** The two documents of the page, by file name in documents/. */
   documents: { openPDF1: string; openPDF2: string };
+  /** The image page in this edition's language; each slide's alternative text says what it shows. */
+  imagePage: { title: string; heading: string; back: string; slides: Record<SlideStep, string> };
 }
 
 export interface EditionTable {
