@@ -8,7 +8,7 @@
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
-import { mkdir, writeFile } from 'node:fs/promises';
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from '@playwright/test';
@@ -16,12 +16,15 @@ import type { Edition } from '../../src/catalogue/types';
 import { slideFile, slideSize, slideSteps, type SlideStep } from '../../src/explorer/editions/slides';
 import { chromiumArgs, findChromium } from '../chromium';
 import { serve } from '../serve';
+import { decodeGif } from './gif-decode';
 import { decodePng, encodeGif, encodePalettePng } from './pixels';
 import { road, roadOrder } from './road';
 
 const root = new URL('../../', import.meta.url).pathname;
 /** Few enough colours to keep a screen under 40 kB, enough for anti-aliased text on flat colours. */
 const SLIDE_COLOURS = 32;
+/** What a slide may weigh: eleven of them load on a phone's data plan. */
+const MAX_BYTES = 40_000;
 /** The README's pictures are looked at larger, on a computer: a few more colours. */
 const PICTURE_COLOURS = 64;
 /** The README shows these steps of each edition. */
@@ -74,18 +77,45 @@ async function captureEdition(browser: Browser, base: string, edition: Edition):
       const shot = await page.screenshot({ animations: 'disabled', caret: 'hide' });
       const number = slideSteps.indexOf(step) + 1;
       const pixels = decodePng(shot);
+      const file = slideFile(edition, number);
       const gif = encodeGif(pixels, SLIDE_COLOURS);
-      await writeFile(slideFile(edition, number), gif);
-      console.log(`${slideFile(edition, number)} (${step}): ${gif.length} bytes`);
+      const written = await writeIfChanged(file, gif, (bytes) => decodeGif(bytes).rgba);
+      report(`${file} (${step})`, gif, written, MAX_BYTES);
       if (readmeSteps.includes(step)) {
+        const picture = `${pictureDir}${edition}-${step}.png`;
         const png = encodePalettePng(pixels, PICTURE_COLOURS);
-        await writeFile(`${pictureDir}${edition}-${step}.png`, png);
-        console.log(`${pictureDir}${edition}-${step}.png: ${png.length} bytes`);
+        report(picture, png, await writeIfChanged(picture, png, (bytes) => decodePng(bytes).rgba));
       }
     }
   } finally {
     await context.close();
   }
+}
+
+/**
+ * Chromium may draw a pixel or two of anti-aliasing differently from one run to the next, which moves the
+ * palette and every byte; a file whose decoded picture is unchanged is left as it is.
+ */
+async function writeIfChanged(
+  path: string,
+  bytes: Uint8Array,
+  decode: (bytes: Buffer) => Uint8Array,
+): Promise<boolean> {
+  if (existsSync(path)) {
+    try {
+      if (Buffer.from(decode(await readFile(path))).equals(Buffer.from(decode(Buffer.from(bytes)))))
+        return false;
+    } catch {
+      // An unreadable old file is replaced.
+    }
+  }
+  await writeFile(path, bytes);
+  return true;
+}
+
+function report(name: string, bytes: Uint8Array, written: boolean, limit = Infinity): void {
+  const over = bytes.length >= limit ? `, over the ${limit} it may take` : '';
+  console.log(`${name}: ${written ? 'written' : 'unchanged'}, ${bytes.length} bytes${over}`);
 }
 
 /**
