@@ -103,3 +103,17 @@ export const sideMenuScreens = screenIds
   })
   .sort((a, b) => a.menu - b.menu)
   .map((entry) => entry.id);
+
+/** The screens whose back control leads to `screen`, in page order. */
+export function screensUnder(screen: ScreenId): ScreenId[] {
+  return screenIds.filter((id) => {
+    const row = screenRow(id);
+    return row.header === 'nested' && row.back === screen;
+  });
+}
+
+/** The list container a screen holds; asking it of a screen without one is a fault of the tables. */
+export function listOf(id: ScreenId): string {
+  for (const part of screenParts(id)) if ('list' in part) return part.list;
+  throw new Error(`Screen ${id} holds no list`);
+}

@@ -138,7 +138,7 @@ function listenForTaps(
     favourites.listenForAdds(byId(id));
   }
   favourites.listenForRemovals(byId('list'));
-  bindSectionSearch(texts.edition);
+  bindSectionSearch(table.titleOrder);
   bindListFilters(table.filters, texts.noMatch);
 
   byId('retour').addEventListener('click', (event) => {

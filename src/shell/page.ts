@@ -1,3 +1,4 @@
+import type { SeriesKey } from '../explorer/editions/series';
 import type { EditionTable } from '../explorer/editions/types';
 import { el } from '../base/dom';
 import { wilayas } from '../explorer/editions/wilayas';
@@ -70,7 +71,11 @@ function links({ links: table }: EditionTable): Node[] {
 }
 
 function form(table: EditionTable): HTMLElement[] {
-  const { form: texts, series } = table.texts;
+  const { form: texts } = table.texts;
+  const series = Object.entries(table.series).map(([key, value]) => ({
+    value,
+    title: table.texts.series[key as SeriesKey],
+  }));
   // A help button beside a selector's label; its popover comes alive when the page activates popovers.
   const withHelp = (field: HTMLElement, help: { label: string; text: string }): HTMLElement => {
     field.classList.add('with-help');
@@ -171,7 +176,7 @@ function screen(id: ScreenId, table: EditionTable): HTMLElement {
 export function buildPage(table: EditionTable): void {
   const { texts } = table;
   document.documentElement.lang = texts.edition;
-  document.documentElement.dir = texts.edition === 'ar' ? 'rtl' : 'ltr';
+  document.documentElement.dir = table.dir;
   const header = el('header', { class: 'app-header' }, [
     el('div', { id: 'retour' }),
     el('div', { id: 'bare' }),

@@ -1,5 +1,5 @@
-import type { Edition } from '../catalogue/types';
 import { byId } from '../base/dom';
+import type { TitlePart } from '../explorer/editions/types';
 import { filterRows } from './list-filter';
 import { searchSections } from './section-search';
 
@@ -7,11 +7,11 @@ import { searchSections } from './section-search';
  * Section search over every detail section of the page, bound once for every `input.accordion-search`.
  * It runs on key release only: a new detail load shows all its sections until the next key.
  */
-export function bindSectionSearch(edition: Edition): void {
+export function bindSectionSearch(titleOrder: readonly TitlePart[]): void {
   document.addEventListener('keyup', (event) => {
     const field = event.target;
     if (field instanceof HTMLInputElement && field.matches('input.accordion-search')) {
-      searchSections(field.value, edition);
+      searchSections(field.value, titleOrder);
     }
   });
 }

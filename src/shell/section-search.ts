@@ -1,4 +1,4 @@
-import type { Edition } from '../catalogue/types';
+import type { TitlePart } from '../explorer/editions/types';
 
 /** A query of the section search: a substring of the titles, or a pattern over the whole section. */
 export type SectionQuery = { form: 'plain'; text: string } | { form: 'quoted'; pattern: string };
@@ -16,9 +16,8 @@ const partText = (section: Element, part: string): string =>
   section.querySelector(`.${part}`)?.textContent ?? '';
 
 /** The heading's texts joined with no separator, in the edition's reading order. */
-export function titleText(section: Element, edition: Edition): string {
-  const parts = edition === 'fr' ? ['code', 'main', 'sub'] : ['main', 'sub', 'code'];
-  return parts.map((part) => partText(section, part)).join('');
+export function titleText(section: Element, order: readonly TitlePart[]): string {
+  return order.map((part) => partText(section, part)).join('');
 }
 
 /** Lower-casing keeps accents: "É" becomes "é", never "e". */
@@ -40,12 +39,12 @@ function compile(pattern: string): RegExp | undefined {
 export function sectionMatches(
   sections: readonly Element[],
   q: string,
-  edition: Edition,
+  order: readonly TitlePart[],
 ): boolean[] | undefined {
   const query = parseQuery(q);
   if (query.form === 'plain') {
     const text = lower(query.text);
-    return sections.map((section) => lower(titleText(section, edition)).includes(text));
+    return sections.map((section) => lower(titleText(section, order)).includes(text));
   }
   const expression = compile(query.pattern);
   if (!expression) return undefined;
@@ -53,10 +52,10 @@ export function sectionMatches(
 }
 
 /** Shows or hides every section of the page; the heading and body are left as they are. */
-export function searchSections(q: string, edition: Edition, root: ParentNode = document): void {
+export function searchSections(q: string, order: readonly TitlePart[], root: ParentNode = document): void {
   const sections = [...root.querySelectorAll<HTMLElement>('.accordion-section')];
   if (sections.length === 0) return;
-  const matches = sectionMatches(sections, q, edition);
+  const matches = sectionMatches(sections, q, order);
   if (!matches) return;
   sections.forEach((section, index) => {
     section.hidden = !matches[index];

@@ -1,20 +1,27 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { parseCatalogueFile } from '../../src/catalogue/parse';
+import { ar } from '../../src/explorer/editions/ar';
+import { fr } from '../../src/explorer/editions/fr';
+import { buildIndex } from '../../src/shell/finder/catalogue-index';
+import { search } from '../../src/shell/finder/results';
+import { catalogueSources, reachFor } from '../../src/shell/finder/sources';
 import type { ListEntry } from '../../src/explorer/types';
 import { institutionLists as frLists } from '../../src/explorer/editions/fr/institutions';
 import { institutionLists as arLists } from '../../src/explorer/editions/ar/institutions';
 import {
   type InstitutionListId,
-  institutionContainers,
   institutionRegister,
 } from '../../src/explorer/editions/institutions-register';
 import type { Edition } from '../../src/catalogue/types';
 import { wilayas } from '../../src/explorer/editions/wilayas';
+import { listOf, screensUnder } from '../../src/base/screens';
 import { calendar as frCalendar } from '../../src/explorer/editions/fr/calendar';
 import { calendar as arCalendar } from '../../src/explorer/editions/ar/calendar';
 import { links as frLinks } from '../../src/explorer/editions/fr/links';
 import { links as arLinks } from '../../src/explorer/editions/ar/links';
 
-const listIds = Object.keys(institutionContainers) as InstitutionListId[];
+const listIds = Object.keys(institutionRegister) as InstitutionListId[];
 const editions = [
   { language: 'fr', lists: frLists },
   { language: 'ar', lists: arLists },
@@ -54,20 +61,15 @@ describe('institution lists', () => {
     }
   });
 
-  it('uses the agreed container in both editions and rows that look their institution up', () => {
+  it('fills the list of each screen of the institutions menu, with rows that look their institution up', () => {
+    expect([...listIds].sort()).toEqual(screensUnder('etalissement').sort());
     for (const { lists } of editions) {
       expect(Object.keys(lists).sort()).toEqual([...listIds].sort());
       for (const id of listIds) {
-        expect(lists[id].container).toBe(institutionContainers[id]);
+        expect(lists[id].container).toBe(listOf(id));
         for (const entry of lists[id].entries ?? []) expect(entry.action).toEqual([{ find: entry.label }]);
       }
     }
-    expect(institutionContainers).toEqual({
-      listecenter: 'searchlist5',
-      listannexes: 'searchlist6',
-      listetabs: 'searchlist10',
-      listecoles: 'searchlist11',
-    });
   });
 
   it.each(editions.map((edition) => edition.language))(
@@ -113,6 +115,52 @@ describe('institution lists', () => {
     expect(french.indexOf("Université d'Alger 1 Benyoucef Benkhedda")).toBeLessThan(
       french.indexOf("Université d'Alger 2 Abou El Kacem Saâdallah"),
     );
+  });
+});
+
+/** Institutions of the lists that hold no programme of the shipped catalogue, by French name, and why. */
+const holdingNone: Record<string, string> = {
+  "Annexe universitaire d'Aflou": 'the catalogue offers the places of an annex under its university',
+  'Annexe universitaire de Barika': 'the catalogue offers the places of an annex under its university',
+  'Annexe universitaire de Maghnia': 'the catalogue offers the places of an annex under its university',
+  'Université de la Formation Continue': 'it admits through its own entrance, not through the orientation',
+  "École supérieure d'économie d'Oran": 'the shipped catalogue gives it no programme',
+};
+
+describe.each([
+  ['fr', fr],
+  ['ar', ar],
+] as const)('the %s institution lists and the catalogue', (edition, table) => {
+  it('every institution finds at least one programme, or is known to hold none', async () => {
+    const read = (folder: string, base: string) =>
+      Promise.resolve(
+        parseCatalogueFile(readFileSync(new URL(`../../catalogue/${folder}/${base}`, import.meta.url))),
+      );
+    const { offers, unreadable } = await buildIndex(
+      edition,
+      catalogueSources(table),
+      'http://localhost/',
+      read,
+    );
+    expect(unreadable).toEqual([]);
+    const { wilaya } = table.texts;
+    // A tap on the row searches its label; some series must reach what it finds.
+    const finds = (label: string): boolean =>
+      Object.values(table.series).some(
+        (series) =>
+          search(offers, label, { reach: reachFor(table, series), wilaya: wilaya.all, rule: wilaya }).length >
+          0,
+      );
+    const wrong = listIds.flatMap((id) =>
+      institutionRegister[id].flatMap((institution) => {
+        const label = institution[edition];
+        const found = finds(label);
+        const knownNone = institution.fr in holdingNone;
+        if (found === !knownNone) return [];
+        return [`${label}: ${found ? 'finds programmes, yet is listed as holding none' : 'finds nothing'}`];
+      }),
+    );
+    expect(wrong).toEqual([]);
   });
 });
 

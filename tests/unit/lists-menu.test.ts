@@ -46,7 +46,7 @@ describe.each([
 
 it('labels and subtitles of the menu entries, as the two editions word them', () => {
   const rows = (table: typeof fr) =>
-    entriesFor(table.builders.filtrerbac, table.texts.series[0]!.value).map((e) => [e.label, e.subtitle]);
+    entriesFor(table.builders.filtrerbac, table.series.all).map((e) => [e.label, e.subtitle]);
   expect(rows(fr)[1]).toEqual(['Universités', 'Domaines ou Filières à Recrutement National']);
   expect(rows(fr)[5]).toEqual([
     'Instituts des Sciences et Techniques Appliquées',

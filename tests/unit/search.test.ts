@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Edition } from '../../src/catalogue/types';
+import { ar } from '../../src/explorer/editions/ar';
+import { fr } from '../../src/explorer/editions/fr';
 import { texts } from '../../src/explorer/editions/fr/texts';
 import { renderRow } from '../../src/explorer/lists';
 import { buildSection, type Pane } from '../../src/explorer/section';
@@ -52,7 +54,7 @@ function fixture(): HTMLElement[] {
 
 const kept = (edition: Edition, q: string): string[] | undefined => {
   const sections = fixture();
-  const matches = sectionMatches(sections, q, edition);
+  const matches = sectionMatches(sections, q, { fr, ar }[edition].titleOrder);
   return (
     matches && sections.filter((_, i) => matches[i]).map((s) => s.querySelector('.code')?.textContent ?? '')
   );
@@ -94,11 +96,11 @@ describe('searching the sections of a page', () => {
   const hidden = () => [...document.querySelectorAll<HTMLElement>('.accordion-section')].map((s) => s.hidden);
 
   it('an invalid pattern leaves the visibility the last query set', () => {
-    searchSections('mécanique', 'fr');
+    searchSections('mécanique', fr.titleOrder);
     expect(hidden()).toEqual([true, true, false]);
-    searchSections('"(ab"', 'fr');
+    searchSections('"(ab"', fr.titleOrder);
     expect(hidden()).toEqual([true, true, false]);
-    searchSections('', 'fr');
+    searchSections('', fr.titleOrder);
     expect(hidden()).toEqual([false, false, false]);
   });
 
@@ -109,7 +111,7 @@ describe('searching the sections of a page', () => {
     heading.setAttribute('aria-expanded', 'true');
     body.hidden = false;
     const before = first.cloneNode(true) as HTMLElement;
-    searchSections('zzz', 'fr');
+    searchSections('zzz', fr.titleOrder);
     expect(first.hidden).toBe(true);
     first.hidden = false;
     expect(first.isEqualNode(before)).toBe(true);

@@ -1,4 +1,4 @@
-import type { ScreenId } from '../../base/screens';
+import { listOf, type ScreenId } from '../../base/screens';
 import type { ListEntry, StaticList } from '../types';
 import type { Edition } from '../../catalogue/types';
 import { type WilayaCode, wilayaTag } from './wilayas';
@@ -13,14 +13,6 @@ export interface RegisteredInstitution {
 export type InstitutionListId = Extract<ScreenId, 'listecenter' | 'listannexes' | 'listetabs' | 'listecoles'>;
 
 export type InstitutionLists = Record<InstitutionListId, StaticList>;
-
-/** Both editions use the same container ids, so one table serves them. */
-export const institutionContainers = {
-  listecenter: 'searchlist5',
-  listannexes: 'searchlist6',
-  listetabs: 'searchlist10',
-  listecoles: 'searchlist11',
-} as const satisfies Record<InstitutionListId, string>;
 
 const universityCentres = [
   {
@@ -189,7 +181,7 @@ const schools = [
     wilaya: '16',
   },
   {
-    fr: 'École nationale supérieure des sciences politiques',
+    fr: 'École nationale supérieure de sciences politiques',
     ar: 'المدرسة الوطنية العليا للعلوم السياسية',
     wilaya: '16',
   },
@@ -264,7 +256,7 @@ export const institutionRegister = {
   listecoles: schools,
 } as const satisfies Record<InstitutionListId, readonly RegisteredInstitution[]>;
 
-const institutionListIds = Object.keys(institutionContainers) as InstitutionListId[];
+const institutionListIds = Object.keys(institutionRegister) as InstitutionListId[];
 
 /**
  * Rows in the edition's alphabetical order (numeric, so "Alger 2" precedes "Alger 10"); a tap looks the
@@ -286,7 +278,7 @@ export function institutionListsFor(edition: Edition): InstitutionLists {
   const lists = {} as InstitutionLists;
   for (const id of institutionListIds) {
     lists[id] = {
-      container: institutionContainers[id],
+      container: listOf(id),
       entries: entriesFor(edition, institutionRegister[id]),
     };
   }

@@ -19,7 +19,9 @@ export const arSeries = {
   s06: '06 Langues Etrangères',
 } as const;
 
-type SeriesValues = typeof frSeries | typeof arSeries;
+/** The selector's options, in this order: all series, then 01 to 06. */
+export type SeriesKey = keyof typeof frSeries;
+export type SeriesValues = Readonly<Record<SeriesKey, string>>;
 
 /** The named groups of series, built the same way for both editions. */
 export function seriesGroups(s: SeriesValues) {

@@ -1,31 +1,26 @@
-import type { ScreenId } from '../../base/screens';
-import type { BuilderName, StaticList } from '../types';
+import { listOf, screensUnder } from '../../base/screens';
+import type { BuilderName, ListBuilder, StaticList } from '../types';
 import type { EditionTexts } from './types';
 
-const levels: readonly [ScreenId, BuilderName][] = [
-  ['ENS2', 'filtrerbac7'],
-  ['ENS3', 'filtrerbac8'],
-  ['ENS4', 'filtrerbac9'],
-];
-
-/** The teacher-training levels: each shows its screen, then builds its list. */
-export function ensLevels(texts: EditionTexts): StaticList {
+/** The teacher-training levels: each shows its screen, then builds the list that screen holds. */
+export function ensLevels(texts: EditionTexts, builders: Record<BuilderName, ListBuilder>): StaticList {
+  const names = Object.keys(builders) as BuilderName[];
   return {
-    container: 'ensliste',
-    entries: levels.map(([screen, builder]) => ({
-      label: texts.screens[screen]?.heading ?? screen,
-      action: [{ show: screen }, { build: builder }],
-    })),
+    container: listOf('ENS'),
+    entries: screensUnder('ENS').map((screen) => {
+      const build = names.find((name) => builders[name].container === listOf(screen));
+      if (!build) throw new Error(`No list builder fills screen ${screen}`);
+      return { label: texts.screens[screen].heading, action: [{ show: screen }, { build }] };
+    }),
   };
 }
 
-const institutionScreens: readonly ScreenId[] = ['listecenter', 'listannexes', 'listetabs', 'listecoles'];
-
+/** The menu of institution lists: one row per list screen, named by its heading. */
 export function institutionEntries(texts: EditionTexts): StaticList {
   return {
-    container: 'etabliste',
-    entries: institutionScreens.map((screen) => ({
-      label: texts.screens[screen]?.heading ?? screen,
+    container: listOf('etalissement'),
+    entries: screensUnder('etalissement').map((screen) => ({
+      label: texts.screens[screen].heading,
       action: [{ show: screen }],
     })),
   };

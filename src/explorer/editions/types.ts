@@ -2,16 +2,33 @@ import type { Edition } from '../../catalogue/types';
 import type { CategoryScreen, ScreenId, SideMenuScreen } from '../../base/screens';
 import type { WilayaRule } from '../../catalogue/rules';
 import type { BuilderName, ListBuilder, StaticList } from '../types';
-import type { CalendarTable } from './fr/calendar';
 import type { SlideStep } from './slides';
-import type { LinksTable } from './fr/links';
+import type { SeriesKey, SeriesValues } from './series';
 
-export interface SeriesOption {
-  /** The value the list builders compare, exactly. */
-  value: string;
-  /** What the option and the context line show. */
-  title: string;
+export interface CalendarRow {
+  period: string;
+  step: string;
 }
+
+/** The orientation calendar screen: a caption, a warning note and a two-column table. */
+export interface CalendarTable {
+  caption: string;
+  note: string;
+  columns: readonly [string, string];
+  rows: readonly CalendarRow[];
+}
+
+/** One official site, opened from the links screen. */
+export interface OfficialLink {
+  label: string;
+  url: string;
+  note: string;
+}
+
+export type LinksTable = readonly OfficialLink[];
+
+/** The parts of a section's title, by the class of their element. */
+export type TitlePart = 'code' | 'main' | 'sub';
 
 export interface TabText {
   caption: string;
@@ -31,7 +48,8 @@ export interface EditionTexts {
     serieLabel: string;
   };
   captions: Record<CategoryScreen, string>;
-  series: readonly SeriesOption[];
+  /** What each series option and the context line show; the values are the table's `series`. */
+  series: Record<SeriesKey, string>;
   wilaya: WilayaRule & { allTitle: string };
   /** Every screen's heading and short intro; `hidden`: for screen readers only, where the screen's own title says it visibly. */
   screens: Record<ScreenId, { heading: string; intro?: string; hidden?: boolean }>;
@@ -128,6 +146,12 @@ export interface EditionTexts {
 
 export interface EditionTable {
   texts: EditionTexts;
+  /** The series values of the selector, which the list builders compare exactly. */
+  series: SeriesValues;
+  /** The writing direction of the page. */
+  dir: 'ltr' | 'rtl';
+  /** The order in which the section search joins the parts of a section's title: the edition's reading order. */
+  titleOrder: readonly TitlePart[];
   builders: Record<BuilderName, ListBuilder>;
   /** Fixed lists of the page, in the row form of the generated ones. */
   staticLists: readonly StaticList[];

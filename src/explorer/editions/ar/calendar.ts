@@ -1,4 +1,4 @@
-import type { CalendarTable } from '../fr/calendar';
+import type { CalendarTable } from '../types';
 
 export const calendar = {
   caption: 'رزنامة التوجيه 2017',

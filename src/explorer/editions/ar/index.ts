@@ -1,5 +1,5 @@
-import { ensLevels, institutionEntries } from '../static-entries';
-import type { EditionTable } from '../types';
+import { arSeries } from '../series';
+import { editionTable } from '../table';
 import { calendar } from './calendar';
 import { filtrerbac3, filtrerformation, filtrerformation2 } from './domains';
 import { institutionLists } from './institutions';
@@ -10,8 +10,12 @@ import { filtrerbac4, filtrerbac5, filtrerbac6 } from './schools';
 import { filtrerbac7, filtrerbac8, filtrerbac9 } from './teachers';
 import { texts } from './texts';
 
-export const ar: EditionTable = {
+export const ar = editionTable({
   texts,
+  series: arSeries,
+  dir: 'rtl',
+  titleOrder: ['main', 'sub', 'code'],
+  // In the order the search screen reads their files.
   builders: {
     filtrerbac,
     filtrerbac3,
@@ -24,15 +28,11 @@ export const ar: EditionTable = {
     filtrerbac8,
     filtrerbac9,
   },
-  staticLists: [
-    ensLevels(texts),
-    institutionEntries(texts),
-    ...Object.values(institutionLists),
-    ...programmeLists,
-    hkorva,
-  ],
+  institutionLists,
+  programmeLists,
+  hkorva,
   calendar,
   links,
   filters: {},
   activation: { popovers: 'load', tooltips: false },
-};
+});

@@ -1,4 +1,4 @@
-import type { LinksTable } from '../fr/links';
+import type { LinksTable } from '../types';
 
 export const links = [
   {

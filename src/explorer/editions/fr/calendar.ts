@@ -1,15 +1,4 @@
-export interface CalendarRow {
-  period: string;
-  step: string;
-}
-
-/** The orientation calendar screen: a caption, a warning note and a two-column table. */
-export interface CalendarTable {
-  caption: string;
-  note: string;
-  columns: readonly [string, string];
-  rows: readonly CalendarRow[];
-}
+import type { CalendarTable } from '../types';
 
 export const calendar = {
   caption: "Calendrier de l'orientation 2017",

@@ -1,5 +1,5 @@
-import { ensLevels, institutionEntries } from '../static-entries';
-import type { EditionTable } from '../types';
+import { frSeries } from '../series';
+import { editionTable } from '../table';
 import { calendar } from './calendar';
 import { filtrerbac3, filtrerformation, filtrerformation2 } from './domains';
 import { institutionLists } from './institutions';
@@ -10,8 +10,12 @@ import { filtrerbac4, filtrerbac5, filtrerbac6 } from './schools';
 import { filtrerbac7, filtrerbac8, filtrerbac9 } from './teachers';
 import { texts } from './texts';
 
-export const fr: EditionTable = {
+export const fr = editionTable({
   texts,
+  series: frSeries,
+  dir: 'ltr',
+  titleOrder: ['code', 'main', 'sub'],
+  // In the order the search screen reads their files.
   builders: {
     filtrerbac,
     filtrerbac3,
@@ -24,13 +28,9 @@ export const fr: EditionTable = {
     filtrerbac8,
     filtrerbac9,
   },
-  staticLists: [
-    ensLevels(texts),
-    institutionEntries(texts),
-    ...Object.values(institutionLists),
-    ...programmeLists,
-    hkorva,
-  ],
+  institutionLists,
+  programmeLists,
+  hkorva,
   calendar,
   links,
   filters: {
@@ -43,4 +43,4 @@ export const fr: EditionTable = {
     searchlist12: 'searchinput12',
   },
   activation: { popovers: 'load', tooltips: true, tooltipAreas: ['univ1'] },
-};
+});

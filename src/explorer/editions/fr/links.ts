@@ -1,11 +1,4 @@
-/** One official site, opened from the links screen. */
-export interface OfficialLink {
-  label: string;
-  url: string;
-  note: string;
-}
-
-export type LinksTable = readonly OfficialLink[];
+import type { LinksTable } from '../types';
 
 export const links = [
   {
