@@ -58,15 +58,15 @@ export function createDetailLoads(deps: DetailDeps) {
         const identity = identityOf(record, entry);
         sectionCount += 1;
         fragment.append(
-          buildSection(
-            `s${sectionCount}`,
+          buildSection({
+            id: `s${sectionCount}`,
             identity,
-            record.Etablissement === 'Ecole',
-            panesOf(record, entry, tabs),
-            isStored(identity),
-            texts.detail,
+            isEcole: record.Etablissement === 'Ecole',
+            panes: panesOf(record, entry, tabs),
+            stored: isStored(identity),
+            texts: texts.detail,
             parts,
-          ),
+          }),
         );
       }
     }

@@ -109,20 +109,35 @@ function element<K extends keyof HTMLElementTagNameMap>(
   return node;
 }
 
+/** What one section is built from. */
+export interface SectionOptions {
+  /** The prefix of the ids of the section's heading, tabs and panes, unique in the page. */
+  id: string;
+  identity: SectionIdentity;
+  /** An "Ecole" section is titled by its programme, other sections by their institution. */
+  isEcole: boolean;
+  panes: readonly Pane[];
+  /** Whether the section's pair is among the favourites. */
+  stored: boolean;
+  texts: SectionTexts;
+  /** Where the star mark and add control come from; new ones by default. */
+  parts?: Pick<SectionParts, 'star' | 'add'>;
+}
+
 /**
  * A closed section with its tab strip, the wilayas tab selected. The star mark is always there (hidden
  * with its place kept when not stored); the add control only when the pair is not stored. Plain DOM
  * calls, since a detail may hold a hundred sections; the parts give the star mark and add control.
  */
-export function buildSection(
-  id: string,
-  identity: SectionIdentity,
-  isEcole: boolean,
-  panes: readonly Pane[],
-  stored: boolean,
-  texts: SectionTexts,
-  parts: Pick<SectionParts, 'star' | 'add'> = { star: () => newStar(texts), add: () => newAdd(texts) },
-): HTMLElement {
+export function buildSection({
+  id,
+  identity,
+  isEcole,
+  panes,
+  stored,
+  texts,
+  parts = { star: () => newStar(texts), add: () => newAdd(texts) },
+}: SectionOptions): HTMLElement {
   const [main, sub] = isEcole
     ? [identity.programme, identity.institution]
     : [identity.institution, identity.programme];

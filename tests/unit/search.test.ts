@@ -40,7 +40,14 @@ function section(
     { tab: tabs.conditions, lines: lines['conditions'] ?? ['Moyenne générale'] },
     { tab: tabs.specialtiesUniv, lines: lines['specialties'] ?? [] },
   ];
-  return buildSection(id, { code, programme, institution }, false, panes, false, texts.detail);
+  return buildSection({
+    id,
+    identity: { code, programme, institution },
+    isEcole: false,
+    panes,
+    stored: false,
+    texts: texts.detail,
+  });
 }
 
 /** Three sections: a space, a hyphen and neither between two words; quotes in one title and one line. */

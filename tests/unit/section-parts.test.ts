@@ -9,19 +9,25 @@ const panes: Pane[] = [
   { tab: tabs.series, lines: [] },
 ];
 const identity = { code: '101', programme: 'Génie civil', institution: 'Université A' };
+const section = (id: string, stored: boolean, parts?: ReturnType<typeof createSectionParts>) =>
+  buildSection({
+    id,
+    identity,
+    isEcole: false,
+    panes,
+    stored,
+    texts: texts.detail,
+    ...(parts ? { parts } : {}),
+  });
 
 describe('star marks and add controls handed from one load to the next', () => {
   it('never lends a part twice before the sections holding it are taken back', () => {
     const parts = createSectionParts(texts.detail);
-    const first = [1, 2].map((n) =>
-      buildSection(`a${n}`, identity, false, panes, false, texts.detail, parts),
-    );
+    const first = [1, 2].map((n) => section(`a${n}`, false, parts));
     const stars = new Set(first.map((section) => section.querySelector('img.star')));
     expect(stars.size).toBe(2);
     parts.takeBack();
-    const next = [1, 2, 3].map((n) =>
-      buildSection(`b${n}`, identity, false, panes, n === 2, texts.detail, parts),
-    );
+    const next = [1, 2, 3].map((n) => section(`b${n}`, n === 2, parts));
     // The two spare stars come back, a third is made; the stored section holds no add control.
     expect(next.filter((section) => stars.has(section.querySelector('img.star'))).length).toBe(2);
     expect(next.map((section) => section.querySelectorAll('button.add > img').length)).toEqual([1, 0, 1]);
@@ -31,12 +37,10 @@ describe('star marks and add controls handed from one load to the next', () => {
 
   it('a reused part is the same as a new one', () => {
     const parts = createSectionParts(texts.detail);
-    const star = buildSection('s1', identity, false, panes, false, texts.detail, parts).querySelector(
-      'img.star',
-    );
+    const star = section('s1', false, parts).querySelector('img.star');
     parts.takeBack();
-    const reused = buildSection('s1', identity, false, panes, false, texts.detail, parts);
+    const reused = section('s1', false, parts);
     expect(reused.querySelector('img.star')).toBe(star);
-    expect(reused.isEqualNode(buildSection('s1', identity, false, panes, false, texts.detail))).toBe(true);
+    expect(reused.isEqualNode(section('s1', false))).toBe(true);
   });
 });
