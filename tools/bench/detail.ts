@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import type { EditionTexts } from '../../src/explorer/editions/types';
+import { choose, median } from './stats';
 
 export interface DetailFigures {
   sections: number;
@@ -6,49 +8,75 @@ export interface DetailFigures {
   baselineMedian: number;
 }
 
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
-};
+/** What the bare baseline writes out: the edition's own texts, already as the page shows them. */
+export interface BareTexts {
+  tabs: [caption: string, heading: string][];
+  starred: string;
+  add: string;
+}
+
+const shown = (text: string): string => text.replace(/\s+/g, ' ').trim();
+
+export function bareTexts(texts: EditionTexts): BareTexts {
+  const { tabs } = texts.detail;
+  return {
+    tabs: [tabs.wilayas, tabs.series, tabs.conditions, tabs.specialtiesUniv].map((tab) => [
+      shown(tab.caption),
+      shown(tab.heading),
+    ]),
+    starred: texts.detail.starred,
+    add: texts.detail.add,
+  };
+}
 
 type Runner = 'app' | 'baseline';
 
+interface RunArgs {
+  runner: Runner;
+  edition: string;
+  base: string;
+  expected: number;
+  texts: BareTexts;
+}
+
 /**
- * One timed run in the page: from the call to the moment the sections are in `#contact`, seen by the
- * same observer for both runners. The page is let to render first, so that no frame left over from the
- * previous run falls inside this one.
+ * One timed run in the page: from the call to the moment the last of the `expected` sections is in
+ * `#contact`, seen by the same observer for both runners. The page is let to render first, so that no
+ * frame left over from the previous run falls inside this one.
  */
-function timeRun(runner: Runner): Promise<[number, number]> {
+function timeRun({ runner, edition, base, expected, texts }: RunArgs): Promise<[number, number]> {
   return new Promise((resolve) => {
     requestAnimationFrame(() =>
       setTimeout(() => {
         const container = document.getElementById('contact')!;
+        const sections = container.getElementsByClassName('accordion-section');
+        // The baseline builds into an empty page; the app starts with the previous sections present.
+        if (runner === 'baseline') {
+          container.replaceChildren();
+          document.getElementById('contact2')!.replaceChildren();
+        }
         const start = performance.now();
         const observer = new MutationObserver(() => {
-          const count = container.querySelectorAll('.accordion-section').length;
-          if (count > 0) {
-            observer.disconnect();
-            resolve([performance.now() - start, count]);
-          }
+          if (sections.length < expected) return;
+          observer.disconnect();
+          resolve([performance.now() - start, sections.length]);
         });
-        observer.observe(container, { childList: true });
+        observer.observe(container, { childList: true, subtree: true });
         if (runner === 'app') {
           const ops = window as unknown as Record<string, (...args: string[]) => void>;
-          ops['functiontest']!('Univ', 'LLE.json', 'Univ', 'Lettres et Langues Etrangères');
+          ops['functiontest']!('Univ', base, 'Univ', 'Lettres et Langues Etrangères');
         } else void bareDetail(container);
       }),
     );
 
     /**
      * The same sections as the app's, with nothing but plain DOM calls: the same elements, attributes,
-     * texts and images, built into one fragment appended once into the emptied container. The French
-     * texts of the edition are written out; the file's own texts hold no entity and no stray blank, so
-     * they are shown as stored.
+     * texts and images, built into one fragment appended once into the empty container. The texts of
+     * the edition are written out; the file's own texts hold no entity and no stray blank, so they are
+     * shown as stored.
      */
     async function bareDetail(container: HTMLElement): Promise<void> {
-      container.replaceChildren();
-      document.getElementById('contact2')!.replaceChildren();
-      const response = await fetch(new URL('catalogue/fr/LLE.json', document.baseURI));
+      const response = await fetch(new URL(`catalogue/${edition}/${base}`, document.baseURI));
       let text = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true }).decode(
         new Uint8Array(await response.arrayBuffer()),
       );
@@ -61,12 +89,6 @@ function timeRun(runner: Runner): Promise<[number, number]> {
         Bac: { Prio: string }[];
         Condition: { cond: string }[];
       }[];
-      const tabs = [
-        ['Wilayas', 'Circonscriptions géographiques d’inscription:'],
-        ['Bac', 'Séries de baccalauréat :'],
-        ['Conditions', 'Base de classement et conditions pédagogiques complémentaires de pré inscription:'],
-        ['Filières:Spécialités', 'Liste des filières et spécialités:'],
-      ];
       const element = (tag: string, className?: string): HTMLElement => {
         const node = document.createElement(tag);
         if (className) node.className = className;
@@ -101,7 +123,7 @@ function timeRun(runner: Runner): Promise<[number, number]> {
           sub.textContent = record.formation;
           const names = element('span', 'names');
           names.append(main, sub);
-          heading.append(code, names, image('star', 'img/full-star.png', 'Dans vos favoris', 24));
+          heading.append(code, names, image('star', 'img/full-star.png', texts.starred, 24));
 
           const tablist = element('div', 'tabs');
           tablist.setAttribute('role', 'tablist');
@@ -113,7 +135,7 @@ function timeRun(runner: Runner): Promise<[number, number]> {
             record.Condition.map((line) => line.cond),
             (entry.Filiere ?? []).map((line) => line.Fil),
           ];
-          tabs.forEach(([caption, paneHeading], index) => {
+          texts.tabs.forEach(([caption, paneHeading], index) => {
             const tab = element('button') as HTMLButtonElement;
             tab.type = 'button';
             tab.setAttribute('role', 'tab');
@@ -121,7 +143,7 @@ function timeRun(runner: Runner): Promise<[number, number]> {
             tab.tabIndex = index === 0 ? 0 : -1;
             tab.id = `${id}-tab${index}`;
             tab.setAttribute('aria-controls', `${id}-pane${index}`);
-            tab.textContent = caption!;
+            tab.textContent = caption;
             tablist.append(tab);
             const pane = element('div');
             pane.setAttribute('role', 'tabpanel');
@@ -129,7 +151,7 @@ function timeRun(runner: Runner): Promise<[number, number]> {
             pane.id = `${id}-pane${index}`;
             pane.setAttribute('aria-labelledby', tab.id);
             const head = element('p', 'pane-heading');
-            head.textContent = paneHeading!;
+            head.textContent = paneHeading;
             pane.append(head);
             for (const line of lines[index]!) {
               const paragraph = element('p', 'line');
@@ -140,8 +162,8 @@ function timeRun(runner: Runner): Promise<[number, number]> {
           });
           const add = element('button', 'add') as HTMLButtonElement;
           add.type = 'button';
-          add.setAttribute('aria-label', 'Ajouter aux favoris');
-          add.title = 'Ajouter aux favoris';
+          add.setAttribute('aria-label', texts.add);
+          add.title = texts.add;
           add.append(image('', 'img/favorite-add-icon.png', '', 32));
           const slot = element('div', 'add-slot');
           slot.append(add);
@@ -172,15 +194,22 @@ function sectionsShape(): string {
       .sort();
     return `<${element.localName} ${attrs.join(' ')}>${[...element.childNodes].map(walk).join('')}</>`;
   };
+  // Adjacent text nodes read as one, as the page shows them.
+  document.getElementById('contact')!.normalize();
   return [...document.getElementById('contact')!.children].map(walk).join('\n');
 }
 
 /**
- * The largest detail: every "Univ" entry of LLE.json, all wilayas, app and baseline in turn. Throws
- * when the baseline's sections differ from the app's, since the ratio would then mean nothing.
+ * Every "Univ" entry of one file of the edition's folder, all wilayas, app and baseline in turn, on a
+ * page already open and throttled. Throws when the baseline's sections differ from the app's, since the
+ * ratio would then mean nothing.
  */
-export async function benchDetail(page: Page, runs: number): Promise<DetailFigures> {
-  await page.selectOption('#wilaya', 'Toutes');
+export async function benchDetail(
+  page: Page,
+  options: { edition: string; base: string; expected: number; texts: BareTexts; runs: number },
+): Promise<DetailFigures> {
+  const { edition, base, expected, texts, runs } = options;
+  await page.evaluate(choose, ['wilaya', 0] as [string, number]);
   await page.evaluate(() =>
     (window as unknown as Record<string, (id: string) => void>)['showdiv']!('DetailleFormation'),
   );
@@ -193,7 +222,7 @@ export async function benchDetail(page: Page, runs: number): Promise<DetailFigur
   const shapes: Record<Runner, string> = { app: '', baseline: '' };
   for (let run = 0; run < runs; run += 1) {
     for (const runner of ['app', 'baseline'] as const) {
-      const [elapsed, count] = await page.evaluate(timeRun, runner);
+      const [elapsed, count] = await page.evaluate(timeRun, { runner, edition, base, expected, texts });
       (runner === 'app' ? app : baseline).push(elapsed);
       if (runner === 'app') sections = count;
       if (run === 0) shapes[runner] = await page.evaluate(sectionsShape);

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { median } from './stats';
 
 export interface SearchFigures {
   /** From showing the search screen and typing, on a fresh page, to the first results drawn. */
@@ -19,11 +20,6 @@ const queries = [
   '252',
   'ecole superieure',
 ];
-
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
-};
 
 /** One timed query in the page, seen by an observer of the results list. */
 function timeQuery({ query, show }: { query: string; show: boolean }): Promise<number> {
