@@ -33,6 +33,8 @@ export default defineConfig({
   base: './',
   define: { __APP_VERSION__: JSON.stringify(version) },
   publicDir: false,
+  // A module worker, so that it too loads the entity decoder only when a file needs it.
+  worker: { format: 'es' },
   build: {
     outDir: process.env['OUT_DIR'] ?? 'dist',
     emptyOutDir: true,

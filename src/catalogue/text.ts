@@ -1,14 +1,61 @@
-import { decodeHTML } from 'entities/decode';
+/**
+ * Entity decoding by the HTML rules, legacy names without a semicolon included ("Sup&eacuterieure").
+ * The decoder's table outweighs the rest of a page's code, and most texts hold no entity: it is
+ * loaded the first time a text holds an `&`, by whoever brings that text (a catalogue file, a stored
+ * favourite, a typed query), before that text is shown.
+ */
+type Decode = (raw: string) => string;
 
-/** Entities decoded by the HTML rules, legacy names without a semicolon included ("Sup&eacuterieure"). */
+let decode: Decode | undefined;
+let loading: Promise<void> | undefined;
+let source = (): Promise<{ decodeHTML: Decode }> => import('entities/decode');
+
+/** How the decoder's code is fetched: a page routes it through its guard for lazy imports. */
+export function fetchDecoderWith(load: () => Promise<{ decodeHTML: Decode }>): void {
+  source = load;
+}
+
+/** Only a text with an `&` can hold an entity. */
+export const holdsEntity = (raw: string): boolean => raw.includes('&');
+
+/** Loads the decoder once; later calls share the first load. */
+export function loadDecoder(): Promise<void> {
+  loading ??= source().then(
+    (module) => {
+      decode = module.decodeHTML;
+    },
+    (error: unknown) => {
+      // A failed load may be retried by the next text that needs it.
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/** Whether every text given can be decoded now, without waiting for the decoder. */
+export function decodable(texts: readonly string[]): boolean {
+  return decode !== undefined || !texts.some(holdsEntity);
+}
+
+/**
+ * Runs `show` at once when the texts can be decoded now, else once the decoder has loaded; a failed
+ * load shows them as stored rather than not at all.
+ */
+export function whenDecodable(texts: readonly string[], show: () => void): void {
+  if (decodable(texts)) show();
+  else void loadDecoder().then(show, show);
+}
+
+/** Decoded where the decoder is loaded; a text with an entity that came before it is left as stored. */
 export function decodeEntities(raw: string): string {
-  return decodeHTML(raw);
+  return decode && holdsEntity(raw) ? decode(raw) : raw;
 }
 
 /** A text as the screens show it: decoded, runs of blanks folded, blanks at either end dropped. */
 export function displayText(raw: string): string {
-  // Most texts hold no entity and no stray blank: a detail shows a thousand of them at once.
-  const decoded = raw.includes('&') ? decodeHTML(raw) : raw;
+  const decoded = decodeEntities(raw);
+  // Most texts hold no stray blank: a detail shows a thousand of them at once.
   return /[\t\n\r\f]| {2}|^ | $/.test(decoded)
     ? decoded.replace(/[ \t\n\r\f]+/g, ' ').replace(/^ | $/g, '')
     : decoded;

@@ -1,7 +1,7 @@
 import { readCatalogue } from '../catalogue/reader';
 import { mayBelong } from '../catalogue/records';
 import { identityOf, passesWilaya, type SectionIdentity } from '../catalogue/rules';
-import { displayText } from '../catalogue/text';
+import { displayText, whenDecodable } from '../catalogue/text';
 import type { CatalogueFile, InstitutionEntry } from '../catalogue/types';
 import { byId, el } from '../base/dom';
 import type { ScreenId } from '../base/screens';
@@ -90,7 +90,10 @@ export function createDetailLoads(deps: DetailDeps) {
     const token = ++latest;
     const reading = read(texts.edition, request.base);
     header.putBack(request.page);
-    title.append(el(texts.detail.titleTag, { class: 'detail-title' }, [displayText(request.formation)]));
+    whenDecodable([request.formation], () => {
+      if (token !== latest) return;
+      title.append(el(texts.detail.titleTag, { class: 'detail-title' }, [displayText(request.formation)]));
+    });
     const unreadable = (error: unknown): void => {
       if (token !== latest) return;
       // A read refused for a reason of its own (the page's version replaced) says so.

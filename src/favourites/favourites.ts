@@ -1,4 +1,4 @@
-import { displayText } from '../catalogue/text';
+import { displayText, whenDecodable } from '../catalogue/text';
 import type { EditionTexts } from '../explorer/editions/types';
 import type { SectionIdentity } from '../catalogue/rules';
 import { byId, el } from '../base/dom';
@@ -34,7 +34,12 @@ export function createFavourites({ texts, showMessage, sectionIdentity }: Favour
 
   function doShowAll(): void {
     const favourites = readAll();
-    if (favourites) draw(favourites);
+    // Stored texts with an entity wait for the decoder, which this page may not have loaded yet.
+    if (favourites)
+      whenDecodable(
+        favourites.flatMap(({ key, code }) => [key, code]),
+        () => draw(favourites),
+      );
   }
 
   function draw(favourites: readonly store.Favourite[]): void {

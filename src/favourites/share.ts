@@ -1,5 +1,5 @@
 import { el } from '../base/dom';
-import { displayText } from '../catalogue/text';
+import { decodable, displayText, loadDecoder } from '../catalogue/text';
 import type { EditionTexts } from '../explorer/editions/types';
 import { splitKey, type Favourite } from './store';
 
@@ -40,6 +40,7 @@ export async function shareFavourites(
   texts: EditionTexts['share'],
 ): Promise<ShareOutcome> {
   if (favourites.length === 0) return 'nothing';
+  if (!decodable(favourites.flatMap(({ key, code }) => [key, code]))) await loadDecoder().catch(() => {});
   const text = shareText(favourites);
   const data = { title: texts.title, text };
   if (typeof navigator.share === 'function' && (!navigator.canShare || navigator.canShare(data))) {

@@ -2,6 +2,7 @@ import { byId, el } from '../base/dom';
 import { readCatalogue } from '../catalogue/reader';
 import { isScreenId, type ScreenId } from '../base/screens';
 import { selection } from '../base/selection';
+import { fetchDecoderWith } from '../catalogue/text';
 import { createDetailLoads } from '../explorer/detail';
 import type { EditionTable } from '../explorer/editions/types';
 import { entriesFor, listenForRows, renderRows, renderStaticList } from '../explorer/lists';
@@ -19,13 +20,15 @@ import { createNavigator } from './navigator';
 import { later } from './later';
 import { ofThisVersion, screenShown } from './offline';
 import { buildPage } from './page';
-import { activatePopovers, activateTooltips } from './popovers';
+import { allowPopovers, allowTooltips } from './popover-loader';
 import { bindListFilters, bindSectionSearch } from './search';
 
 export type Operations = ReturnType<typeof createOperations>;
 
 /** Builds the edition page from its table, wires every listener once and shows the first screen. */
 export function startEdition(table: EditionTable): Operations {
+  // Only texts with an entity need the decoder; its code comes as a lazy part of this version.
+  fetchDecoderWith(later(() => import('entities/decode')));
   buildPage(table);
   const menu = createSideMenu();
   const favourites = createFavourites({
@@ -36,8 +39,8 @@ export function startEdition(table: EditionTable): Operations {
   const operations = createOperations(table, menu, favourites);
   renderFixedLists(table);
   listenForTaps(table, operations, menu, favourites);
-  if (table.activation.popovers === 'load') activatePopovers();
-  if (table.activation.tooltips) activateTooltips();
+  if (table.activation.popovers === 'load') allowPopovers();
+  if (table.activation.tooltips) allowTooltips();
   // Static content and tests call the operations by name; the page's own code calls them directly.
   Object.assign(window, operations);
   operations.showdiv('recherche');
@@ -56,7 +59,7 @@ function createOperations(table: EditionTable, menu: SideMenu, favourites: Favou
     onShown(id: ScreenId) {
       if (id === 'favoris') favourites.doShowAll();
       if (id === 'recherche2') showFinder();
-      if (id === 'detaille' && table.activation.popovers === 'detaille') activatePopovers();
+      if (id === 'detaille' && table.activation.popovers === 'detaille') allowPopovers();
       window.scrollTo({ top: 0 });
       screenShown(id);
     },

@@ -52,11 +52,18 @@ function tooltipOwner(target: EventTarget | null, focused: boolean): HTMLElement
   return target.querySelector<HTMLElement>('[data-tooltip]');
 }
 
+/** The gesture that asked for the tooltips before their code had loaded. */
+export interface FirstGesture {
+  target: Element;
+  focused: boolean;
+}
+
 /**
  * Tooltips for elements with data-tooltip inside a [data-tooltip-area], also those added later: the
- * listeners sit on the document. The tooltip lives in the top layer so that no area clips it.
+ * listeners sit on the document. The tooltip lives in the top layer so that no area clips it. The first
+ * gesture, if the pointer or the focus is still there, gets its tooltip at once.
  */
-export function activateTooltips(): void {
+export function activateTooltips(first?: FirstGesture): void {
   if (tooltipsActive) return;
   tooltipsActive = true;
   const tip = el('div', { class: 'tooltip', popover: 'manual', role: 'tooltip', id: 'tooltip' });
@@ -94,4 +101,11 @@ export function activateTooltips(): void {
   });
   // A tap on a row leaves its screen; the tooltip must not stay behind over the next one.
   document.addEventListener('click', hide);
+
+  if (!first) return;
+  const next = tooltipOwner(first.target, first.focused);
+  const still = first.focused ? document.activeElement === first.target : first.target.matches(':hover');
+  if (!next || !still) return;
+  if (first.focused) first.target.setAttribute('aria-describedby', tip.id);
+  show(next);
 }

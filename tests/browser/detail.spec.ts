@@ -50,6 +50,7 @@ test.describe('French detail', () => {
   test('a file with a byte-order mark yields the same sections as without', async ({ page }) => {
     await choose(page, { wilaya: 'Toutes' });
     await loadByKind(page, 'Univ');
+    await expect(sections(page)).toHaveCount(6);
     const plain = await sections(page).allTextContents();
     await serveCatalogue(
       page,

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { CatalogueFile } from '../../src/catalogue/types';
+import { loadDecoder } from '../../src/catalogue/text';
 import { ar } from '../../src/explorer/editions/ar';
 import { fr } from '../../src/explorer/editions/fr';
 import { buildIndex, indexRecords } from '../../src/shell/finder/catalogue-index';
@@ -8,6 +9,9 @@ import { search } from '../../src/shell/finder/results';
 import { shareText } from '../../src/favourites/share';
 import { admits, catalogueSources, reachFor } from '../../src/shell/finder/sources';
 import { series } from './lists-series';
+
+// The pages load the decoder before they show a text that holds an entity.
+await loadDecoder();
 
 const matches = (query: string, text: string): boolean => matchesAll(queryWords(query), fold(text));
 

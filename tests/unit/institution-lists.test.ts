@@ -7,12 +7,15 @@ import { buildIndex } from '../../src/shell/finder/catalogue-index';
 import { search } from '../../src/shell/finder/results';
 import { catalogueSources, reachFor } from '../../src/shell/finder/sources';
 import type { ListEntry } from '../../src/explorer/types';
-import { institutionLists as frLists } from '../../src/explorer/editions/fr/institutions';
-import { institutionLists as arLists } from '../../src/explorer/editions/ar/institutions';
 import {
-  type InstitutionListId,
-  institutionRegister,
-} from '../../src/explorer/editions/institutions-register';
+  institutionLists as frLists,
+  institutionRegister as frRegister,
+} from '../../src/explorer/editions/fr/institutions';
+import {
+  institutionLists as arLists,
+  institutionRegister as arRegister,
+} from '../../src/explorer/editions/ar/institutions';
+import type { InstitutionListId } from '../../src/explorer/editions/institutions-register';
 import type { Edition } from '../../src/catalogue/types';
 import { wilayas } from '../../src/explorer/editions/wilayas';
 import { listOf, screensUnder } from '../../src/base/screens';
@@ -21,7 +24,7 @@ import { calendar as arCalendar } from '../../src/explorer/editions/ar/calendar'
 import { links as frLinks } from '../../src/explorer/editions/fr/links';
 import { links as arLinks } from '../../src/explorer/editions/ar/links';
 
-const listIds = Object.keys(institutionRegister) as InstitutionListId[];
+const listIds = Object.keys(frRegister) as InstitutionListId[];
 const editions = [
   { language: 'fr', lists: frLists },
   { language: 'ar', lists: arLists },
@@ -49,15 +52,19 @@ describe('wilaya table', () => {
 
 describe('institution lists', () => {
   it.each(listIds)('%s holds the same institutions in both editions, with the same wilaya', (id) => {
-    const register = institutionRegister[id];
-    expect(register.length).toBeGreaterThan(0);
-    const fr = new Map(entriesOf('fr', id).map((entry) => [entry.label, entry.tag]));
-    const ar = new Map(entriesOf('ar', id).map((entry) => [entry.label, entry.tag]));
-    expect(fr.size).toBe(register.length);
-    expect(ar.size).toBe(register.length);
-    for (const institution of register) {
-      expect(fr.get(institution.fr)?.slice(0, 2), institution.fr).toBe(institution.wilaya);
-      expect(ar.get(institution.ar)?.slice(0, 2), institution.ar).toBe(institution.wilaya);
+    const french: readonly { name: string; wilaya: string }[] = frRegister[id];
+    const arabic: readonly { name: string; wilaya: string }[] = arRegister[id];
+    expect(french.length).toBeGreaterThan(0);
+    expect(arabic.map((institution) => institution.wilaya)).toEqual(french.map((i) => i.wilaya));
+    for (const [language, register] of [
+      ['fr', french],
+      ['ar', arabic],
+    ] as const) {
+      const rows = new Map(entriesOf(language, id).map((entry) => [entry.label, entry.tag]));
+      expect(rows.size).toBe(register.length);
+      for (const institution of register) {
+        expect(rows.get(institution.name)?.slice(0, 2), institution.name).toBe(institution.wilaya);
+      }
     }
   });
 
@@ -152,10 +159,10 @@ describe.each([
           0,
       );
     const wrong = listIds.flatMap((id) =>
-      institutionRegister[id].flatMap((institution) => {
-        const label = institution[edition];
+      frRegister[id].flatMap((french, index) => {
+        const label = (edition === 'fr' ? french : arRegister[id][index]!).name;
         const found = finds(label);
-        const knownNone = institution.fr in holdingNone;
+        const knownNone = french.name in holdingNone;
         if (found === !knownNone) return [];
         return [`${label}: ${found ? 'finds programmes, yet is listed as holding none' : 'finds nothing'}`];
       }),

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Edition } from '../../src/catalogue/types';
+import { loadDecoder } from '../../src/catalogue/text';
 import { ar } from '../../src/explorer/editions/ar';
 import { fr } from '../../src/explorer/editions/fr';
 import { texts } from '../../src/explorer/editions/fr/texts';
@@ -8,6 +9,9 @@ import { renderRow } from '../../src/explorer/lists';
 import { buildSection, type Pane } from '../../src/explorer/section';
 import { filterRows, foldForFilter } from '../../src/shell/list-filter';
 import { parseQuery, searchSections, sectionMatches } from '../../src/shell/section-search';
+
+// The pages load the decoder before they show a text that holds an entity.
+await loadDecoder();
 
 describe('the form of a query', () => {
   it.each([

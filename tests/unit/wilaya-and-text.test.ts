@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { decodeEntities, displayText } from '../../src/catalogue/text';
+import { decodeEntities, displayText, loadDecoder } from '../../src/catalogue/text';
 import { isPlainFileName } from '../../src/catalogue/reader';
 import { passesWilaya } from '../../src/catalogue/rules';
 import { texts as ar } from '../../src/explorer/editions/ar/texts';
 import { texts as fr } from '../../src/explorer/editions/fr/texts';
+
+// The pages load the decoder before they show a text that holds an entity.
+await loadDecoder();
 
 describe('the wilaya rule', () => {
   const cases: [string, typeof fr.wilaya | typeof ar.wilaya, string, string, boolean][] = [

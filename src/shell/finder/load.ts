@@ -1,3 +1,4 @@
+import { decodable, loadDecoder } from '../../catalogue/text';
 import type { Edition } from '../../catalogue/types';
 import { ofThisVersion } from '../offline';
 import { buildIndex, type CatalogueIndex } from './catalogue-index';
@@ -33,7 +34,12 @@ export function createIndexLoader(edition: Edition, sources: readonly CatalogueS
       // The worker reads the catalogue of whatever version serves the page: none once another took over.
       index = ofThisVersion(() =>
         typeof Worker === 'function' ? inWorker(request).catch(direct) : direct(),
-      );
+      ).then(async (loaded) => {
+        // The worker decoded what it matches; the rows drawn here show the texts decoded too.
+        const shown = loaded.offers.flatMap((offer) => [offer.programme, offer.code, offer.institution]);
+        if (!decodable(shown)) await loadDecoder().catch(() => {});
+        return loaded;
+      });
     }
     return index;
   };

@@ -1,3 +1,4 @@
+import { whenDecodable } from '../../catalogue/text';
 import { renderStaticList } from '../../explorer/lists';
 import type { EditionTable } from '../../explorer/editions/types';
 import { byId } from '../../base/dom';
@@ -76,7 +77,7 @@ export function createFinder(table: EditionTable, page: ScreenId) {
           notice.textContent = lines.join(' ');
           notice.hidden = false;
         }
-        draw();
+        drawDecoded();
       },
       // Only a page replaced by another version is refused its index; the reload is offered.
       () => {
@@ -117,12 +118,15 @@ export function createFinder(table: EditionTable, page: ScreenId) {
     }
   }
 
+  /** A query is folded with its entities decoded, as the catalogue texts are. */
+  const drawDecoded = (): void => whenDecodable([field.value], draw);
+
   /** One drawing per frame, however fast the student types. */
   function drawSoon(): void {
     if (frame) return;
     frame = requestAnimationFrame(() => {
       frame = 0;
-      draw();
+      drawDecoded();
     });
   }
 
@@ -136,7 +140,7 @@ export function createFinder(table: EditionTable, page: ScreenId) {
     shown(): void {
       start();
       const now = [field.value, selection.series(), selection.wilaya()].join('\u0000');
-      if (!index || now !== drawnFor) draw();
+      if (!index || now !== drawnFor) drawDecoded();
     },
   };
 }

@@ -9,7 +9,7 @@ export const domains: DomainTexts = {
   D02: { label: 'Sciences de la Matière', tag: 'D02 - SM' },
   D03: { label: 'Mathématiques et Informatique', tag: 'D03 - MI' },
   D04: { label: 'Sciences de la Nature et de la Vie', tag: 'D04 - SNV' },
-  D05: { label: 'Sciences de la Terre et de l&acute;Univers', tag: 'D05 - STU' },
+  D05: { label: 'Sciences de la Terre et de l´Univers', tag: 'D05 - STU' },
   D06: { label: 'Sciences Economiques, de Gestion et Commerciales', tag: 'D06 - SEGC' },
   D07: { label: 'Droit et Sciences Politiques', tag: 'D07 - DSP' },
   D08: { label: 'Lettres et Langues Etrangères', tag: 'D08- LLE' },
