@@ -8,7 +8,8 @@ type Decode = (raw: string) => string;
 
 let decode: Decode | undefined;
 let loading: Promise<void> | undefined;
-let source = (): Promise<{ decodeHTML: Decode }> => import('entities/decode');
+let source = (): Promise<{ decodeHTML: Decode }> =>
+  import('entities/decode').then(({ decodeHTML }) => ({ decodeHTML }));
 
 /** How the decoder's code is fetched: a page routes it through its guard for lazy imports. */
 export function fetchDecoderWith(load: () => Promise<{ decodeHTML: Decode }>): void {

@@ -1,5 +1,5 @@
 import '../shell/style.css';
-import { texts } from '../explorer/editions/fr/texts';
+import { update } from '../explorer/editions/fr/update';
 import { openDocument } from '../shell/documents';
 import { byId } from '../base/dom';
 import { createMessage } from '../shell/message';
@@ -20,4 +20,4 @@ document.addEventListener('click', (event) => {
   if (action && action in operations) operations[action as keyof typeof operations]();
 });
 listenForStars(byId('rateMe'), ratingOperations);
-startOffline(texts.update);
+startOffline(update);

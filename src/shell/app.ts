@@ -28,7 +28,7 @@ export type Operations = ReturnType<typeof createOperations>;
 /** Builds the edition page from its table, wires every listener once and shows the first screen. */
 export function startEdition(table: EditionTable): Operations {
   // Only texts with an entity need the decoder; its code comes as a lazy part of this version.
-  fetchDecoderWith(later(() => import('entities/decode')));
+  fetchDecoderWith(later(() => import('entities/decode').then(({ decodeHTML }) => ({ decodeHTML }))));
   buildPage(table);
   const menu = createSideMenu();
   const favourites = createFavourites({

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { loadDecoder } from '../../src/catalogue/text';
 import {
   readSeriesLine,
   readSeriesLines,
@@ -8,6 +9,9 @@ import {
   type SeriesCode,
 } from '../../src/catalogue/admission';
 import { series } from './lists-series';
+
+// Lines are read with their entities decoded: the pages load the decoder for a file that holds one.
+await loadDecoder();
 
 /** The priority each series gets from a record with these lines, in the order 01 … 06 (0: not admitted). */
 const priorities = (...lines: string[]): number[] =>

@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { loadDecoder } from '../../src/catalogue/text';
 import type { SeriesCode } from '../../src/catalogue/admission';
 import { readConditionLine, readConditions, toMarks, type Marks } from '../../src/catalogue/marks';
+
+// Lines are read with their entities decoded: the pages load the decoder for a file that holds one.
+await loadDecoder();
 
 const marks: Marks = {
   MG: 13.25,

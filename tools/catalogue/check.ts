@@ -2,6 +2,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { parseCatalogue, parseJsonBytes, toCatalogue } from '../../src/catalogue/parse';
+import { loadDecoder } from '../../src/catalogue/text';
 import type { Edition } from '../../src/catalogue/types';
 import { checkEditionsAlign } from './align';
 import { checkCoherence, checkLines, type ListsByEdition } from './coherence';
@@ -11,6 +12,9 @@ import { shippedLists } from './lists';
 import { formatProblem, type Problem } from './problem';
 import { checkEditionQuirks, checkMinistryPairs, type LoadedFile } from './quirks';
 import { scanJsonText } from './scan';
+
+// The lines are read with their entities decoded, as the pages read them once a file holds one.
+await loadDecoder();
 
 export type { Problem } from './problem';
 

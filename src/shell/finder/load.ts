@@ -36,8 +36,10 @@ export function createIndexLoader(edition: Edition, sources: readonly CatalogueS
         typeof Worker === 'function' ? inWorker(request).catch(direct) : direct(),
       ).then(async (loaded) => {
         // The worker decoded what it matches; the rows drawn here show the texts decoded too.
-        const shown = loaded.offers.flatMap((offer) => [offer.programme, offer.code, offer.institution]);
-        if (!decodable(shown)) await loadDecoder().catch(() => {});
+        const texts = loaded.offers.flatMap((offer) =>
+          Object.values(offer).filter((v) => typeof v === 'string'),
+        );
+        if (!decodable(texts)) await loadDecoder().catch(() => {});
         return loaded;
       });
     }

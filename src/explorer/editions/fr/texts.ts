@@ -1,4 +1,5 @@
 import type { EditionTexts } from '../types';
+import { update } from './update';
 
 export const texts = {
   edition: 'fr',
@@ -183,13 +184,7 @@ export const texts = {
   filterLabel: 'Filtrer la liste',
   noMatch: 'Aucun résultat',
   close: 'Fermer',
-  update: {
-    available: 'Une nouvelle version du guide est prête.',
-    stale: 'Le guide a été mis à jour dans une autre fenêtre. Rechargez la page pour continuer.',
-    failed: 'Une partie du guide n’a pas pu être chargée. Rechargez la page pour continuer.',
-    reload: 'Recharger',
-    later: 'Plus tard',
-  },
+  update,
   documents: { openPDF1: 'Circulaire 2017Fr.pdf', openPDF2: 'Guide.pdf' },
   imagePage: {
     title: 'Le guide en images · Orientation Bac 2017',
