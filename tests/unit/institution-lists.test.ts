@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { parseCatalogueFile } from '../../src/catalogue/parse';
+import { loadDecoder } from '../../src/catalogue/text';
 import { ar } from '../../src/explorer/editions/ar';
 import { fr } from '../../src/explorer/editions/fr';
 import { buildIndex } from '../../src/shell/finder/catalogue-index';
@@ -23,6 +24,9 @@ import { calendar as frCalendar } from '../../src/explorer/editions/fr/calendar'
 import { calendar as arCalendar } from '../../src/explorer/editions/ar/calendar';
 import { links as frLinks } from '../../src/explorer/editions/fr/links';
 import { links as arLinks } from '../../src/explorer/editions/ar/links';
+
+// The catalogue's texts are matched decoded, as the pages do once a file holds an entity.
+await loadDecoder();
 
 const listIds = Object.keys(frRegister) as InstitutionListId[];
 const editions = [
