@@ -161,6 +161,29 @@ export function offered(
   });
 }
 
+/** What one institution's entry does differently from the others of its list. */
+export type Quirk = Partial<EntrySpec> | ((entry: EntrySpec) => EntrySpec);
+
+/**
+ * Attaches each quirk to the entry of the institution it names, wherever that entry stands in the
+ * list; naming an institution the list does not hold exactly once is a mistake of the generator.
+ */
+export function withQuirks(
+  entries: readonly EntrySpec[],
+  quirks: readonly (readonly [Institution, Quirk])[],
+): EntrySpec[] {
+  for (const [at] of quirks) {
+    const count = entries.filter((entry) => entry.at === at).length;
+    if (count !== 1) throw new Error(`A quirk names ${at.name.fr}, offered ${count} times in its list`);
+  }
+  const byInstitution = new Map(quirks);
+  return entries.map((entry) => {
+    const quirk = byInstitution.get(entry.at);
+    if (!quirk) return entry;
+    return typeof quirk === 'function' ? quirk(entry) : { ...entry, ...quirk };
+  });
+}
+
 /** `count` specialties of a list, starting at `start`, so that neighbouring institutions differ. */
 export function rotate<T>(list: readonly T[], start: number, count: number): T[] {
   return Array.from({ length: count }, (_, i) => list[(start + i) % list.length] as T);

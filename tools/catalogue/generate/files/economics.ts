@@ -6,6 +6,7 @@ import {
   type Text,
   bi,
   offered,
+  withQuirks,
   rotate,
 } from '../model';
 import * as s from '../register/schools';
@@ -61,10 +62,12 @@ const segcCore = [
   u.cuRelizane,
 ];
 
-const segcEntries = offered(segcCore, (i) =>
-  i % 4 === 3 ? rotate(SEGC_SPECIALTIES, i, 2) : SEGC_SPECIALTIES,
-).map((entry, i): EntrySpec =>
-  i === 17 ? { ...entry, separator: ',  ' } : i === 23 ? { ...entry, separator: ' ' } : entry,
+const segcEntries = withQuirks(
+  offered(segcCore, (i) => (i % 4 === 3 ? rotate(SEGC_SPECIALTIES, i, 2) : SEGC_SPECIALTIES)),
+  [
+    [u.djelfa, { separator: ',  ' }],
+    [u.biskra, { separator: ' ' }],
+  ],
 );
 
 const GE_BAC = [prio(1, ['ge']), prio(2, ['m', 'tm', 'se'])];
@@ -107,7 +110,7 @@ const segcPreparatory: RecordSpec = {
     code: code as string,
     formation: bi(fr as string, ar as string),
     fil:
-      i === 2
+      at === s.enssea
         ? [bi('Statistique Appliquée', 'إحصاء تطبيقي'), bi('Economie Quantitative', 'اقتصاد كمي')]
         : [MANAGEMENT],
   })),

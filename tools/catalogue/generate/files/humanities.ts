@@ -7,6 +7,7 @@ import {
   bi,
   offered,
   rotate,
+  withQuirks,
 } from '../model';
 import * as u from '../register/universities';
 import {
@@ -415,13 +416,12 @@ export const LCA: FileSpec = {
       kind: 'Univ',
       formation: bi('Langue et Culture Amazighes', 'لغة وثقافة أمازيغية'),
       code: '181',
-      etab: offered([u.tizi, u.bejaia, u.bouira, u.batna1], (i) =>
-        i === 3
-          ? [bi('Langue et Culture Amazighes (Chaoui)', 'لغة وثقافة أمازيغية (الشاوية)')]
-          : [
-              bi('Linguistique Amazighe', 'لسانيات أمازيغية'),
-              bi('Littérature et Civilisation Amazighes', 'أدب وحضارة أمازيغية'),
-            ],
+      etab: withQuirks(
+        offered([u.tizi, u.bejaia, u.bouira, u.batna1], () => [
+          bi('Linguistique Amazighe', 'لسانيات أمازيغية'),
+          bi('Littérature et Civilisation Amazighes', 'أدب وحضارة أمازيغية'),
+        ]),
+        [[u.batna1, { fil: [bi('Langue et Culture Amazighes (Chaoui)', 'لغة وثقافة أمازيغية (الشاوية)')] }]],
       ),
       bac: [EVERY_SERIES],
       cond: [

@@ -1,4 +1,4 @@
-import { type EntrySpec, type FileSpec, type RecordSpec, type Text, bi, offered } from '../model';
+import { type EntrySpec, type FileSpec, type RecordSpec, type Text, bi, offered, withQuirks } from '../model';
 import * as s from '../register/schools';
 import * as u from '../register/universities';
 import { MATHS, PRIO_TIGHT, PRIO_TYPED, minimum, minimumMg, prio, rankFormula } from '../series';
@@ -46,12 +46,13 @@ const commonCore = [
 ];
 
 /** Every third university also opens applied mathematics in its first years. */
-const coreSpecialties = (i: number): Text[] =>
-  i === 4
-    ? [MATH, INFO, bi('Recherche Opérationnelle', 'بحث عملياتي')]
-    : i % 3 === 0
-      ? [MATH, INFO, APPLIED]
-      : [MATH, INFO];
+const coreSpecialties = (i: number): Text[] => (i % 3 === 0 ? [MATH, INFO, APPLIED] : [MATH, INFO]);
+
+/** Béjaïa opens operations research instead. */
+const coreEntries = (institutions: typeof commonCore): EntrySpec[] =>
+  withQuirks(offered(institutions, coreSpecialties), [
+    [u.bejaia, { fil: [MATH, INFO, bi('Recherche Opérationnelle', 'بحث عملياتي')] }],
+  ]);
 
 const RANK = rankFormula('(2 MG + Math) / 3', '(2 × المعدل العام + الرياضيات) / 3');
 const SE_MATH = bi(
@@ -151,8 +152,12 @@ function mathsRecords(core: EntrySpec[], maths: EntrySpec[], computing: EntrySpe
 }
 
 const mathsOnly = offered([u.constantine1, u.usto, u.skikda, u.cuMila, u.cuRelizane], () => [MATH, APPLIED]);
-const computingOnly = offered([u.constantine2, u.usto, u.alger1, u.cuTemouchent, u.cuElBayadh], (i) =>
-  i === 3 ? [INFO, bi('', '')] : [bi('Informatique Académique', 'إعلام آلي أكاديمي'), SYSTEMS],
+const computingOnly = withQuirks(
+  offered([u.constantine2, u.usto, u.alger1, u.cuTemouchent, u.cuElBayadh], () => [
+    bi('Informatique Académique', 'إعلام آلي أكاديمي'),
+    SYSTEMS,
+  ]),
+  [[u.cuTemouchent, { fil: [INFO, bi('', '')] }]],
 );
 
 export const MI2: FileSpec = {
@@ -160,11 +165,7 @@ export const MI2: FileSpec = {
   editions: ['fr', 'ar'],
   byteOrderMark: { fr: false, ar: true },
   separator: { fr: ',', ar: '، ' },
-  records: [
-    ...mathsRecords(offered(commonCore, coreSpecialties), mathsOnly, computingOnly),
-    ...fnr,
-    preparatory,
-  ],
+  records: [...mathsRecords(coreEntries(commonCore), mathsOnly, computingOnly), ...fnr, preparatory],
 };
 
 /** One-digit codes, as the first Arabic copy typed them. */
@@ -175,7 +176,7 @@ const shortCodes = new Map<EntrySpec['at'], string>([
   [u.bejaia, '6، 34، 18'],
 ]);
 
-const earlyCore = offered(commonCore.slice(0, 30), coreSpecialties).map((entry) => {
+const earlyCore = coreEntries(commonCore.slice(0, 30)).map((entry) => {
   const typed = shortCodes.get(entry.at);
   return typed ? { ...entry, wilaya: typed } : entry;
 });

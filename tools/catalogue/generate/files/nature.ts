@@ -1,5 +1,4 @@
 import {
-  type EntrySpec,
   type FileSpec,
   type Institution,
   type RecordSpec,
@@ -7,6 +6,7 @@ import {
   bi,
   offered,
   rotate,
+  withQuirks,
 } from '../model';
 import * as s from '../register/schools';
 import * as u from '../register/universities';
@@ -62,15 +62,15 @@ const snvCore = [
   u.msila,
 ];
 
-/** Adrar's department opened with one specialty, stored as a lone object. */
-const ADRAR = 19;
-
-const snvEntries = offered(snvCore, (i) => rotate(SNV_SPECIALTIES, i, 3)).map((entry, i): EntrySpec => {
-  if (i === ADRAR) return { ...entry, fil: { single: bi('Sciences Biologiques', 'علوم بيولوجية') } };
-  if (i === 7) return { ...entry, separator: ',' };
-  if (i === 30) return { ...entry, separator: { fr: '.', ar: '،  ' } };
-  return entry;
-});
+const snvEntries = withQuirks(
+  offered(snvCore, (i) => rotate(SNV_SPECIALTIES, i, 3)),
+  [
+    // Adrar's department opened with one specialty, stored as a lone object.
+    [u.adrar, { fil: { single: bi('Sciences Biologiques', 'علوم بيولوجية') } }],
+    [u.khemis, { separator: ',' }],
+    [u.annaba, { separator: { fr: '.', ar: '،  ' } }],
+  ],
+);
 
 const SNV_RANK = rankFormula(
   '(2 MG + SN + Chimie) / 4',

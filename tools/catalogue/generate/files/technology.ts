@@ -6,6 +6,7 @@ import {
   type Text,
   bi,
   offered,
+  withQuirks,
   rotate,
 } from '../model';
 import * as s from '../register/schools';
@@ -79,17 +80,21 @@ const stCore = [
   u.cuTemouchent,
 ];
 
-const coreEntries = offered(stCore, (i) => rotate(ST_SPECIALTIES, i, 4)).map((entry, i): EntrySpec => {
-  // The Arabic copy keeps one specialty as the French export left it.
-  if (i === 33)
-    return {
-      ...entry,
-      fil: [...(entry.fil as Text[]).slice(0, 3), bi('Génie Climatique', 'G&eacutenie Climatique')],
-    };
-  if (i === 12) return { ...entry, separator: ',  ' };
-  if (i === 26) return { ...entry, separator: { fr: ',', ar: '،  ' } };
-  return entry;
-});
+const coreEntries = withQuirks(
+  offered(stCore, (i) => rotate(ST_SPECIALTIES, i, 4)),
+  [
+    // The Arabic copy keeps one specialty as the French export left it.
+    [
+      u.constantine1,
+      (entry) => ({
+        ...entry,
+        fil: [...(entry.fil as Text[]).slice(0, 3), bi('Génie Climatique', 'G&eacutenie Climatique')],
+      }),
+    ],
+    [u.sba, { separator: ',  ' }],
+    [u.oumElBouaghi, { separator: { fr: ',', ar: '،  ' } }],
+  ],
+);
 
 function university(code: string, formation: Text, at: readonly Institution[], fil: Text[]): RecordSpec {
   return {
