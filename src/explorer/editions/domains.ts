@@ -1,4 +1,6 @@
-import type { ListBuilder, ListEntry } from '../types';
+import { listOf } from '../../base/screens';
+import type { ListBuilder, ListEntry, SeriesSet } from '../types';
+import type { seriesGroups } from './series';
 import { detailEntry, screenEntry, type RowText } from './entries';
 
 export type DomainCode =
@@ -59,6 +61,8 @@ type Titles<Bases> = Record<keyof Bases, string>;
 export type UniversityTitles = Titles<typeof universityBases>;
 export type NationalTitles = Titles<typeof nationalBases>;
 export type IstaTitles = Titles<typeof istaBases>;
+type IstaCode = keyof typeof istaBases;
+type SeriesGroups = Pick<ReturnType<typeof seriesGroups>, 'sciences' | 'economics' | 'letters'>;
 
 function detailEntries<Code extends DomainCode>(
   domains: NoInfer<Pick<DomainTexts, Code>>,
@@ -77,7 +81,7 @@ function detailEntries<Code extends DomainCode>(
 export function universityList(
   domains: DomainTexts,
   titles: UniversityTitles,
-  groups: { sciences: readonly string[]; economics: readonly string[]; letters: readonly string[] },
+  groups: SeriesGroups,
 ): ListBuilder {
   const e: Record<DomainCode, ListEntry> = {
     ...detailEntries(domains, universityBases, titles, 'Univ', 'Univ'),
@@ -89,7 +93,7 @@ export function universityList(
   };
   const humanities = [e.D11, e.D07, e.D13, e.D12, e.D08, e.D10, e.D09];
   return {
-    container: 'univliste',
+    container: listOf('Univ'),
     mode: 'every',
     groups: [
       {
@@ -117,12 +121,42 @@ export function universityList(
   };
 }
 
-/** The national-recruitment rows; each edition orders them into its own groups. */
-export function nationalEntries(domains: DomainTexts, titles: NationalTitles) {
-  return detailEntries(domains, nationalBases, titles, 'FNR', 'FRN');
+/** The national-recruitment list: letters and economics first; how the sciences group is found differs. */
+export function nationalList(
+  domains: DomainTexts,
+  titles: NationalTitles,
+  groups: SeriesGroups,
+  sciences: { mode: 'first'; series: 'any' } | { mode: 'every'; series: SeriesSet },
+): ListBuilder {
+  const e = detailEntries(domains, nationalBases, titles, 'FNR', 'FRN');
+  return {
+    container: listOf('FRN'),
+    mode: sciences.mode,
+    groups: [
+      { series: groups.letters, entries: [e.D09, e.D10] },
+      { series: groups.economics, entries: [e.D06, e.D09, e.D10] },
+      {
+        series: sciences.series,
+        entries: [e.D01, e.D02, e.D03, e.D04, e.D05, e.D06, e.D09, e.D10, e.D14],
+      },
+    ],
+  };
 }
 
-/** The ISTA rows; each edition orders them into its own groups. */
-export function istaEntries(domains: Pick<DomainTexts, keyof typeof istaBases>, titles: IstaTitles) {
-  return detailEntries(domains, istaBases, titles, 'ISTA', 'ISTA');
+/** The ISTA list: economics alone, else every domain in the edition's order. */
+export function istaList(
+  domains: Pick<DomainTexts, IstaCode>,
+  titles: IstaTitles,
+  groups: SeriesGroups,
+  order: readonly IstaCode[],
+): ListBuilder {
+  const e = detailEntries(domains, istaBases, titles, 'ISTA', 'ISTA');
+  return {
+    container: listOf('ISTA'),
+    mode: 'first',
+    groups: [
+      { series: groups.economics, entries: [e.D06] },
+      { series: 'any', entries: order.map((code) => e[code]) },
+    ],
+  };
 }

@@ -1,5 +1,5 @@
 import type { ListBuilder } from '../../types';
-import { istaEntries, nationalEntries, universityList, type DomainTexts } from '../domains';
+import { istaList, nationalList, universityList, type DomainTexts } from '../domains';
 import { arSeries, seriesGroups } from '../series';
 
 const groups = seriesGroups(arSeries);
@@ -38,55 +38,33 @@ export const filtrerbac3: ListBuilder = universityList(
   groups,
 );
 
-const national = nationalEntries(domains, {
-  D01: 'علوم و تكنولوجيا',
-  D02: 'علوم المادة',
-  D03: 'رياضيات و اعلام آلي',
-  D04: 'علوم الطبيعة والحياة',
-  D05: 'جيولوجيا',
-  D06: 'علوم اقتصادية، والتسيير وعلوم تجارية',
-  D09: 'علوم إنسانية واجتماعية',
-  D10: 'علوم وتقنيات النشاطات البدنية والرياضية',
-  D14: 'هندسة معمارية، عمران ومهن المدن',
-});
-
 /** Unlike the French list, every matching group counts and a value outside the three groups finds nothing. */
-export const filtrerformation: ListBuilder = {
-  container: 'searchlist2',
-  mode: 'every',
-  groups: [
-    { series: groups.letters, entries: [national.D09, national.D10] },
-    { series: groups.economics, entries: [national.D06, national.D09, national.D10] },
-    {
-      series: groups.sciences,
-      entries: [
-        national.D01,
-        national.D02,
-        national.D03,
-        national.D04,
-        national.D05,
-        national.D06,
-        national.D09,
-        national.D10,
-        national.D14,
-      ],
-    },
-  ],
-};
+export const filtrerformation = nationalList(
+  domains,
+  {
+    D01: 'علوم و تكنولوجيا',
+    D02: 'علوم المادة',
+    D03: 'رياضيات و اعلام آلي',
+    D04: 'علوم الطبيعة والحياة',
+    D05: 'جيولوجيا',
+    D06: 'علوم اقتصادية، والتسيير وعلوم تجارية',
+    D09: 'علوم إنسانية واجتماعية',
+    D10: 'علوم وتقنيات النشاطات البدنية والرياضية',
+    D14: 'هندسة معمارية، عمران ومهن المدن',
+  },
+  groups,
+  { mode: 'every', series: groups.sciences },
+);
 
-const ista = istaEntries(domains, {
-  D01: 'علوم و تكنولوجيا',
-  D02: 'علوم المادة',
-  D04: 'علوم فلاحية',
-  D06: 'علوم اقتصادية والتسيير وعلوم تجارية',
-  D14: 'هندسة معمارية، عمران ومهن المدن',
-});
-
-export const filtrerformation2: ListBuilder = {
-  container: 'ISTA1',
-  mode: 'first',
-  groups: [
-    { series: groups.economics, entries: [ista.D06] },
-    { series: 'any', entries: [ista.D01, ista.D04, ista.D02, ista.D06, ista.D14] },
-  ],
-};
+export const filtrerformation2 = istaList(
+  domains,
+  {
+    D01: 'علوم و تكنولوجيا',
+    D02: 'علوم المادة',
+    D04: 'علوم فلاحية',
+    D06: 'علوم اقتصادية والتسيير وعلوم تجارية',
+    D14: 'هندسة معمارية، عمران ومهن المدن',
+  },
+  groups,
+  ['D01', 'D04', 'D02', 'D06', 'D14'],
+);

@@ -1,5 +1,5 @@
 import type { ListBuilder } from '../../types';
-import { istaEntries, nationalEntries, universityList, type DomainTexts } from '../domains';
+import { istaList, nationalList, universityList, type DomainTexts } from '../domains';
 import { frSeries, seriesGroups } from '../series';
 
 const groups = seriesGroups(frSeries);
@@ -37,42 +37,24 @@ export const filtrerbac3: ListBuilder = universityList(
   groups,
 );
 
-const national = nationalEntries(domains, {
-  D01: 'Sciences et Technologies',
-  D02: 'Sciences de la Matière',
-  D03: 'Mathématiques et Informatique',
-  D04: 'Sciences de la Nature et de la Vie',
-  D05: 'Géologie',
-  D06: 'Sciences financières et comptabilité',
-  D09: 'Sciences Humaines et Sociales',
-  D10: 'Sciences et Techniques des Activités Physiques et Sportives',
-  D14: 'Architecture Urbanisme et Métiers de la ville',
-});
+export const filtrerformation = nationalList(
+  domains,
+  {
+    D01: 'Sciences et Technologies',
+    D02: 'Sciences de la Matière',
+    D03: 'Mathématiques et Informatique',
+    D04: 'Sciences de la Nature et de la Vie',
+    D05: 'Géologie',
+    D06: 'Sciences financières et comptabilité',
+    D09: 'Sciences Humaines et Sociales',
+    D10: 'Sciences et Techniques des Activités Physiques et Sportives',
+    D14: 'Architecture Urbanisme et Métiers de la ville',
+  },
+  groups,
+  { mode: 'first', series: 'any' },
+);
 
-export const filtrerformation: ListBuilder = {
-  container: 'searchlist2',
-  mode: 'first',
-  groups: [
-    { series: groups.letters, entries: [national.D09, national.D10] },
-    { series: groups.economics, entries: [national.D06, national.D09, national.D10] },
-    {
-      series: 'any',
-      entries: [
-        national.D01,
-        national.D02,
-        national.D03,
-        national.D04,
-        national.D05,
-        national.D06,
-        national.D09,
-        national.D10,
-        national.D14,
-      ],
-    },
-  ],
-};
-
-const ista = istaEntries(
+export const filtrerformation2 = istaList(
   { ...domains, D04: { ...domains.D04, label: 'Science de la Nature et de la Vie' } },
   {
     D01: 'Sciences et Technologies',
@@ -81,13 +63,6 @@ const ista = istaEntries(
     D06: 'Sciences Economiques, de Gestion et Commerciales',
     D14: 'Architecture Urbanisme et Métiers de la ville',
   },
+  groups,
+  ['D01', 'D02', 'D04', 'D06', 'D14'],
 );
-
-export const filtrerformation2: ListBuilder = {
-  container: 'ISTA1',
-  mode: 'first',
-  groups: [
-    { series: groups.economics, entries: [ista.D06] },
-    { series: 'any', entries: [ista.D01, ista.D02, ista.D04, ista.D06, ista.D14] },
-  ],
-};
