@@ -129,6 +129,39 @@ export interface EditionTexts {
     downloaded: string;
     fileName: string;
   };
+  /** Where the student stands on an offer; {n}, {score} and {serie} mark the figures filled in. */
+  standing: {
+    priority: string;
+    notAdmitted: string;
+    /** Beside the student's own line of the series and wilayas tabs. */
+    mySeries: string;
+    myWilaya: string;
+    onlyOpen: string;
+    hiddenCount: string;
+    score: string;
+    scoreMissing: string;
+    notComputed: string;
+    met: string;
+    unmet: string;
+    markMissing: string;
+    otherSeries: string;
+    remark: string;
+  };
+  /** The marks screen. */
+  notes: {
+    series: string;
+    chooseSeries: string;
+    average: string;
+    save: string;
+    clear: string;
+    saved: string;
+    cleared: string;
+    invalid: string;
+    refused: string;
+    unstored: string;
+    /** The decimal mark the fields show. */
+    decimal: string;
+  };
   filterLabel: string;
   /** Shown in a filtered list when no row is left. */
   noMatch: string;

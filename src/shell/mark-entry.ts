@@ -1,0 +1,38 @@
+/** A mark as the student types it: empty, a number from 0 to 20 with two decimals at most, or refused. */
+export type MarkEntry = { kind: 'empty' } | { kind: 'mark'; value: number } | { kind: 'invalid' };
+
+const easternDigits = /[\u0660-\u0669\u06f0-\u06f9]/g;
+
+/** Arabic-Indic digits and the Arabic decimal separator are what an Arabic keyboard types. */
+function westernForm(text: string): string {
+  return text
+    .trim()
+    .replace(easternDigits, (digit) => String((digit.charCodeAt(0) - 0x0660) % 0x90))
+    .replace(/[,\u066b]/, '.');
+}
+
+const markForm = /^\d{1,2}(?:\.\d{1,2})?$/;
+
+export function readMarkEntry(text: string): MarkEntry {
+  const form = westernForm(text);
+  if (form === '') return { kind: 'empty' };
+  if (!markForm.test(form)) return { kind: 'invalid' };
+  const value = Number(form);
+  return value <= 20 ? { kind: 'mark', value } : { kind: 'invalid' };
+}
+
+/** A stored mark is trusted only in the form the entry itself would have produced. */
+export function isMark(value: unknown): value is number {
+  return (
+    typeof value === 'number' &&
+    Number.isFinite(value) &&
+    value >= 0 &&
+    value <= 20 &&
+    Math.abs(value * 100 - Math.round(value * 100)) < 1e-6
+  );
+}
+
+/** Two decimals at most, written with the edition's decimal mark. */
+export function formatMark(value: number, decimal: string): string {
+  return String(Math.round(value * 100) / 100).replace('.', decimal);
+}

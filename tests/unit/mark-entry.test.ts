@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest';
+import { formatMark, isMark, readMarkEntry } from '../../src/shell/mark-entry';
+
+describe('a typed mark', () => {
+  it.each([
+    ['12', 12],
+    ['0', 0],
+    ['20', 20],
+    ['20.00', 20],
+    ['12,75', 12.75],
+    ['  9.5 ', 9.5],
+    ['٠٩٫٥', 9.5],
+    ['۱۴', 14],
+  ])('%j reads as %d', (text, value) => expect(readMarkEntry(text)).toEqual({ kind: 'mark', value }));
+
+  it.each(['', '   '])('%j is no mark', (text) => expect(readMarkEntry(text)).toEqual({ kind: 'empty' }));
+
+  it.each(['20.01', '21', '-1', '12.345', '1e1', '12.', '.5', '12,5,0', 'abc', '100', '0x10', '١٢abc', 'Infinity'])(
+    '%j is refused',
+    (text) => expect(readMarkEntry(text)).toEqual({ kind: 'invalid' }),
+  );
+});
+
+describe('a stored mark', () => {
+  it.each([
+    [12.75, true],
+    [0, true],
+    [20, true],
+    [12.345, false],
+    [20.5, false],
+    [-1, false],
+    [Number.NaN, false],
+    ['12', false],
+    [null, false],
+  ])('%j is a mark: %s', (value, expected) => expect(isMark(value)).toBe(expected));
+
+  it('is written back with the decimal mark of the edition and no trailing zeros', () => {
+    expect(formatMark(12.5, ',')).toBe('12,5');
+    expect(formatMark(14, ',')).toBe('14');
+    expect(formatMark(9.05, '.')).toBe('9.05');
+  });
+});
