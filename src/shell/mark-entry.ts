@@ -21,17 +21,6 @@ export function readMarkEntry(text: string): MarkEntry {
   return value <= 20 ? { kind: 'mark', value } : { kind: 'invalid' };
 }
 
-/** A stored mark is trusted only in the form the entry itself would have produced. */
-export function isMark(value: unknown): value is number {
-  return (
-    typeof value === 'number' &&
-    Number.isFinite(value) &&
-    value >= 0 &&
-    value <= 20 &&
-    Math.abs(value * 100 - Math.round(value * 100)) < 1e-6
-  );
-}
-
 /** Two decimals at most, written with the edition's decimal mark. */
 export function formatMark(value: number, decimal: string): string {
   return String(Math.round(value * 100) / 100).replace('.', decimal);

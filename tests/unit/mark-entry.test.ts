@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatMark, isMark, readMarkEntry } from '../../src/shell/mark-entry';
+import { formatMark, readMarkEntry } from '../../src/shell/mark-entry';
 
 describe('a typed mark', () => {
   it.each([
@@ -21,20 +21,8 @@ describe('a typed mark', () => {
   );
 });
 
-describe('a stored mark', () => {
-  it.each([
-    [12.75, true],
-    [0, true],
-    [20, true],
-    [12.345, false],
-    [20.5, false],
-    [-1, false],
-    [Number.NaN, false],
-    ['12', false],
-    [null, false],
-  ])('%j is a mark: %s', (value, expected) => expect(isMark(value)).toBe(expected));
-
-  it('is written back with the decimal mark of the edition and no trailing zeros', () => {
+describe('a mark written back', () => {
+  it('uses the decimal mark of the edition and no trailing zeros', () => {
     expect(formatMark(12.5, ',')).toBe('12,5');
     expect(formatMark(14, ',')).toBe('14');
     expect(formatMark(9.05, '.')).toBe('9.05');

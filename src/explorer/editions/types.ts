@@ -1,3 +1,4 @@
+import type { Subject } from '../../catalogue/marks';
 import type { Edition } from '../../catalogue/types';
 import type { CategoryScreen, ScreenId, SideMenuScreen } from '../../base/screens';
 import type { WilayaRule } from '../../catalogue/rules';
@@ -140,6 +141,7 @@ export interface EditionTexts {
     hiddenCount: string;
     score: string;
     scoreMissing: string;
+    scoreUnreadable: string;
     notComputed: string;
     met: string;
     unmet: string;
@@ -151,7 +153,8 @@ export interface EditionTexts {
   notes: {
     series: string;
     chooseSeries: string;
-    average: string;
+    /** The field labels: the general average, then each subject. */
+    subjects: Record<Subject, string>;
     save: string;
     clear: string;
     saved: string;
