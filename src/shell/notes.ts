@@ -1,10 +1,11 @@
 import type { EditionTexts } from '../explorer/editions/types';
 import { el } from '../base/dom';
+import { subjects, type Marks, type Subject } from '../catalogue/marks';
 import { formatMark, readMarkEntry } from './mark-entry';
 import { clearMarks, readMarks, storeMarks } from './notes-store';
 
 export interface NotesField {
-  subject: string;
+  subject: Subject;
   label: string;
 }
 
@@ -64,13 +65,14 @@ export function createNotesScreen(root: HTMLElement, deps: NotesDeps) {
   }
 
   function save(): void {
-    const marks: Record<string, number> = {};
+    const marks: Marks = {};
     const refused: HTMLInputElement[] = [];
     for (const input of inputs()) {
       const entry = readMarkEntry(input.value);
       showError(input, entry.kind === 'invalid');
       if (entry.kind === 'invalid') refused.push(input);
-      if (entry.kind === 'mark') marks[input.dataset['subject']!] = entry.value;
+      const subject = subjects.find((known) => known === input.dataset['subject']);
+      if (entry.kind === 'mark' && subject) marks[subject] = entry.value;
     }
     if (refused.length > 0) {
       status.textContent = notes.refused;
