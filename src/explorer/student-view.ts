@@ -44,7 +44,8 @@ function verdictOf(cond: string, student: Student, withMarks: boolean): LineVerd
   if (reading.kind !== 'condition' || !withMarks) return { kind: 'plain' };
   if (reading.series && student.series && !reading.series.has(student.series)) return { kind: 'otherSeries' };
   const met = reading.met(student.marks, student.series);
-  if (met === undefined) return reading.series && !student.series ? { kind: 'plain' } : { kind: 'markMissing' };
+  if (met === undefined)
+    return reading.series && !student.series ? { kind: 'plain' } : { kind: 'markMissing' };
   return { kind: met ? 'met' : 'unmet' };
 }
 
@@ -102,7 +103,11 @@ export function reachOf(view: RecordView, texts: EditionTexts): HTMLElement | nu
     const shown = view.score.value.replace('.', texts.notes.decimal);
     const { value, unreadable } = view.score;
     const text =
-      value !== '' ? words.score.replace('{score}', shown) : unreadable ? words.scoreUnreadable : words.scoreMissing;
+      value !== ''
+        ? words.score.replace('{score}', shown)
+        : unreadable
+          ? words.scoreUnreadable
+          : words.scoreMissing;
     const score = span('score', text);
     score.dataset['score'] = view.score.value;
     reach.append(score);
@@ -112,7 +117,8 @@ export function reachOf(view: RecordView, texts: EditionTexts): HTMLElement | nu
 
 /** The series line that gives the student's priority carries `mine`. */
 export function isMySeriesLine(view: RecordView, index: number): boolean {
-  return view.standing !== undefined && view.standing.priority !== 0 && view.standing.line === index;
+  const standing = view.standing;
+  return standing !== undefined && 'line' in standing && standing.line === index;
 }
 
 const verdictWords = (texts: EditionTexts): Record<LineVerdict['kind'], string> => ({
@@ -125,7 +131,11 @@ const verdictWords = (texts: EditionTexts): Record<LineVerdict['kind'], string> 
 });
 
 /** Marks a condition line: met or not as `data-met`, and the verdict in words. */
-export function markCondition(line: HTMLElement, verdict: LineVerdict | undefined, texts: EditionTexts): void {
+export function markCondition(
+  line: HTMLElement,
+  verdict: LineVerdict | undefined,
+  texts: EditionTexts,
+): void {
   if (!verdict || verdict.kind === 'plain') return;
   if (verdict.kind === 'met' || verdict.kind === 'otherSeries') line.dataset['met'] = 'true';
   if (verdict.kind === 'unmet') line.dataset['met'] = 'false';

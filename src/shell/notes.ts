@@ -1,5 +1,5 @@
 import type { EditionTexts } from '../explorer/editions/types';
-import { el } from '../base/dom';
+import { el } from './dom';
 import { subjects, type Marks, type Subject } from '../catalogue/marks';
 import { formatMark, readMarkEntry } from './mark-entry';
 import { clearMarks, readMarks, storeMarks } from './notes-store';
@@ -55,7 +55,9 @@ export function createNotesScreen(root: HTMLElement, deps: NotesDeps) {
   ]);
   root.append(series, form);
 
-  const inputs = (): HTMLInputElement[] => [...fields.querySelectorAll<HTMLInputElement>('input[data-subject]')];
+  const inputs = (): HTMLInputElement[] => [
+    ...fields.querySelectorAll<HTMLInputElement>('input[data-subject]'),
+  ];
 
   function showError(input: HTMLInputElement, refused: boolean): void {
     input.setAttribute('aria-invalid', String(refused));

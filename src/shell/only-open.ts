@@ -1,6 +1,6 @@
 import { readJson, writeJson } from '../base/storage';
 import type { EditionTexts } from '../explorer/editions/types';
-import { el } from '../base/dom';
+import { el } from './dom';
 
 /** Whether the detail screens show only the offers open to the student's series, remembered on the device. */
 export const onlyOpenKey = 'orientation:only-open';

@@ -6,7 +6,11 @@ const editions = [
   {
     id: 'fr',
     records: standingFr,
-    series: { maths: '02 Mathématiques', sciences: '01 Sciences Expérimentales', all: '-- Toutes les séries --' },
+    series: {
+      maths: '02 Mathématiques',
+      sciences: '01 Sciences Expérimentales',
+      all: '-- Toutes les séries --',
+    },
     words: {
       priority: (n: number) => `Priorité ${n} pour votre série`,
       notAdmitted: 'Votre série n’est pas admise ici',
@@ -169,7 +173,8 @@ for (const edition of editions) {
         '',
       ]);
       let pane = await openPane(page, 0, 2);
-      const met = () => pane.locator('.line').evaluateAll((all) => all.map((l) => l.getAttribute('data-met')));
+      const met = () =>
+        pane.locator('.line').evaluateAll((all) => all.map((l) => l.getAttribute('data-met')));
       // Basis, Math >= 12, MG >= 13, the sciences-only condition, an interview, an unknown subject.
       expect(await met()).toEqual([null, 'true', 'false', 'true', null, null]);
       await expect(pane.locator('.line').nth(5)).toContainText(words.notComputed);

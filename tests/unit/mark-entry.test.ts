@@ -15,10 +15,21 @@ describe('a typed mark', () => {
 
   it.each(['', '   '])('%j is no mark', (text) => expect(readMarkEntry(text)).toEqual({ kind: 'empty' }));
 
-  it.each(['20.01', '21', '-1', '12.345', '1e1', '12.', '.5', '12,5,0', 'abc', '100', '0x10', '١٢abc', 'Infinity'])(
-    '%j is refused',
-    (text) => expect(readMarkEntry(text)).toEqual({ kind: 'invalid' }),
-  );
+  it.each([
+    '20.01',
+    '21',
+    '-1',
+    '12.345',
+    '1e1',
+    '12.',
+    '.5',
+    '12,5,0',
+    'abc',
+    '100',
+    '0x10',
+    '١٢abc',
+    'Infinity',
+  ])('%j is refused', (text) => expect(readMarkEntry(text)).toEqual({ kind: 'invalid' }));
 });
 
 describe('a mark written back', () => {

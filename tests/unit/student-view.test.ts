@@ -1,0 +1,66 @@
+import { describe, expect, it } from 'vitest';
+import type { Marks } from '../../src/catalogue/marks';
+import type { OfferRecord } from '../../src/catalogue/types';
+import { viewOf, type Student } from '../../src/explorer/student-view';
+import { standingAr, standingFr } from '../fixtures/standing-catalogue';
+
+const student = (series: Student['series'], marks: Marks = {}): Student => ({ series, marks, wilaya: '16' });
+const marks: Marks = { MG: 12.5, Math: 14.25, Phy: 10 };
+
+describe('what a record tells the student', () => {
+  it.each([
+    ['fr', standingFr],
+    ['ar', standingAr],
+  ] as const)('%s: standing, score and verdicts of each line', (_, records) => {
+    const [open, literary] = records as unknown as OfferRecord[];
+    expect(viewOf(open!, student('02', marks))).toEqual({
+      standing: { priority: 1, line: 0 },
+      score: { value: '12.31' },
+      conditions: [
+        { kind: 'plain' },
+        { kind: 'met' },
+        { kind: 'unmet' },
+        { kind: 'otherSeries' },
+        { kind: 'plain' },
+        { kind: 'notComputed' },
+      ],
+      remark: open!.Observation,
+    });
+    expect(viewOf(open!, student('01', marks)).conditions[3]).toEqual({ kind: 'unmet' });
+    expect(viewOf(open!, student('01', { MG: 12 })).conditions.slice(1, 4)).toEqual([
+      { kind: 'markMissing' },
+      { kind: 'unmet' },
+      { kind: 'markMissing' },
+    ]);
+    // The literary record: not admitted, its basis waits for the philosophy mark, its blank remark is none.
+    expect(viewOf(literary!, student('02', marks))).toEqual({
+      standing: { priority: 0 },
+      score: { value: '' },
+      conditions: [{ kind: 'plain' }],
+    });
+  });
+
+  it('computes nothing without marks and gives no standing without a series', () => {
+    const [open] = standingFr as unknown as OfferRecord[];
+    const view = viewOf(open!, student(undefined));
+    expect(view.standing).toBeUndefined();
+    expect(view.score).toBeUndefined();
+    // An unreadable line says so even before any mark is entered.
+    expect(view.conditions.map((line) => line.kind)).toEqual([
+      'plain',
+      'plain',
+      'plain',
+      'plain',
+      'plain',
+      'notComputed',
+    ]);
+  });
+
+  it('a basis the reader cannot compute gives an empty score, not a missing one', () => {
+    const [open] = standingFr as unknown as OfferRecord[];
+    const record = { ...open!, Condition: [{ cond: 'Base de classement: (2 MG + Musique) / 3' }] };
+    expect(viewOf(record, student('02', marks)).score).toEqual({ value: '', unreadable: true });
+    const noBasis = { ...open!, Condition: [{ cond: 'Admission sur concours d’accès' }] };
+    expect(viewOf(noBasis, student('02', marks)).score).toBeUndefined();
+  });
+});
