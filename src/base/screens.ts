@@ -6,7 +6,8 @@ export type ScreenPart =
   | { favourites: true }
   | { calendar: true }
   | { links: true }
-  | { finder: true };
+  | { finder: true }
+  | { notes: true };
 
 /**
  * How the header looks on a screen. `side`: a screen of the side menu (menu control, no caption, no
@@ -32,10 +33,11 @@ const institutions = (id: string) =>
 const rows = {
   recherche: { header: 'side', menu: 1, holds: [{ form: true }] },
   recherche2: { header: 'side', menu: 2, holds: [{ finder: true }] },
-  etalissement: { header: 'side', menu: 3, holds: list('etabliste') },
-  Calendrie: { header: 'side', menu: 4, holds: [{ calendar: true }] },
-  favoris: { header: 'side', menu: 5, holds: [{ favourites: true }] },
-  Liens: { header: 'side', menu: 6, holds: [{ links: true }] },
+  notes: { header: 'side', menu: 3, holds: [{ notes: true }] },
+  etalissement: { header: 'side', menu: 4, holds: list('etabliste') },
+  Calendrie: { header: 'side', menu: 5, holds: [{ calendar: true }] },
+  favoris: { header: 'side', menu: 6, holds: [{ favourites: true }] },
+  Liens: { header: 'side', menu: 7, holds: [{ links: true }] },
   detaille: { header: 'nested', back: 'recherche', caption: 'clear', context: true, holds: list('univ1') },
   Univ: category('univliste'),
   FRN: category('searchlist2'),

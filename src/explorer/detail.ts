@@ -1,3 +1,5 @@
+import { seriesCodeOf, type SeriesCode } from '../catalogue/admission';
+import type { Marks } from '../catalogue/marks';
 import { readCatalogue } from '../catalogue/reader';
 import { mayBelong } from '../catalogue/records';
 import { identityOf, passesWilaya, type SectionIdentity } from '../catalogue/rules';
@@ -8,6 +10,7 @@ import type { ScreenId } from '../base/screens';
 import { selection } from '../base/selection';
 import type { EditionTexts, TabText } from './editions/types';
 import { buildSection, createSectionParts, panesOf } from './section';
+import { viewOf, type Student } from './student-view';
 import type { DetailRequest } from './types';
 
 /** The part of the page header a detail load writes: the back control, once it knows the request's page. */
@@ -21,6 +24,10 @@ export interface DetailDeps {
   header: DetailHeader;
   /** The stored test of the favourites, against the store as it is when the sections are built. */
   storedTest: () => (identity: SectionIdentity) => boolean;
+  /** The student's marks as stored when the sections are built. */
+  marks?: () => Marks;
+  /** After a load has filled its container, with or without a series chosen. */
+  filled?: (container: HTMLElement, withSeries: boolean) => void;
   read?: typeof readCatalogue;
 }
 
@@ -44,14 +51,18 @@ export function createDetailLoads(deps: DetailDeps) {
     request: DetailRequest,
     records: CatalogueFile,
     wilaya: string,
+    series: SeriesCode | undefined,
   ): DocumentFragment {
     const fragment = document.createDocumentFragment();
     const specialties = kind === 'byKind' ? specialtiesTab(request.offre, texts.detail.tabs) : undefined;
     const tabs = { ...texts.detail.tabs, specialties };
     const isStored = deps.storedTest();
+    const student: Student = { series, marks: deps.marks?.() ?? {}, wilaya };
     for (const record of records) {
       if (record.Etablissement !== request.offre) continue;
       if (kind === 'byName' && record.formation !== request.formation) continue;
+      // Read once for every section of the record: its series, basis and conditions do not change with the entry.
+      const view = viewOf(record, student);
       const entries: readonly InstitutionEntry[] = record.Etab;
       for (const entry of entries) {
         if (!passesWilaya(wilaya, entry.Wilaya, texts.wilaya)) continue;
@@ -66,6 +77,7 @@ export function createDetailLoads(deps: DetailDeps) {
             stored: isStored(identity),
             texts: texts.detail,
             parts,
+            student: { student, view, texts },
           }),
         );
       }
@@ -87,6 +99,7 @@ export function createDetailLoads(deps: DetailDeps) {
     header.clearBack();
     title.replaceChildren();
     const wilaya = selection.wilaya();
+    const series = seriesCodeOf(selection.series());
     const token = ++latest;
     const reading = read(texts.edition, request.base);
     header.putBack(request.page);
@@ -100,6 +113,7 @@ export function createDetailLoads(deps: DetailDeps) {
       const own = (error as { notice?: unknown } | null)?.notice;
       const notice = typeof own === 'string' && own !== '' ? own : texts.detail.unreadable;
       container.append(el('p', { class: 'notice', role: 'status' }, [notice]));
+      deps.filled?.(container, series !== undefined);
     };
     reading
       .then(({ records, skipped }) => {
@@ -110,7 +124,8 @@ export function createDetailLoads(deps: DetailDeps) {
         const name = kind === 'byName' ? request.formation : undefined;
         const missing = skipped.filter((record) => mayBelong(record, request.offre, name)).length;
         const notice = missing === 0 ? [] : [skippedNotice(missing)];
-        container.append(...notice, buildSections(kind, request, records, wilaya));
+        container.append(...notice, buildSections(kind, request, records, wilaya, series));
+        deps.filled?.(container, series !== undefined);
       })
       .catch(unreadable);
   }

@@ -2,8 +2,11 @@ import { displayText } from '../catalogue/text';
 import type { SectionIdentity } from '../catalogue/rules';
 import type { InstitutionEntry, OfferRecord } from '../catalogue/types';
 import type { TabText } from './editions/types';
+import { addReach, addToPane, type PaneKind, type SectionCase } from './student-view';
 
 export interface Pane {
+  /** Which tab it is, for the marks the student's case adds to it. */
+  kind?: PaneKind;
   tab: TabText;
   lines: readonly string[];
 }
@@ -20,12 +23,16 @@ export function panesOf(
   },
 ): Pane[] {
   const panes: Pane[] = [
-    { tab: tabs.wilayas, lines: [entry.Wilaya] },
-    { tab: tabs.series, lines: record.Bac.map((line) => line.Prio) },
-    { tab: tabs.conditions, lines: record.Condition.map((line) => line.cond) },
+    { kind: 'wilayas', tab: tabs.wilayas, lines: [entry.Wilaya] },
+    { kind: 'series', tab: tabs.series, lines: record.Bac.map((line) => line.Prio) },
+    { kind: 'conditions', tab: tabs.conditions, lines: record.Condition.map((line) => line.cond) },
   ];
   if (tabs.specialties)
-    panes.push({ tab: tabs.specialties, lines: (entry.Filiere ?? []).map((line) => line.Fil) });
+    panes.push({
+      kind: 'specialties',
+      tab: tabs.specialties,
+      lines: (entry.Filiere ?? []).map((line) => line.Fil),
+    });
   return panes;
 }
 
@@ -122,6 +129,8 @@ export interface SectionOptions {
   texts: SectionTexts;
   /** Where the star mark and add control come from; new ones by default. */
   parts?: Pick<SectionParts, 'star' | 'add'>;
+  /** The student's standing, score and verdicts; absent, the section is the catalogue's alone. */
+  student?: SectionCase;
 }
 
 /**
@@ -137,6 +146,7 @@ export function buildSection({
   stored,
   texts,
   parts = { star: () => newStar(texts), add: () => newAdd(texts) },
+  student,
 }: SectionOptions): HTMLElement {
   const [main, sub] = isEcole
     ? [identity.programme, identity.institution]
@@ -169,7 +179,9 @@ export function buildSection({
     panel.id = `${id}-pane${index}`;
     panel.setAttribute('aria-labelledby', tab.id);
     panel.append(element('p', 'pane-heading', displayText(pane.tab.heading)));
-    for (const line of pane.lines) panel.append(element('p', 'line', displayText(line)));
+    const lines = pane.lines.map((line) => element('p', 'line', displayText(line)));
+    panel.append(...lines);
+    if (student && pane.kind) addToPane(pane.kind, panel, lines, pane.lines, student);
     area.append(panel);
   });
   const slot = element('div', 'add-slot');
@@ -180,6 +192,7 @@ export function buildSection({
   body.append(area, slot);
 
   const section = element('section', stored ? 'accordion-section starred' : 'accordion-section');
+  if (student) addReach(names, section, student);
   section.append(heading, body);
   identities.set(section, identity);
   return section;

@@ -78,6 +78,15 @@ export function viewOf(record: OfferRecord, student: Student): RecordView {
 // --- What a section shows of the view -------------------------------------------------------------
 // Kept together so that however a section is built, these are the only pieces the student's case adds.
 
+/** The student's case as one section shows it. */
+export interface SectionCase {
+  student: Student;
+  view: RecordView;
+  texts: EditionTexts;
+}
+
+export type PaneKind = 'wilayas' | 'series' | 'conditions' | 'specialties';
+
 function span(className: string, text: string): HTMLSpanElement {
   const node = document.createElement('span');
   node.className = className;
@@ -85,11 +94,11 @@ function span(className: string, text: string): HTMLSpanElement {
   return node;
 }
 
-/** The heading's line of where the student stands, and the score; null with nothing to say. */
-export function reachOf(view: RecordView, texts: EditionTexts): HTMLElement | null {
-  if (!view.standing && !view.score) return null;
+/** Under the heading's names: where the student stands, and the score. A section closed to the series says so. */
+export function addReach(names: HTMLElement, section: HTMLElement, { view, texts }: SectionCase): void {
+  if (!view.standing && !view.score) return;
   const reach = span('reach', '');
-  const { standing: words } = texts;
+  const words = texts.standing;
   if (view.standing) {
     const { priority } = view.standing;
     const standing = span(
@@ -98,31 +107,22 @@ export function reachOf(view: RecordView, texts: EditionTexts): HTMLElement | nu
     );
     standing.dataset['priority'] = String(priority);
     reach.append(standing);
+    if (priority === 0) section.classList.add('not-admitted');
   }
   if (view.score) {
-    const shown = view.score.value.replace('.', texts.notes.decimal);
     const { value, unreadable } = view.score;
-    const text =
-      value !== ''
-        ? words.score.replace('{score}', shown)
-        : unreadable
-          ? words.scoreUnreadable
-          : words.scoreMissing;
-    const score = span('score', text);
-    score.dataset['score'] = view.score.value;
+    const shown = words.score.replace('{score}', value.replace('.', texts.notes.decimal));
+    const score = span(
+      'score',
+      value !== '' ? shown : unreadable ? words.scoreUnreadable : words.scoreMissing,
+    );
+    score.dataset['score'] = value;
     reach.append(score);
   }
-  return reach;
+  names.append(reach);
 }
 
-/** The series line that gives the student's priority carries `mine`. */
-export function isMySeriesLine(view: RecordView, index: number): boolean {
-  const standing = view.standing;
-  return standing !== undefined && 'line' in standing && standing.line === index;
-}
-
-const verdictWords = (texts: EditionTexts): Record<LineVerdict['kind'], string> => ({
-  plain: '',
+const verdictWords = (texts: EditionTexts): Record<Exclude<LineVerdict['kind'], 'plain'>, string> => ({
   met: texts.standing.met,
   unmet: texts.standing.unmet,
   otherSeries: texts.standing.otherSeries,
@@ -130,12 +130,8 @@ const verdictWords = (texts: EditionTexts): Record<LineVerdict['kind'], string> 
   notComputed: texts.standing.notComputed,
 });
 
-/** Marks a condition line: met or not as `data-met`, and the verdict in words. */
-export function markCondition(
-  line: HTMLElement,
-  verdict: LineVerdict | undefined,
-  texts: EditionTexts,
-): void {
+/** Met or not as `data-met`, and the verdict in words. */
+function markCondition(line: HTMLElement, verdict: LineVerdict | undefined, texts: EditionTexts): void {
   if (!verdict || verdict.kind === 'plain') return;
   if (verdict.kind === 'met' || verdict.kind === 'otherSeries') line.dataset['met'] = 'true';
   if (verdict.kind === 'unmet') line.dataset['met'] = 'false';
@@ -143,17 +139,13 @@ export function markCondition(
   line.append(' ', span(className, verdictWords(texts)[verdict.kind]));
 }
 
-/** The record's remark, labelled, for the conditions pane. */
-export function remarkOf(view: RecordView, texts: EditionTexts): HTMLElement | null {
-  if (view.remark === undefined) return null;
-  const remark = document.createElement('p');
-  remark.className = 'remark';
-  remark.append(span('remark-label', texts.standing.remark), ' ', displayText(view.remark));
-  return remark;
+function markMine(line: HTMLElement, note: string): void {
+  line.classList.add('mine');
+  line.dataset['note'] = note;
 }
 
-/** Each code of the wilayas pane named, the student's own marked. */
-export function wilayaNamesOf(wilaya: string, student: Student, texts: EditionTexts): HTMLElement | null {
+/** Each code of the wilayas pane named, the student's own marked; the stored line stays as it is. */
+function wilayaNames(wilaya: string, { student, texts }: SectionCase): HTMLElement | null {
   const named = namedWilayas(wilaya, student.wilaya, texts.edition);
   if (named.length === 0) return null;
   const list = document.createElement('ul');
@@ -161,11 +153,41 @@ export function wilayaNamesOf(wilaya: string, student: Student, texts: EditionTe
   for (const { text, mine } of named) {
     const item = document.createElement('li');
     item.textContent = text;
-    if (mine) {
-      item.className = 'mine';
-      item.dataset['note'] = texts.standing.myWilaya;
-    }
+    if (mine) markMine(item, texts.standing.myWilaya);
     list.append(item);
   }
   return list;
+}
+
+function remark(text: string, texts: EditionTexts): HTMLElement {
+  const node = document.createElement('p');
+  node.className = 'remark';
+  node.append(span('remark-label', texts.standing.remark), ' ', displayText(text));
+  return node;
+}
+
+/**
+ * A pane's share of the case, once its lines are in: the series line of the student's priority, the
+ * verdict of each condition and the record's remark, the wilaya codes named. `stored` holds the pane's
+ * lines as the catalogue has them.
+ */
+export function addToPane(
+  kind: PaneKind,
+  panel: HTMLElement,
+  lines: readonly HTMLElement[],
+  stored: readonly string[],
+  c: SectionCase,
+): void {
+  const { view, texts } = c;
+  if (kind === 'series') {
+    const standing = view.standing;
+    const mine = standing && 'line' in standing ? lines[standing.line] : undefined;
+    if (mine) markMine(mine, texts.standing.mySeries);
+  } else if (kind === 'conditions') {
+    lines.forEach((line, index) => markCondition(line, view.conditions[index], texts));
+    if (view.remark !== undefined) panel.append(remark(view.remark, texts));
+  } else if (kind === 'wilayas') {
+    const names = wilayaNames(stored[0] ?? '', c);
+    if (names) panel.append(names);
+  }
 }

@@ -1,4 +1,5 @@
 import { byId, el } from '../base/dom';
+import { seriesCodeOf } from '../catalogue/admission';
 import { readCatalogue } from '../catalogue/reader';
 import { isScreenId, type ScreenId } from '../base/screens';
 import { selection } from '../base/selection';
@@ -19,6 +20,9 @@ import { createMessage } from './message';
 import { createNavigator } from './navigator';
 import { later } from './later';
 import { ofThisVersion, screenShown } from './offline';
+import { createNotesScreen, notesFields } from './notes';
+import { readMarks } from './notes-store';
+import { createOnlyOpen } from './only-open';
 import { buildPage } from './page';
 import { allowPopovers, allowTooltips } from './popover-loader';
 import { bindListFilters, bindSectionSearch } from './search';
@@ -52,6 +56,12 @@ function createOperations(table: EditionTable, menu: SideMenu, favourites: Favou
   const { texts } = table;
   const header = createHeader({ retour: byId('retour'), bare: byId('bare'), sbac: byId('sbac') }, texts);
   const showFinder = lazyFinder(table);
+  const notes = createNotesScreen(byId('notes-entry'), {
+    texts,
+    fields: () => notesFields(texts),
+    seriesTitle: () => (seriesCodeOf(selection.series()) ? selection.seriesTitle() : undefined),
+  });
+  const onlyOpen = createOnlyOpen(texts, [byId('contact'), byId('contact2')]);
   const showdiv = createNavigator({
     texts,
     header,
@@ -59,6 +69,7 @@ function createOperations(table: EditionTable, menu: SideMenu, favourites: Favou
     onShown(id: ScreenId) {
       if (id === 'favoris') favourites.doShowAll();
       if (id === 'recherche2') showFinder();
+      if (id === 'notes') notes.shown();
       if (id === 'detaille' && table.activation.popovers === 'detaille') allowPopovers();
       window.scrollTo({ top: 0 });
       screenShown(id);
@@ -77,6 +88,8 @@ function createOperations(table: EditionTable, menu: SideMenu, favourites: Favou
       texts,
       header,
       storedTest: favourites.storedTest,
+      marks: readMarks,
+      filled: onlyOpen.filled,
       read: (edition, base) => ofThisVersion(() => readCatalogue(edition, base)),
     }),
     CheckBrowser: favourites.CheckBrowser,

@@ -1,8 +1,11 @@
 import type { EditionTexts } from '../explorer/editions/types';
-import { el } from './dom';
-import { subjects, type Marks, type Subject } from '../catalogue/marks';
+import { el } from '../base/dom';
+import { seriesCodeOf } from '../catalogue/admission';
+import { seriesSubjects, subjects, type Marks, type Subject } from '../catalogue/marks';
+import { selection } from '../base/selection';
 import { formatMark, readMarkEntry } from './mark-entry';
 import { clearMarks, readMarks, storeMarks } from './notes-store';
+import './student.css';
 
 export interface NotesField {
   subject: Subject;
@@ -15,6 +18,15 @@ export interface NotesDeps {
   fields: () => readonly NotesField[];
   /** The chosen series' title, or undefined with the all-series choice. */
   seriesTitle: () => string | undefined;
+}
+
+/** The general average and the subjects of the chosen series; every subject with the all-series choice. */
+export function notesFields(texts: EditionTexts): NotesField[] {
+  const series = seriesCodeOf(selection.series());
+  return (series ? seriesSubjects[series] : subjects).map((subject) => ({
+    subject,
+    label: texts.notes.subjects[subject],
+  }));
 }
 
 const fieldId = (subject: string): string => `note-${subject.replace(/[^A-Za-z0-9]/g, '_')}`;

@@ -1,6 +1,6 @@
 import { readJson, writeJson } from '../base/storage';
 import type { EditionTexts } from '../explorer/editions/types';
-import { el } from './dom';
+import { el } from '../base/dom';
 
 /** Whether the detail screens show only the offers open to the student's series, remembered on the device. */
 export const onlyOpenKey = 'orientation:only-open';
@@ -40,7 +40,7 @@ export function createOnlyOpen(texts: EditionTexts, containers: readonly HTMLEle
 
   function apply(): void {
     for (const container of containers) {
-      container.classList.toggle('only-open', on);
+      container.classList.toggle('hide-not-admitted', on);
       const box = screenOf(container).querySelector<HTMLInputElement>('[data-only-open]');
       if (box) box.checked = on;
       const control = screenOf(container).querySelector<HTMLElement>('.only-open');
@@ -62,7 +62,7 @@ export function createOnlyOpen(texts: EditionTexts, containers: readonly HTMLEle
 
   return {
     /** After a detail load: the control stands only when a series is chosen, since only then is there a standing. */
-    loaded(container: HTMLElement, withSeries: boolean): void {
+    filled(container: HTMLElement, withSeries: boolean): void {
       refresh(container, withSeries);
     },
   };

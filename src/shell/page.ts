@@ -4,6 +4,7 @@ import { el } from '../base/dom';
 import { wilayas } from '../explorer/editions/wilayas';
 import { sharePart } from '../favourites/share';
 import { finderPart } from './finder/part';
+import { onlyOpenPart } from './only-open';
 import { screenIds, screenParts, sideMenuScreens, type ScreenId, type ScreenPart } from '../base/screens';
 
 function selectField(
@@ -142,6 +143,7 @@ function part(p: ScreenPart, table: EditionTable): Node[] {
         placeholder: texts.detail.searchHint,
         autocomplete: 'off',
       }),
+      ...onlyOpenPart(texts),
       el('div', { id: p.detail.title, class: 'detail-title-slot' }),
       el('div', { id: p.detail.container, class: 'sections' }),
     ];
@@ -159,6 +161,7 @@ function part(p: ScreenPart, table: EditionTable): Node[] {
     ];
   }
   if ('finder' in p) return finderPart(texts);
+  if ('notes' in p) return [el('div', { id: 'notes-entry' })];
   if ('calendar' in p) return calendar(table);
   return links(table);
 }

@@ -44,6 +44,11 @@ export const texts = {
       heading: 'البحث عن تكوين',
       intro: 'ابحث في كامل الدليل عن التكوينات المفتوحة لشعبتك، قرب ولايتك.',
     },
+    notes: {
+      heading: 'علاماتي في البكالوريا',
+      intro:
+        'أدخل معدلك العام وعلاماتك: يحسب الدليل معدل الترتيب ويتحقق من شروط كل عرض. تبقى على هذا الجهاز.',
+    },
     etalissement: { heading: 'المؤسسات', intro: 'شبكة مؤسسات التعليم العالي.' },
     Calendrie: { heading: 'الرزنامة' },
     favoris: { heading: 'مفضلاتي', intro: 'التكوينات التي اخترتها، محفوظة على هذا الجهاز.' },
@@ -98,6 +103,7 @@ export const texts = {
     entries: {
       recherche: 'البحث',
       recherche2: 'البحث عن تكوين',
+      notes: 'علاماتي',
       etalissement: 'المؤسسات',
       Calendrie: 'الرزنامة',
       favoris: 'المفضلة',

@@ -45,6 +45,12 @@ export const texts = {
       heading: 'Trouver une formation',
       intro: 'Cherchez dans tout le catalogue les formations ouvertes à votre série, près de votre wilaya.',
     },
+    notes: {
+      heading: 'Mes notes du bac',
+      intro:
+        'Saisissez votre moyenne générale et vos notes : le guide calcule votre score de classement et ' +
+        'vérifie les conditions de chaque offre. Elles restent sur cet appareil.',
+    },
     etalissement: {
       heading: 'Établissements',
       intro: 'Le réseau des établissements d’enseignement supérieur.',
@@ -105,6 +111,7 @@ export const texts = {
     entries: {
       recherche: 'Recherche',
       recherche2: 'Trouver une formation',
+      notes: 'Mes notes',
       etalissement: 'Établissements',
       Calendrie: 'Calendrier',
       favoris: 'Favoris',
