@@ -39,9 +39,11 @@ const hasMarks = (marks: Marks): boolean => Object.keys(marks).length > 0;
 const scoreValue = (score: number): string => String(Math.round(score * 100) / 100);
 
 function verdictOf(cond: string, student: Student, withMarks: boolean): LineVerdict {
+  // Without marks nothing is computed, so no line is singled out as not computed either.
+  if (!withMarks) return { kind: 'plain' };
   const reading = readConditionLine(cond);
   if (reading.kind === 'unreadable') return { kind: 'notComputed' };
-  if (reading.kind !== 'condition' || !withMarks) return { kind: 'plain' };
+  if (reading.kind !== 'condition') return { kind: 'plain' };
   if (reading.series && student.series && !reading.series.has(student.series)) return { kind: 'otherSeries' };
   const met = reading.met(student.marks, student.series);
   if (met === undefined)

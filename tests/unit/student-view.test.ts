@@ -45,15 +45,7 @@ describe('what a record tells the student', () => {
     const view = viewOf(open!, student(undefined));
     expect(view.standing).toBeUndefined();
     expect(view.score).toBeUndefined();
-    // An unreadable line says so even before any mark is entered.
-    expect(view.conditions.map((line) => line.kind)).toEqual([
-      'plain',
-      'plain',
-      'plain',
-      'plain',
-      'plain',
-      'notComputed',
-    ]);
+    expect(view.conditions.every((line) => line.kind === 'plain')).toBe(true);
   });
 
   it('a basis the reader cannot compute gives an empty score, not a missing one', () => {
