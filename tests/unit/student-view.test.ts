@@ -1,8 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Marks } from '../../src/catalogue/marks';
+import { loadDecoder } from '../../src/catalogue/text';
 import type { OfferRecord } from '../../src/catalogue/types';
 import { viewOf, type Student } from '../../src/explorer/student-view';
 import { standingAr, standingFr } from '../fixtures/standing-catalogue';
+
+// The fixture's series lines hold entities: the pages load the decoder for a file that holds one.
+await loadDecoder();
 
 const student = (series: Student['series'], marks: Marks = {}): Student => ({ series, marks, wilaya: '16' });
 const marks: Marks = { MG: 12.5, Math: 14.25, Phy: 10 };
