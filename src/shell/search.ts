@@ -1,20 +1,36 @@
 import { byId } from '../base/dom';
 import type { TitlePart } from '../explorer/editions/types';
 import { filterRows } from './list-filter';
-import { searchSections } from './section-search';
+import { later } from './later';
+import { parseQuery, searchSections, type PatternCompiler } from './section-search';
 
 /**
  * Section search over every detail section of the page, bound once for every `input.accordion-search`.
- * It runs on key release only: a new detail load shows all its sections until the next key.
+ * It runs on key release only: a new detail load shows all its sections until the next key. Plain
+ * queries run at once; the pattern engine comes with the first quoted one, which then runs as soon as
+ * it is there, unless a later key release has come meanwhile.
  */
 export function bindSectionSearch(titleOrder: readonly TitlePart[]): void {
+  const engine = later(() => import('./pattern'));
+  let compile: PatternCompiler | undefined;
+  let latest = '';
   document.addEventListener('keyup', (event) => {
     const field = event.target;
-    if (field instanceof HTMLInputElement && field.matches('input.accordion-search')) {
-      searchSections(field.value, titleOrder);
-    }
+    if (!(field instanceof HTMLInputElement && field.matches('input.accordion-search'))) return;
+    const q = field.value;
+    latest = q;
+    if (compile || parseQuery(q).form === 'plain') return searchSections(q, titleOrder, compile ?? noPattern);
+    engine().then(
+      ({ compilePattern }) => {
+        compile = compilePattern;
+        if (q === latest) searchSections(q, titleOrder, compile);
+      },
+      () => undefined,
+    );
   });
 }
+
+const noPattern: PatternCompiler = () => undefined;
 
 /** List filters: each field hides the rows of its list whose label does not hold the typed text. */
 export function bindListFilters(filters: Readonly<Record<string, string>>, noMatch: string): void {

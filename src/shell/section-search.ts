@@ -23,39 +23,40 @@ export function titleText(section: Element, order: readonly TitlePart[]): string
 /** Lower-casing keeps accents: "É" becomes "é", never "e". */
 const lower = (text: string): string => text.toLowerCase();
 
-function compile(pattern: string): RegExp | undefined {
-  try {
-    return new RegExp(lower(pattern));
-  } catch (error) {
-    if (error instanceof SyntaxError) return undefined;
-    throw error;
-  }
-}
+/** Compiles a quoted pattern into a test of a text, or undefined when it is not valid. */
+export type PatternCompiler = (pattern: string) => ((text: string) => boolean) | undefined;
 
 /**
  * Whether each section is kept by the query, in order; undefined when the quoted pattern does not
  * compile, so that nothing changes. The whole text is every text of the section, closed panes included.
+ * The pattern engine is given by the caller: it loads only once a quoted query is typed.
  */
 export function sectionMatches(
   sections: readonly Element[],
   q: string,
   order: readonly TitlePart[],
+  compile: PatternCompiler,
 ): boolean[] | undefined {
   const query = parseQuery(q);
   if (query.form === 'plain') {
     const text = lower(query.text);
     return sections.map((section) => lower(titleText(section, order)).includes(text));
   }
-  const expression = compile(query.pattern);
-  if (!expression) return undefined;
-  return sections.map((section) => expression.test(lower(section.textContent ?? '')));
+  const matches = compile(lower(query.pattern));
+  if (!matches) return undefined;
+  return sections.map((section) => matches(lower(section.textContent ?? '')));
 }
 
 /** Shows or hides every section of the page; the heading and body are left as they are. */
-export function searchSections(q: string, order: readonly TitlePart[], root: ParentNode = document): void {
+export function searchSections(
+  q: string,
+  order: readonly TitlePart[],
+  compile: PatternCompiler,
+  root: ParentNode = document,
+): void {
   const sections = [...root.querySelectorAll<HTMLElement>('.accordion-section')];
   if (sections.length === 0) return;
-  const matches = sectionMatches(sections, q, order);
+  const matches = sectionMatches(sections, q, order, compile);
   if (!matches) return;
   sections.forEach((section, index) => {
     section.hidden = !matches[index];

@@ -88,6 +88,26 @@ test.describe('section search', () => {
     await expect(shown(page)).toHaveText(['Ecole nationale Polytechnique']);
   });
 
+  test('a pattern that would run away returns on the largest detail, and is right', async ({ page }) => {
+    await openEdition(page, 'fr');
+    await choose(page, { wilaya: 'Toutes' });
+    await call(page, 'showdiv', 'DetailleFormation');
+    await call(page, 'functiontest', 'Univ', 'LLE.json', 'Univ', 'Lettres et langues étrangères');
+    const sections = page.locator('#contact .accordion-section');
+    await expect(sections).toHaveCount(100);
+    const field = page.locator('#DetailleFormation input.accordion-search');
+    await field.fill('"(.+)+#"');
+    await field.press('End');
+    await expect(page.locator('#contact .accordion-section:visible')).toHaveCount(0);
+    await field.fill('"(.+)+anglaise"');
+    await field.press('End');
+    const holding = await sections.evaluateAll(
+      (all) => all.filter((s) => (s.textContent ?? '').toLowerCase().includes('anglaise')).length,
+    );
+    expect(holding).toBeGreaterThan(0);
+    await expect(page.locator('#contact .accordion-section:visible')).toHaveCount(holding);
+  });
+
   test('a new load shows all its sections whatever the field holds', async ({ page }) => {
     const field = await openDetail(page, 'fr');
     await field.pressSequentially('blida');

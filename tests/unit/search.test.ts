@@ -8,6 +8,7 @@ import { texts } from '../../src/explorer/editions/fr/texts';
 import { renderRow } from '../../src/explorer/lists';
 import { buildSection, type Pane } from '../../src/explorer/section';
 import { filterRows, foldForFilter } from '../../src/shell/list-filter';
+import { compilePattern } from '../../src/shell/pattern';
 import { parseQuery, searchSections, sectionMatches } from '../../src/shell/section-search';
 
 // The pages load the decoder before they show a text that holds an entity.
@@ -58,14 +59,14 @@ function section(
 function fixture(): HTMLElement[] {
   return [
     section('s1', '101', 'Universit&eacute d’Alger', 'Génie Civil', { specialties: ['Hydraulique'] }),
-    section('s2', 'A12', 'Ecole nationale "ENP"', 'Génie-Civil'),
+    section('s2', 'A12', 'Ecole nationale "ENP"', 'Génie-Civil', { wilayas: ['16\u00a035'] }),
     section('s3', 'B07', 'Université de Blida', 'Génie Mécanique', { conditions: ['Note "Maths" ≥ 12'] }),
   ];
 }
 
 const kept = (edition: Edition, q: string): string[] | undefined => {
   const sections = fixture();
-  const matches = sectionMatches(sections, q, { fr, ar }[edition].titleOrder);
+  const matches = sectionMatches(sections, q, { fr, ar }[edition].titleOrder, compilePattern);
   return (
     matches && sections.filter((_, i) => matches[i]).map((s) => s.querySelector('.code')?.textContent ?? '')
   );
@@ -95,9 +96,27 @@ describe('which sections a query keeps', () => {
     ['quoted: anchors bind to the whole text', 'fr', '"^a12"', ['A12']],
     ['quoted: an empty repeat is invalid', 'fr', '"a++"', undefined],
     ['quoted: an unbalanced parenthesis is invalid', 'fr', '"(ab"', undefined],
+    ['quoted: nested repeats keep their meaning', 'fr', '"(.+)+mécanique"', ['B07']],
+    ['quoted: \\s takes a non-breaking space', 'fr', '"16\\s35"', ['A12']],
+    ['quoted: a class of spaces too', 'fr', '"16[\\s,]35"', ['A12']],
+    ['quoted: an escaped accented letter stands for itself', 'fr', '"g\\énie.m"', ['B07']],
+    ['quoted: braces repeat', 'fr', '"^[a-z]\\d{2}"', ['A12', 'B07']],
+    ['quoted: an empty class caret matches anything', 'fr', '"a[^]2"', ['A12']],
+    ['quoted: a back-reference is not run', 'fr', '"(é)\\1"', undefined],
   ])('%s: %s %j', (_, edition, q, expected) => {
     expect(kept(edition, q)).toEqual(expected);
   });
+});
+
+it('a pattern that backtracks without end elsewhere returns, and is right', () => {
+  const long = 'a'.repeat(5000);
+  const sections = [
+    section('s1', '101', long, long, { conditions: [long, long] }),
+    section('s2', 'A12', long, long, { conditions: [`${long}#`] }),
+  ];
+  expect(sectionMatches(sections, '"(a+)+#"', fr.titleOrder, compilePattern)).toEqual([false, true]);
+  expect(sectionMatches(sections, '"(.+)+#"', fr.titleOrder, compilePattern)).toEqual([false, true]);
+  expect(sectionMatches(sections, '"(a|aa)+z#"', fr.titleOrder, compilePattern)).toEqual([false, false]);
 });
 
 describe('searching the sections of a page', () => {
@@ -107,11 +126,11 @@ describe('searching the sections of a page', () => {
   const hidden = () => [...document.querySelectorAll<HTMLElement>('.accordion-section')].map((s) => s.hidden);
 
   it('an invalid pattern leaves the visibility the last query set', () => {
-    searchSections('mécanique', fr.titleOrder);
+    searchSections('mécanique', fr.titleOrder, compilePattern);
     expect(hidden()).toEqual([true, true, false]);
-    searchSections('"(ab"', fr.titleOrder);
+    searchSections('"(ab"', fr.titleOrder, compilePattern);
     expect(hidden()).toEqual([true, true, false]);
-    searchSections('', fr.titleOrder);
+    searchSections('', fr.titleOrder, compilePattern);
     expect(hidden()).toEqual([false, false, false]);
   });
 
@@ -122,7 +141,7 @@ describe('searching the sections of a page', () => {
     heading.setAttribute('aria-expanded', 'true');
     body.hidden = false;
     const before = first.cloneNode(true) as HTMLElement;
-    searchSections('zzz', fr.titleOrder);
+    searchSections('zzz', fr.titleOrder, compilePattern);
     expect(first.hidden).toBe(true);
     first.hidden = false;
     expect(first.isEqualNode(before)).toBe(true);

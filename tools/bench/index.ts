@@ -1,6 +1,6 @@
 /**
  * Speed and size figures of the built site (run `npm run build` first): `npm run bench`, or only some
- * of them: `npm run bench -- size detail tap big start search lighthouse`.
+ * of them: `npm run bench -- size detail tap big start pattern search lighthouse`.
  * Targets are printed beside the figures; nothing here fails a test.
  */
 import { chromium, type Browser, type Page } from '@playwright/test';
@@ -13,6 +13,7 @@ import { serve } from '../serve';
 import { benchBig, largestFile, writeRepeated } from './big';
 import { bareTexts, benchDetail } from './detail';
 import { lighthouseFigures } from './lighthouse';
+import { benchPattern } from './pattern';
 import { benchSearch } from './search';
 import { pageWeight } from './size';
 import { benchStart } from './start';
@@ -136,6 +137,16 @@ try {
       '\nStart of fr.html on a slow phone network (150 ms RTT, 1.6 Mbit/s), nothing cached, median of 5',
     );
     console.log(`  first screen drawn ${ms(start)} (target < 1000 ms: ${verdict(start < 1000)})`);
+  }
+
+  if (wanted('pattern')) {
+    const page = await throttledPage(browser, 'fr');
+    const pattern = await benchPattern(page, 11);
+    console.log('\nA runaway section-search pattern ("(.+)+#") over the largest detail, CPU throttled 4×');
+    console.log(
+      `  ${pattern.sections} sections, worst of ${pattern.runs}: ${ms(pattern.worstMs)}  (target < 50 ms: ${verdict(pattern.worstMs < 50)})`,
+    );
+    await page.close();
   }
 
   if (wanted('search')) {
