@@ -21,16 +21,15 @@ export async function benchPattern(page: Page, runs: number): Promise<PatternFig
   await page.waitForFunction(() => document.querySelectorAll('#contact .accordion-section').length > 0);
   const times = await page.evaluate(async (count) => {
     const input = document.querySelector<HTMLInputElement>('#DetailleFormation input.accordion-search')!;
-    const keyup = () => input.dispatchEvent(new KeyboardEvent('keyup', { bubbles: true, key: '"' }));
     // The first quoted query loads the engine; let it come.
     input.value = '"warm"';
-    keyup();
+    input.dispatchEvent(new KeyboardEvent('keyup', { bubbles: true, key: '"' }));
     await new Promise((done) => setTimeout(done, 200));
     const found: number[] = [];
     for (let run = 0; run < count; run += 1) {
       input.value = run % 2 === 0 ? '"(.+)+#"' : '"(.*a)+#"';
       const start = performance.now();
-      keyup();
+      input.dispatchEvent(new KeyboardEvent('keyup', { bubbles: true, key: '"' }));
       // The search runs in the microtask its key release queued, before this continuation.
       await Promise.resolve();
       found.push(performance.now() - start);
