@@ -1,4 +1,4 @@
-import { endsWord, phraseBook, spelling } from './spelling';
+import { endsWord, phraseBook, spelling, spellingFinal } from './spelling';
 
 /** A bac series by its number, the first two characters of every `BacSeries` value but the all-series one. */
 export type SeriesCode = '01' | '02' | '03' | '04' | '05' | '06';
@@ -152,7 +152,7 @@ export function readSeriesLine(prio: string): SeriesLine | undefined {
   }
   const series = priority === 0 ? undefined : readSeriesList(text);
   const line = series ? { priority, series } : undefined;
-  lineCache.set(prio, line);
+  if (spellingFinal(prio)) lineCache.set(prio, line);
   return line;
 }
 

@@ -1,6 +1,6 @@
 import type { SeriesCode } from './admission';
 import { readSeriesList } from './admission';
-import { phraseBook, spelling } from './spelling';
+import { phraseBook, spelling, spellingFinal } from './spelling';
 
 /**
  * The marks the catalogue's ranking bases and conditions use. 'MG' is the bac's general average; the
@@ -492,7 +492,7 @@ export function readConditionLine(cond: string): LineReading {
   let reading = readings.get(cond);
   if (!reading) {
     reading = readLine(spelling(cond));
-    readings.set(cond, reading);
+    if (spellingFinal(cond)) readings.set(cond, reading);
   }
   return reading;
 }

@@ -1,4 +1,4 @@
-import { decodeEntities } from './text';
+import { decodable, decodeEntities } from './text';
 
 const arabicLetters: Record<string, string> = { أ: 'ا', إ: 'ا', آ: 'ا', ٱ: 'ا', ة: 'ه', ى: 'ي' };
 
@@ -21,6 +21,12 @@ export function spelling(raw: string): string {
     .replace(/[\s\u00a0\u202f]+/g, ' ')
     .trim();
 }
+
+/**
+ * Whether a text's spelling is final: a text with an entity read before the decoder has loaded is
+ * spelt as stored, and a reading of it must not be kept.
+ */
+export const spellingFinal = (raw: string): boolean => decodable([raw]);
 
 /** Whether a phrase that ends at `end` of `text` ends a word there. */
 export function endsWord(text: string, end: number): boolean {

@@ -95,6 +95,69 @@ test.describe('catalogue-wide search', () => {
     });
   }
 
+  for (const { edition, query } of [
+    { edition: 'fr', query: 'informatique' },
+    { edition: 'ar', query: 'اعلام' },
+  ] as const) {
+    test(`${edition}: with marks, results sort by score and narrow to the conditions met`, async ({
+      page,
+    }) => {
+      const list = page.locator('#finder-results');
+      /** Each row's score, null for a row whose offer ranks by no formula. */
+      const scores = (): Promise<(number | null)[]> =>
+        list.locator('.entry').evaluateAll((rows) =>
+          rows.map((row) => {
+            const score = row.querySelector('.result-facts')?.getAttribute('data-score');
+            return score ? Number(score) : null;
+          }),
+        );
+      await openEdition(page, edition);
+      await choose(page, { serie: '02 Mathématiques', wilaya: editions[edition].all });
+      await openFinder(page, edition);
+      await find(page, query);
+      // Before any mark: the standing only, and the controls that need marks wait for them.
+      await expect(page.locator('#finder-marks')).toBeVisible();
+      await expect(page.locator('#finder-met')).toBeDisabled();
+      await expect(list.locator('[data-score], [data-met]')).toHaveCount(0);
+      const rows = await list.locator('.entry').count();
+      await expect(list.locator('.result-facts[data-priority]:not([data-priority="0"])')).toHaveCount(rows);
+
+      // Marks as the marks screen keeps them; the search takes them up when it is shown again.
+      await page.evaluate(() =>
+        localStorage.setItem(
+          'orientation:notes',
+          JSON.stringify({ MG: 13.5, Math: 15, Phy: 12.25, Chimie: 11 }),
+        ),
+      );
+      await call(page, 'showdiv', 'recherche');
+      await openFinder(page, edition);
+      await expect(page.locator('#finder-marks')).toBeHidden();
+      await page.selectOption('#finder-order', 'score');
+      const sorted = await scores();
+      expect(sorted.length).toBe(rows);
+      const computed = sorted.filter((score) => score !== null);
+      expect(computed.length).toBeGreaterThan(rows / 2);
+      // Best first; the offers that rank by no formula last.
+      expect(sorted).toEqual([
+        ...computed.sort((a, b) => b - a),
+        ...sorted.filter((score) => score === null),
+      ]);
+      // (3 × 13.5 + 2 × 15) / 5 leads
+      expect(sorted[0]).toBe(14.1);
+      await expect(list.locator('[data-met="false"]').first()).toBeVisible();
+
+      await page.check('#finder-met');
+      const kept = await list.locator('.entry').count();
+      expect(kept).toBeGreaterThan(0);
+      expect(kept).toBeLessThan(rows);
+      await expect(list.locator('[data-met="true"]')).toHaveCount(kept);
+      const narrowed = await scores();
+      expect(narrowed.filter((score) => score !== null)).toEqual(
+        narrowed.filter((score) => score !== null).sort((a, b) => b! - a!),
+      );
+    });
+  }
+
   test('fr: a school opens the detail of its file, back returns to the results', async ({ page }) => {
     await openEdition(page, 'fr');
     await openFinder(page, 'fr');

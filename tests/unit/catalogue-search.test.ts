@@ -3,7 +3,10 @@ import type { CatalogueFile } from '../../src/catalogue/types';
 import { loadDecoder } from '../../src/catalogue/text';
 import { ar } from '../../src/explorer/editions/ar';
 import { fr } from '../../src/explorer/editions/fr';
-import { buildIndex, indexRecords } from '../../src/shell/finder/catalogue-index';
+import type { SeriesCode } from '../../src/catalogue/admission';
+import type { Marks } from '../../src/catalogue/marks';
+import { buildIndex, indexRecords, type IndexedOffer } from '../../src/shell/finder/catalogue-index';
+import { arrange, factsOf, type ResultOrder } from '../../src/shell/finder/facts';
 import { fold, matchesAll, queryWords } from '../../src/shell/finder/fold';
 import { search } from '../../src/shell/finder/results';
 import { shareText } from '../../src/favourites/share';
@@ -280,5 +283,88 @@ describe('the shared shortlist', () => {
         'Sans institution',
       ].join('\n'),
     );
+  });
+});
+
+describe('standing, score and conditions in the results', () => {
+  const record = (formation: string, code: string, Bac: string[], Condition: string[]) => ({
+    Etablissement: 'Univ',
+    formation,
+    code,
+    Etab: [offer(`Université A ${code}`, '16'), offer(`Université B ${code}`, '16')],
+    Bac: Bac.map((Prio) => ({ Prio })),
+    Condition: Condition.map((cond) => ({ cond })),
+    Observation: '',
+  });
+  const catalogue = indexRecords({ base: 'Y.json', offre: 'Univ' }, [
+    record(
+      'Génie Civil',
+      '101',
+      ['Priorité 01: Mathématiques', 'Priorité 02: Sciences Expérimentales'],
+      ['Base de classement: (2 MG + Math) / 3', 'Note de Mathématiques >= 12'],
+    ),
+    record(
+      'Génie des Procédés',
+      '102',
+      ['Priorité 01: Sciences Expérimentales, Mathématiques'],
+      ['Base de classement: MG + Chimie'],
+    ),
+    record('Génie Minier', '103', ['Priorité 01: Lettres et Philosophie'], ['Base de classement: MG']),
+    record('Génie Agricole', '104', ['Toutes les séries du baccalauréat'], ['Moyenne générale du bac >= 14']),
+  ]);
+  // The lists of this index reach every record, whatever the series.
+  const reach = { kinds: new Set(['Y.json\u0000Univ']), programmes: new Set<string>() };
+  const marks = { MG: 12, Math: 15, Phy: 10 };
+  const names = (a: string, b: string) => a.localeCompare(b, 'fr');
+  const shown = (
+    series: SeriesCode | undefined,
+    order: ResultOrder,
+    onlyMet = false,
+    given: Marks = marks,
+  ) => {
+    const groups = search(catalogue, 'genie', { reach, series, wilaya: '16', rule: fr.texts.wilaya });
+    const facts = (o: IndexedOffer) => factsOf(o, series, given);
+    return arrange(groups, facts, order, onlyMet, names).map((group) => {
+      const { priority, score, met } = facts(group.offers[0]!);
+      return [group.codes[0], priority, score, met];
+    });
+  };
+
+  it('a series reaches what admits it, though the lists lead it everywhere; all series, what the lists reach', () => {
+    expect(shown('02', 'priority')).toEqual([
+      ['101', 1, 13, true],
+      ['102', 1, undefined, true],
+      ['104', 1, undefined, false],
+    ]);
+    expect(shown('01', 'priority').map((row) => [row[0], row[1]])).toEqual([
+      ['102', 1],
+      ['104', 1],
+      ['101', 2],
+    ]);
+    expect(shown(undefined, 'priority').map((row) => row[0])).toEqual(['101', '102', '103', '104']);
+  });
+
+  it('sorts by score, best first and the uncomputed last, by name, and keeps only the met conditions', () => {
+    const moreMarks = { ...marks, Chimie: 16 };
+    expect(shown('02', 'score', false, moreMarks).map((row) => [row[0], row[2]])).toEqual([
+      ['102', 28],
+      ['101', 13],
+      ['104', undefined],
+    ]);
+    expect(shown(undefined, 'name').map((row) => row[0])).toEqual(['104', '101', '102', '103']);
+    expect(shown('02', 'priority', true).map((row) => row[0])).toEqual(['101', '102']);
+    // A condition whose mark is missing is not known to be met
+    expect(shown('02', 'priority', true, { MG: 15 }).map((row) => row[0])).toEqual(['102', '104']);
+  });
+
+  it('says nothing of scores or conditions without marks', () => {
+    const [first] = search(catalogue, 'civil', { reach, series: '02', wilaya: '16', rule: fr.texts.wilaya });
+    expect(factsOf(first!.offers[0]!, '02', undefined)).toEqual({
+      priority: 1,
+      score: undefined,
+      hasBasis: true,
+      marked: false,
+      met: undefined,
+    });
   });
 });

@@ -159,6 +159,11 @@ try {
     console.log(
       `  later queries, median of ${search.runs}: ${search.medianMs.toFixed(1)} ms, worst ${search.worstMs.toFixed(1)} ms  (target < 150 ms: ${verdict(search.worstMs < 150)})`,
     );
+    const marked = await benchSearch(page, `${site}fr.html`, 21, true);
+    console.log('  with marks (standing, score and conditions on each result, sorted by score):');
+    console.log(
+      `  later queries, median of ${marked.runs}: ${marked.medianMs.toFixed(1)} ms, worst ${marked.worstMs.toFixed(1)} ms  (target median < 30 ms: ${verdict(marked.medianMs < 30)})`,
+    );
     await page.close();
   }
 } finally {

@@ -43,9 +43,33 @@ function timeQuery({ query, show }: { query: string; show: boolean }): Promise<n
   });
 }
 
-/** Time to the first results on a page loaded afresh, CPU throttled 4×, then `runs` later queries. */
-export async function benchSearch(page: Page, url: string, runs: number): Promise<SearchFigures> {
+/** Marks of a mathematics student, as the marks screen keeps them. */
+const marks = { MG: 13.5, Math: 15, Phy: 12.25, Chimie: 11, SN: 12, Philo: 10, Arabe: 12, Francais: 11.5 };
+
+/**
+ * Time to the first results on a page loaded afresh, CPU throttled 4×, then `runs` later queries.
+ * `withMarks`: a mathematics student with marks entered, results sorted by score, so that each
+ * result also gets its standing, score and conditions.
+ */
+export async function benchSearch(
+  page: Page,
+  url: string,
+  runs: number,
+  withMarks = false,
+): Promise<SearchFigures> {
   await page.goto(url);
+  await page.evaluate(
+    (stored) =>
+      stored
+        ? localStorage.setItem('orientation:notes', stored)
+        : localStorage.removeItem('orientation:notes'),
+    withMarks ? JSON.stringify(marks) : null,
+  );
+  if (withMarks) {
+    await page.goto(url);
+    await page.selectOption('#serie', '02 Mathématiques', { force: true });
+    await page.selectOption('#finder-order', 'score', { force: true });
+  }
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const firstMs = await page.evaluate(timeQuery, { query: 'pharmacie', show: true });

@@ -118,6 +118,23 @@ export interface EditionTexts {
     scope: string;
     /** Readable names of the offer kinds; other kinds take the heading of their fixed list, else `other`. */
     kinds: { Univ: string; FNR: string; ISTA: string; Ecole: string; other: string };
+    /** Ordering and narrowing the results by the student's standing and marks. */
+    order: { label: string; priority: string; score: string; name: string };
+    onlyMet: string;
+    /** Under the controls while no mark is entered. */
+    noMarks: string;
+    /** When narrowing to met conditions leaves nothing. */
+    noneMet: string;
+    /** The line under each result; {n} is a priority, {score} a score. */
+    facts: {
+      priority: string;
+      notAdmitted: string;
+      score: string;
+      noScore: string;
+      met: string;
+      unmet: string;
+      unknown: string;
+    };
   };
   /** Sharing the favourites as plain text. */
   share: {

@@ -18,6 +18,9 @@ export interface IndexedOffer {
   institution: string;
   wilaya: string;
   text: string;
+  /** The record's series lines and conditions, as stored; one array per record, shared by its offers. */
+  bac: readonly string[];
+  conditions: readonly string[];
 }
 
 export interface CatalogueIndex {
@@ -36,6 +39,8 @@ export function indexRecords(
   const offers: IndexedOffer[] = [];
   for (const record of records) {
     if (record.Etablissement !== source.offre) continue;
+    const bac = (record.Bac ?? []).map((line) => line?.Prio ?? '');
+    const conditions = (record.Condition ?? []).map((line) => line?.cond ?? '');
     for (const entry of record.Etab) {
       const { programme, code, institution } = identityOf(record, entry);
       const specialties = (entry.Filiere ?? []).map((line) => line.Fil ?? '');
@@ -47,6 +52,8 @@ export function indexRecords(
         institution,
         wilaya: entry.Wilaya ?? '',
         text: fold([programme, code, institution, ...specialties].join(' ')),
+        bac,
+        conditions,
       });
     }
   }

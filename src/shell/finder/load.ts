@@ -37,7 +37,13 @@ export function createIndexLoader(edition: Edition, sources: readonly CatalogueS
       ).then(async (loaded) => {
         // The worker decoded what it matches; the rows drawn here show the texts decoded too.
         const texts = loaded.offers.flatMap((offer) =>
-          Object.values(offer).filter((v) => typeof v === 'string'),
+          Object.values(offer).flatMap((v: unknown) =>
+            typeof v === 'string'
+              ? [v]
+              : Array.isArray(v)
+                ? v.filter((line) => typeof line === 'string')
+                : [],
+          ),
         );
         if (!decodable(texts)) await loadDecoder().catch(() => {});
         return loaded;

@@ -8,6 +8,9 @@ export const finderIds = {
   status: 'finder-status',
   unreadable: 'finder-unreadable',
   results: 'finder-results',
+  order: 'finder-order',
+  onlyMet: 'finder-met',
+  marksNote: 'finder-marks',
 } as const;
 
 export function finderPart(texts: EditionTexts): Node[] {
@@ -26,6 +29,21 @@ export function finderPart(texts: EditionTexts): Node[] {
       }),
     ]),
     el('p', { id: finderIds.scope, class: 'note finder-scope' }),
+    el('div', { class: 'finder-controls' }, [
+      el('label', { class: 'finder-order' }, [
+        finder.order.label,
+        el('select', { id: finderIds.order, 'aria-controls': finderIds.results }, [
+          el('option', { value: 'priority' }, [finder.order.priority]),
+          el('option', { value: 'score' }, [finder.order.score]),
+          el('option', { value: 'name' }, [finder.order.name]),
+        ]),
+      ]),
+      el('label', { class: 'finder-met' }, [
+        el('input', { type: 'checkbox', id: finderIds.onlyMet, 'aria-controls': finderIds.results }),
+        finder.onlyMet,
+      ]),
+    ]),
+    el('p', { id: finderIds.marksNote, class: 'note finder-marks', hidden: true }, [finder.noMarks]),
     el('p', { id: finderIds.unreadable, class: 'notice', role: 'alert', hidden: true }),
     el('p', { id: finderIds.status, class: 'finder-status', role: 'status' }, [finder.prompt]),
     el('ul', { id: finderIds.results, class: 'list finder-results' }),

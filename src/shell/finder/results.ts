@@ -5,9 +5,13 @@ import type { ScreenId } from '../../base/screens';
 import type { IndexedOffer } from './catalogue-index';
 import { fold, matchesAll, queryWords } from './fold';
 import { admits, type CatalogueSource, type Reach } from './sources';
+import type { SeriesCode } from '../../catalogue/admission';
+import { admitsSeries } from './facts';
 
 export interface SearchContext {
   reach: Reach;
+  /** A chosen series reaches every offer whose record admits it; the all-series choice, what the lists reach. */
+  series?: SeriesCode | undefined;
   wilaya: string;
   rule: WilayaRule;
 }
@@ -38,7 +42,10 @@ export function search(
   const groups = new Map<string, ResultGroup>();
   for (const offer of offers) {
     if (!matchesAll(words, offer.text)) continue;
-    if (!admits(context.reach, offer.base, offer.offre, offer.programme)) continue;
+    const open = context.series
+      ? admitsSeries(offer, context.series)
+      : admits(context.reach, offer.base, offer.offre, offer.programme);
+    if (!open) continue;
     if (!passesWilaya(context.wilaya, offer.wilaya, context.rule)) continue;
     // Each school of an "Ecole" record is a programme of its own.
     const school = offer.offre === 'Ecole' ? offer.code : '';
@@ -52,8 +59,10 @@ export function search(
     group.offers.push(offer);
   }
   // Programmes whose own name holds the query come before those found by an institution or specialty.
-  const byName = (group: ResultGroup): number => (matchesAll(words, fold(group.programme)) ? 0 : 1);
-  return [...groups.values()].sort((a, b) => byName(a) - byName(b));
+  // Folded once per group, not once per comparison.
+  const all = [...groups.values()];
+  const named = new Set(all.filter((group) => matchesAll(words, fold(group.programme))));
+  return [...named, ...all.filter((group) => !named.has(group))];
 }
 
 export interface ResultTexts {

@@ -1,13 +1,16 @@
-import { whenDecodable } from '../../catalogue/text';
-import { renderStaticList } from '../../explorer/lists';
 import type { EditionTable } from '../../explorer/editions/types';
 import { byId } from '../../base/dom';
 import type { ScreenId } from '../../base/screens';
 import { selection } from '../../base/selection';
-import type { CatalogueIndex } from './catalogue-index';
+import type { CatalogueIndex, IndexedOffer } from './catalogue-index';
 import { createIndexLoader } from './load';
 import { finderIds } from './part';
 import { resultList, schoolTitles, search, type ResultGroup } from './results';
+import { seriesCodeOf } from '../../catalogue/admission';
+import type { Marks } from '../../catalogue/marks';
+import { displayText, whenDecodable } from '../../catalogue/text';
+import { arrange, factsOf, storedMarks, type OfferFacts, type ResultOrder } from './facts';
+import { renderResults } from './rows';
 import { catalogueSources, kindHeadings, reachFor, type Reach } from './sources';
 
 /** More rows than a phone shows in a few screens only slow the typing down. */
@@ -47,6 +50,13 @@ export function createFinder(table: EditionTable, page: ScreenId) {
   const field = byId<HTMLInputElement>(finderIds.field);
   const status = byId(finderIds.status);
   const results = byId(finderIds.results);
+  const order = byId<HTMLSelectElement>(finderIds.order);
+  const onlyMet = byId<HTMLInputElement>(finderIds.onlyMet);
+  const marksNote = byId(finderIds.marksNote);
+  const locale = texts.edition === 'ar' ? 'ar-DZ' : 'fr-DZ';
+  const scoreFormat = new Intl.NumberFormat(locale, { maximumFractionDigits: 2 });
+  const collator = new Intl.Collator(texts.edition);
+  const compareNames = (a: string, b: string): number => collator.compare(displayText(a), displayText(b));
   const reaches = new Map<string, Reach>();
   let index: CatalogueIndex | undefined;
   let drawnFor: string | undefined;
@@ -87,6 +97,20 @@ export function createFinder(table: EditionTable, page: ScreenId) {
     );
   }
 
+  /** What a drawing depends on besides the index: a showing redraws only when one of these changed. */
+  const drawingOf = (query: string, series: string, wilaya: string, marks: Marks | undefined): string =>
+    [query, series, wilaya, JSON.stringify(marks ?? null), order.value, onlyMet.checked].join('\u0000');
+
+  /** The order asked for; by score only with marks. The controls that need marks wait for them. */
+  function orderChosen(marks: Marks | undefined): ResultOrder {
+    const scoreOption = order.querySelector<HTMLOptionElement>('option[value="score"]');
+    if (scoreOption) scoreOption.disabled = !marks;
+    onlyMet.disabled = !marks;
+    marksNote.hidden = marks !== undefined;
+    if (!marks && order.value === 'score') order.value = 'priority';
+    return order.value === 'score' || order.value === 'name' ? order.value : 'priority';
+  }
+
   function draw(): void {
     const query = field.value;
     const series = selection.series();
@@ -96,6 +120,8 @@ export function createFinder(table: EditionTable, page: ScreenId) {
       serie: selection.seriesTitle(),
       wilaya: wilayaTitle,
     });
+    const marks = storedMarks();
+    const chosen = orderChosen(marks);
     if (query.trim() === '') {
       drawnFor = undefined;
       results.replaceChildren();
@@ -106,13 +132,29 @@ export function createFinder(table: EditionTable, page: ScreenId) {
       status.textContent = refused ? texts.update.stale : texts.finder.loading;
       return;
     }
-    drawnFor = [query, series, wilaya].join('\u0000');
-    const found = search(index.offers, query, { reach: reach(series), wilaya, rule: texts.wilaya });
-    const { groups, total } = capped(found);
-    renderStaticList(results, resultList(finderIds.results, groups, page, listTexts));
+    drawnFor = drawingOf(query, series, wilaya, marks);
+    const code = seriesCodeOf(series);
+    const found = search(index.offers, query, {
+      reach: reach(series),
+      series: code,
+      wilaya,
+      rule: texts.wilaya,
+    });
+    // The offers of one record share its conditions, and so their facts.
+    const known = new Map<readonly string[], OfferFacts>();
+    const facts = (offer: IndexedOffer): OfferFacts => {
+      let fact = known.get(offer.conditions);
+      if (!fact) known.set(offer.conditions, (fact = factsOf(offer, code, marks)));
+      return fact;
+    };
+    const arranged = arrange(found, facts, chosen, marks !== undefined && onlyMet.checked, compareNames);
+    const { groups, total } = capped(arranged);
+    const list = resultList(finderIds.results, groups, page, listTexts);
+    renderResults(results, list, groups, facts, texts.finder.facts, (score) => scoreFormat.format(score));
     if (found.length === 0) status.textContent = texts.finder.noMatch;
+    else if (arranged.length === 0) status.textContent = texts.finder.noneMet;
     else {
-      const counts = fill(texts.finder.found, { programmes: found.length, offers: total });
+      const counts = fill(texts.finder.found, { programmes: arranged.length, offers: total });
       status.textContent =
         total > rowLimit ? `${counts}. ${fill(texts.finder.more, { shown: rowLimit })}` : counts;
     }
@@ -134,12 +176,14 @@ export function createFinder(table: EditionTable, page: ScreenId) {
     start();
     drawSoon();
   });
+  order.addEventListener('change', drawSoon);
+  onlyMet.addEventListener('change', drawSoon);
 
   return {
-    /** Each showing: start reading, and redraw only if the series or wilaya changed meanwhile. */
+    /** Each showing: start reading, and redraw only if the series, wilaya or marks changed meanwhile. */
     shown(): void {
       start();
-      const now = [field.value, selection.series(), selection.wilaya()].join('\u0000');
+      const now = drawingOf(field.value, selection.series(), selection.wilaya(), storedMarks());
       if (!index || now !== drawnFor) drawDecoded();
     },
   };
