@@ -133,6 +133,8 @@ test.describe('catalogue-wide search', () => {
       await openFinder(page, edition);
       await expect(page.locator('#finder-marks')).toBeHidden();
       await page.selectOption('#finder-order', 'score');
+      // (3 × 13.5 + 2 × 15) / 5 leads once the results are drawn again
+      await expect(list.locator('.result-facts').first()).toHaveAttribute('data-score', '14.1');
       const sorted = await scores();
       expect(sorted.length).toBe(rows);
       const computed = sorted.filter((score) => score !== null);
@@ -142,11 +144,10 @@ test.describe('catalogue-wide search', () => {
         ...computed.sort((a, b) => b - a),
         ...sorted.filter((score) => score === null),
       ]);
-      // (3 × 13.5 + 2 × 15) / 5 leads
-      expect(sorted[0]).toBe(14.1);
       await expect(list.locator('[data-met="false"]').first()).toBeVisible();
 
       await page.check('#finder-met');
+      await expect(list.locator('[data-met="false"]')).toHaveCount(0);
       const kept = await list.locator('.entry').count();
       expect(kept).toBeGreaterThan(0);
       expect(kept).toBeLessThan(rows);
