@@ -12,4 +12,9 @@ export const selection = {
   wilaya(): string {
     return byId<HTMLSelectElement>('wilaya').value;
   },
+  /** The chosen wilaya's code and name, as its option shows them. */
+  wilayaTitle(): string {
+    const select = byId<HTMLSelectElement>('wilaya');
+    return select.selectedOptions[0]?.textContent ?? select.value;
+  },
 };

@@ -9,9 +9,13 @@ import { byId, el } from '../base/dom';
 import type { ScreenId } from '../base/screens';
 import { selection } from '../base/selection';
 import type { EditionTexts, TabText } from './editions/types';
-import { buildSection, createSectionParts, panesOf } from './section';
+import { buildSection, createSectionParts, panesOf, sectionIdentity } from './section';
+import { openSection } from './sections-ui';
 import { viewOf, type Student } from './student-view';
 import type { DetailRequest } from './types';
+
+/** How long a file may take before the sections container says it is loading. */
+const busyAfter = 300;
 
 /** The part of the page header a detail load writes: the back control, once it knows the request's page. */
 export interface DetailHeader {
@@ -29,9 +33,19 @@ export interface DetailDeps {
   /** After a load has filled its container, with or without a series chosen. */
   filled?: (container: HTMLElement, withSeries: boolean) => void;
   read?: typeof readCatalogue;
+  /** Sets the wilaya choice to all wilayas, for the control of an empty detail. */
+  chooseAllWilayas: () => void;
 }
 
-type LoadKind = 'byKind' | 'byName';
+export type LoadKind = 'byKind' | 'byName';
+
+/** What to do with the sections once they are drawn. */
+export interface LoadOptions {
+  /** [section position, tab position] of the sections to open. */
+  open?: readonly (readonly [number, number])[];
+  /** The section to open and bring into view: the first whose identity this accepts. */
+  focus?: (identity: SectionIdentity) => boolean;
+}
 
 const specialtiesTab = (offre: string, tabs: EditionTexts['detail']['tabs']): TabText | undefined => {
   if (offre === 'Univ') return tabs.specialtiesUniv;
@@ -43,6 +57,7 @@ export function createDetailLoads(deps: DetailDeps) {
   const { texts, header } = deps;
   const read = deps.read ?? readCatalogue;
   let latest = 0;
+  let last: { kind: LoadKind; request: DetailRequest; wilaya: string; drawn: boolean } | undefined;
   let sectionCount = 0;
   const parts = createSectionParts(texts.detail);
 
@@ -88,20 +103,78 @@ export function createDetailLoads(deps: DetailDeps) {
   const skippedNotice = (count: number): HTMLElement =>
     el('p', { class: 'notice', role: 'status' }, [texts.detail.skipped.replace('{count}', String(count))]);
 
-  function load(kind: LoadKind, request: DetailRequest): void {
+  /** Past a short wait, the container says it is loading, to screen readers and to the eye. */
+  function busySoon(container: HTMLElement, token: number): () => void {
+    const indicator = el('p', { class: 'loading', role: 'status' }, [texts.detail.loading]);
+    const timer = setTimeout(() => {
+      if (token !== latest) return;
+      container.setAttribute('aria-busy', 'true');
+      container.append(indicator);
+    }, busyAfter);
+    return () => {
+      clearTimeout(timer);
+      if (token !== latest) return;
+      container.removeAttribute('aria-busy');
+      indicator.remove();
+    };
+  }
+
+  /** One line naming the wilaya, and the control that shows the same programme for all wilayas. */
+  function emptyState(wilaya: string, last: { kind: LoadKind; request: DetailRequest }): HTMLElement {
+    if (wilaya === texts.wilaya.all)
+      return el('div', { class: 'empty-state' }, [el('p', {}, [texts.detail.emptyEverywhere])]);
+    const all = el('button', { type: 'button', class: 'secondary', 'data-all-wilayas': true }, [
+      texts.detail.allWilayas,
+    ]);
+    all.addEventListener('click', () => {
+      deps.chooseAllWilayas();
+      void load(last.kind, last.request);
+    });
+    return el('div', { class: 'empty-state' }, [
+      el('p', {}, [texts.detail.empty.replace('{wilaya}', selection.wilayaTitle())]),
+      all,
+    ]);
+  }
+
+  function afterDrawn(container: HTMLElement, options: LoadOptions): void {
+    const sections = [...container.querySelectorAll('.accordion-section')];
+    for (const [position, tab] of options.open ?? []) {
+      const section = sections[position];
+      if (section) openSection(section, tab);
+    }
+    const { focus } = options;
+    const focused =
+      focus &&
+      sections.find((section) => {
+        const identity = sectionIdentity(section);
+        return identity !== undefined && focus(identity);
+      });
+    if (focused) {
+      openSection(focused);
+      focused.scrollIntoView({ block: 'start' });
+    }
+  }
+
+  /** Settles once the sections, the empty state or the notice are in place, or a later load took over. */
+  function load(kind: LoadKind, request: DetailRequest, options: LoadOptions = {}): Promise<void> {
     const containerId = kind === 'byKind' ? 'contact' : 'contact2';
     const titleId = kind === 'byKind' ? 'titre' : 'titre1';
     const container = byId(containerId);
     const title = byId(titleId);
-    byId('contact').replaceChildren();
-    byId('contact2').replaceChildren();
+    for (const id of ['contact', 'contact2']) {
+      byId(id).replaceChildren();
+      byId(id).removeAttribute('aria-busy');
+    }
     parts.takeBack();
     header.clearBack();
     title.replaceChildren();
     const wilaya = selection.wilaya();
     const series = seriesCodeOf(selection.series());
     const token = ++latest;
+    const shown: NonNullable<typeof last> = { kind, request, wilaya, drawn: false };
+    last = shown;
     const reading = read(texts.edition, request.base);
+    const done = busySoon(container, token);
     header.putBack(request.page);
     whenDecodable([request.formation], () => {
       if (token !== latest) return;
@@ -115,8 +188,9 @@ export function createDetailLoads(deps: DetailDeps) {
       container.append(el('p', { class: 'notice', role: 'status' }, [notice]));
       deps.filled?.(container, series !== undefined);
     };
-    reading
+    return reading
       .then(({ records, skipped }) => {
+        done();
         // A later load owns the screen now; this one's sections must never appear.
         if (token !== latest) return;
         // A record missing a part it must have, or holding one of the wrong type, is left out and
@@ -124,18 +198,28 @@ export function createDetailLoads(deps: DetailDeps) {
         const name = kind === 'byName' ? request.formation : undefined;
         const missing = skipped.filter((record) => mayBelong(record, request.offre, name)).length;
         const notice = missing === 0 ? [] : [skippedNotice(missing)];
-        container.append(...notice, buildSections(kind, request, records, wilaya, series));
+        const sections = buildSections(kind, request, records, wilaya, series);
+        const content = sections.childElementCount === 0 ? emptyState(wilaya, { kind, request }) : sections;
+        container.append(...notice, content);
+        afterDrawn(container, options);
+        shown.drawn = true;
         deps.filled?.(container, series !== undefined);
       })
-      .catch(unreadable);
+      .catch((error: unknown) => {
+        done();
+        unreadable(error);
+      });
   }
 
   return {
+    load,
+    /** The request the detail containers were last filled for, the wilaya it was read with, and whether it is drawn. */
+    shown: () => last,
     functiontest(offre: string, base: string, page: ScreenId, formation: string): void {
-      load('byKind', { offre, base, page, formation });
+      void load('byKind', { offre, base, page, formation });
     },
     functiontest2(offre: string, formation: string, base: string, page: ScreenId): void {
-      load('byName', { offre, base, page, formation });
+      void load('byName', { offre, base, page, formation });
     },
   };
 }

@@ -64,3 +64,31 @@ export function listenForSections(container: HTMLElement): void {
     selectTab(next, true);
   });
 }
+
+/** Opens a section at once, with no slide, on the tab at that position (the first if there is none). */
+export function openSection(section: Element, tabPosition = 0): void {
+  const heading = section.querySelector<HTMLElement>('.accordion-section-title');
+  const body = heading?.nextElementSibling as HTMLElement | null | undefined;
+  if (!heading || !body) return;
+  heading.setAttribute('aria-expanded', 'true');
+  body.hidden = false;
+  const tab = section.querySelectorAll<HTMLElement>('[role="tab"]')[tabPosition];
+  if (tab) selectTab(tab, false);
+}
+
+/** [section position, selected tab position] of each open section of a container. */
+export function openSections(container: Element): [number, number][] {
+  const open: [number, number][] = [];
+  [...container.querySelectorAll('.accordion-section')].forEach((section, index) => {
+    if (section.querySelector('.accordion-section-title')?.getAttribute('aria-expanded') !== 'true') return;
+    const tabs = [...section.querySelectorAll('[role="tab"]')];
+    open.push([
+      index,
+      Math.max(
+        0,
+        tabs.findIndex((tab) => tab.getAttribute('aria-selected') === 'true'),
+      ),
+    ]);
+  });
+  return open;
+}

@@ -5,6 +5,7 @@ import { byId } from '../base/dom';
 import { createMessage } from '../shell/message';
 import { startOffline } from '../shell/offline';
 import { bilingualConfirmation, createRating, listenForStars } from '../shell/rating';
+import { offerResume } from '../shell/resume';
 
 const ratingOperations = createRating(createMessage('OK'), bilingualConfirmation);
 const operations = {
@@ -20,4 +21,5 @@ document.addEventListener('click', (event) => {
   if (action && action in operations) operations[action as keyof typeof operations]();
 });
 listenForStars(byId('rateMe'), ratingOperations);
+offerResume(document.querySelector('.editions')!);
 startOffline(update);

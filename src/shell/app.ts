@@ -1,14 +1,14 @@
 import { byId, el } from '../base/dom';
 import { seriesCodeOf } from '../catalogue/admission';
 import { readCatalogue } from '../catalogue/reader';
-import { isScreenId, type ScreenId } from '../base/screens';
+import { isScreenId, screenParts, screenRow, type ScreenId } from '../base/screens';
 import { selection } from '../base/selection';
 import { fetchDecoderWith } from '../catalogue/text';
 import { createDetailLoads } from '../explorer/detail';
 import type { EditionTable } from '../explorer/editions/types';
 import { entriesFor, listenForRows, renderRows, renderStaticList } from '../explorer/lists';
 import { sectionIdentity } from '../explorer/section';
-import { listenForSections } from '../explorer/sections-ui';
+import { listenForSections, openSections } from '../explorer/sections-ui';
 import type { ActionStep, BuilderName } from '../explorer/types';
 import { createFavourites, type Favourites } from '../favourites/favourites';
 import { shareFavourites } from '../favourites/share';
@@ -25,9 +25,11 @@ import { readMarks } from './notes-store';
 import { createOnlyOpen } from './only-open';
 import { buildPage } from './page';
 import { allowPopovers, allowTooltips } from './popover-loader';
+import { preselect, readProfile, rememberChoices, updateProfile } from './profile';
+import { createRoad, detailScreens, type Place, type Road } from './road';
 import { bindListFilters, bindSectionSearch } from './search';
 
-export type Operations = ReturnType<typeof createOperations>;
+export type Operations = ReturnType<typeof createOperations>['operations'];
 
 /** Builds the edition page from its table, wires every listener once and shows the first screen. */
 export function startEdition(table: EditionTable): Operations {
@@ -40,21 +42,37 @@ export function startEdition(table: EditionTable): Operations {
     showMessage: createMessage(table.texts.close),
     sectionIdentity,
   });
-  const operations = createOperations(table, menu, favourites);
+  const profile = readProfile();
+  preselect(table, profile, byId('serie'), byId('wilaya'));
+  const { operations, road } = createOperations(table, menu, favourites);
   renderFixedLists(table);
-  listenForTaps(table, operations, menu, favourites);
+  listenForTaps(table, operations, road, menu, favourites);
   if (table.activation.popovers === 'load') allowPopovers();
   if (table.activation.tooltips) allowTooltips();
   // Static content and tests call the operations by name; the page's own code calls them directly.
   Object.assign(window, operations);
-  operations.showdiv('recherche');
+  road.start(resumeFrom(table, profile.edition, profile.place));
   return operations;
+}
+
+/** The landing page's offer to go on where the student left off opens the page with #resume. */
+function resumeFrom(
+  table: EditionTable,
+  edition: string | undefined,
+  place: Place | undefined,
+): Place | undefined {
+  if (location.hash !== '#resume' || edition !== table.texts.edition) return undefined;
+  return place;
 }
 
 /** The named operations of the page: navigation, list builders, detail loads, favourites, documents. */
 function createOperations(table: EditionTable, menu: SideMenu, favourites: Favourites) {
   const { texts } = table;
-  const header = createHeader({ retour: byId('retour'), bare: byId('bare'), sbac: byId('sbac') }, texts);
+  const header = createHeader(
+    { retour: byId('retour'), bare: byId('bare'), sbac: byId('sbac'), menu: byId('header-menu') },
+    texts,
+    menu.isOpen(),
+  );
   const showFinder = lazyFinder(table);
   const notes = createNotesScreen(byId('notes-entry'), {
     texts,
@@ -62,7 +80,7 @@ function createOperations(table: EditionTable, menu: SideMenu, favourites: Favou
     seriesTitle: () => (seriesCodeOf(selection.series()) ? selection.seriesTitle() : undefined),
   });
   const onlyOpen = createOnlyOpen(texts, [byId('contact'), byId('contact2')]);
-  const showdiv = createNavigator({
+  const navigate = createNavigator({
     texts,
     header,
     isMenuOpen: menu.isOpen,
@@ -75,23 +93,110 @@ function createOperations(table: EditionTable, menu: SideMenu, favourites: Favou
       screenShown(id);
     },
   });
+  const saveChoices = rememberChoices(table, byId('serie'), byId('wilaya'));
+  /** The list containers this page life has built: a list shown again by the history is built once. */
+  const built = new Set<string>();
   const builders = Object.fromEntries(
     Object.entries(table.builders).map(([name, builder]) => [
       name,
-      () => renderRows(byId(builder.container), entriesFor(builder, selection.series()), builder.layout),
+      () => {
+        built.add(builder.container);
+        renderRows(byId(builder.container), entriesFor(builder, selection.series()), builder.layout);
+      },
     ]),
   ) as Record<BuilderName, () => void>;
-  return {
+  const loads = createDetailLoads({
+    texts,
+    header,
+    storedTest: favourites.storedTest,
+    marks: readMarks,
+    filled: onlyOpen.filled,
+    read: (edition, base) => ofThisVersion(() => readCatalogue(edition, base)),
+    chooseAllWilayas() {
+      byId<HTMLSelectElement>('wilaya').value = texts.wilaya.all;
+      saveChoices();
+      header.writeContext();
+    },
+  });
+  const road = createRoad({
+    show: navigate,
+    backTarget(id) {
+      const row = screenRow(id);
+      return row.header === 'nested' ? row.back : undefined;
+    },
+    capture(id) {
+      const container = detailContainer(id);
+      return {
+        scroll: Math.round(window.scrollY),
+        caption: byId('bare').textContent ?? '',
+        ...(id === 'recherche2' ? { query: byId<HTMLInputElement>(finderIds.field).value } : {}),
+        // While a detail is still being read, the sections it had stay those to open.
+        ...(container && loads.shown()?.drawn ? { open: openSections(container) } : {}),
+      };
+    },
+    restore(place) {
+      if (place.query !== undefined) byId<HTMLInputElement>(finderIds.field).value = place.query;
+      navigate(place.screen);
+      const row = screenRow(place.screen);
+      const keepsCaption = row.header === 'detail' || (row.header === 'nested' && row.caption === 'keep');
+      if (keepsCaption && place.caption) header.setCaption(place.caption);
+      const scroll = (): void => window.scrollTo({ top: place.scroll ?? 0 });
+      if (!place.detail) {
+        buildIfNew(place.screen);
+        return scroll();
+      }
+      const { kind, request, open } = place.detail;
+      const shown = loads.shown();
+      const same =
+        shown?.kind === kind &&
+        shown.wilaya === selection.wilaya() &&
+        JSON.stringify(shown.request) === JSON.stringify(request);
+      if (same) {
+        // Still drawn as the student left it: its sections, open or not, and their tabs.
+        header.putBack(request.page);
+        return scroll();
+      }
+      void loads.load(kind, request, open ? { open } : {}).then(scroll);
+    },
+    remember(place) {
+      updateProfile({
+        edition: texts.edition,
+        place: { ...place, caption: byId('bare').textContent ?? '' },
+        summary: `${selection.seriesTitle()} · ${selection.wilayaTitle()}`,
+      });
+    },
+  });
+
+  /** A generated list that this page life has not built yet (a reload, an entry loaded afresh). */
+  function buildIfNew(id: ScreenId): void {
+    for (const part of screenParts(id)) {
+      if (!('list' in part) || built.has(part.list)) continue;
+      const name = (Object.keys(table.builders) as BuilderName[]).find(
+        (builder) => table.builders[builder].container === part.list,
+      );
+      if (name) builders[name]();
+    }
+  }
+
+  function showdiv(id: ScreenId): void {
+    road.leaving();
+    navigate(id);
+    road.switched(id);
+  }
+
+  const operations = {
     showdiv,
     ...builders,
-    ...createDetailLoads({
-      texts,
-      header,
-      storedTest: favourites.storedTest,
-      marks: readMarks,
-      filled: onlyOpen.filled,
-      read: (edition, base) => ofThisVersion(() => readCatalogue(edition, base)),
-    }),
+    functiontest(offre: string, base: string, page: ScreenId, formation: string): void {
+      const request = { offre, base, page, formation };
+      void loads.load('byKind', request);
+      road.detailLoaded({ kind: 'byKind', request });
+    },
+    functiontest2(offre: string, formation: string, base: string, page: ScreenId): void {
+      const request = { offre, base, page, formation };
+      void loads.load('byName', request);
+      road.detailLoaded({ kind: 'byName', request });
+    },
     CheckBrowser: favourites.CheckBrowser,
     SaveItem: favourites.SaveItem,
     RemoveItem: favourites.RemoveItem,
@@ -101,6 +206,14 @@ function createOperations(table: EditionTable, menu: SideMenu, favourites: Favou
     openPDF1: () => openDocument(texts.documents.openPDF1),
     openPDF2: () => openDocument(texts.documents.openPDF2),
   };
+  return { operations, road };
+}
+
+/** The sections container of a detail screen. */
+function detailContainer(id: ScreenId): HTMLElement | undefined {
+  if (id === detailScreens.byKind) return byId('contact');
+  if (id === detailScreens.byName) return byId('contact2');
+  return undefined;
 }
 
 /** The search screen's code and index load on its first showing, not with the page. */
@@ -142,6 +255,7 @@ function runSteps(operations: Operations, steps: readonly ActionStep[]): void {
 function listenForTaps(
   table: EditionTable,
   operations: Operations,
+  road: Road,
   menu: SideMenu,
   favourites: Favourites,
 ): void {
@@ -162,7 +276,10 @@ function listenForTaps(
     if (!button) return;
     if (button.hasAttribute('data-menu-toggle')) return menu.toggle();
     const target = button.dataset['target'];
-    if (target && isScreenId(target)) showdiv(target);
+    if (target && isScreenId(target)) road.back(target);
+  });
+  byId('header-menu').addEventListener('click', (event) => {
+    if ((event.target as Element).closest('[data-menu-toggle]')) menu.toggle();
   });
   byId('menu').addEventListener('click', (event) => {
     const target = (event.target as Element).closest<HTMLElement>('[data-show]')?.dataset['show'];

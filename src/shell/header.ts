@@ -8,13 +8,35 @@ export interface HeaderSlots {
   retour: HTMLElement;
   bare: HTMLElement;
   sbac: HTMLElement;
+  /** Holds the side menu's control while the back slot holds something else. */
+  menu: HTMLElement;
 }
 
-/** The header operations the navigator and the detail loads use. */
-export function createHeader(slots: HeaderSlots, texts: EditionTexts) {
+function menuToggle(texts: EditionTexts, menuOpen: boolean): HTMLButtonElement {
+  return el(
+    'button',
+    {
+      type: 'button',
+      class: 'header-button',
+      'data-menu-toggle': true,
+      'aria-label': texts.header.menu,
+      'aria-controls': 'menu',
+      'aria-expanded': String(menuOpen),
+    },
+    [menuBars()],
+  );
+}
+
+/**
+ * The header operations the navigator and the detail loads use. The side menu is one tap away on every
+ * screen: in the back slot on the side menu's screens, at the header's end on the others.
+ */
+export function createHeader(slots: HeaderSlots, texts: EditionTexts, menuOpen = false) {
+  slots.menu.replaceChildren(menuToggle(texts, menuOpen));
   return {
     clearBack(): void {
       slots.retour.replaceChildren();
+      slots.menu.hidden = false;
     },
     putBack(target: ScreenId): void {
       slots.retour.replaceChildren(
@@ -26,20 +48,8 @@ export function createHeader(slots: HeaderSlots, texts: EditionTexts) {
       );
     },
     putMenuToggle(menuOpen: boolean): void {
-      slots.retour.replaceChildren(
-        el(
-          'button',
-          {
-            type: 'button',
-            class: 'header-button',
-            'data-menu-toggle': true,
-            'aria-label': texts.header.menu,
-            'aria-controls': 'menu',
-            'aria-expanded': String(menuOpen),
-          },
-          [menuBars()],
-        ),
-      );
+      slots.retour.replaceChildren(menuToggle(texts, menuOpen));
+      slots.menu.hidden = true;
     },
     clearCaption(): void {
       slots.bare.replaceChildren();

@@ -184,6 +184,8 @@ export function buildPage(table: EditionTable): void {
     el('div', { id: 'retour' }),
     el('div', { id: 'bare' }),
     el('div', { id: 'sbac', 'aria-live': 'polite' }),
+    // The side menu's control on screens whose back slot holds a back control.
+    el('div', { id: 'header-menu' }),
   ]);
   const menu = el('nav', { id: 'menu', 'aria-label': texts.sideMenu.label }, [
     el('p', { class: 'menu-title' }, [texts.appName]),

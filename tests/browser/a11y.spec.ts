@@ -163,7 +163,10 @@ for (const edition of ['fr', 'ar'] as const) {
       await page.keyboard.press('Enter');
       await expect(shown(page)).not.toHaveId('detaille');
       await expect(shown(page)).toBeFocused();
-      // The back control, reached backwards from the screen, leads back with Enter.
+      // Backwards from the screen: the header's menu control at its end, then the back control, which leads
+      // back with Enter.
+      await page.keyboard.press('Shift+Tab');
+      await expect(page.locator('#header-menu button[data-menu-toggle]')).toBeFocused();
       await page.keyboard.press('Shift+Tab');
       await expect(page.locator('#retour button[data-target="detaille"]')).toBeFocused();
       await expectVisibleFocus(page);

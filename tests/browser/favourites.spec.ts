@@ -47,8 +47,15 @@ async function add(page: Page, index: number): Promise<void> {
   await section.locator('button.add').click();
 }
 
+/** The store as the page left it, but for the remembered profile, which every screen switch updates. */
 const stored = (page: Page) =>
-  page.evaluate(() => Object.fromEntries(Object.keys(localStorage).map((k) => [k, localStorage.getItem(k)])));
+  page.evaluate(() =>
+    Object.fromEntries(
+      Object.keys(localStorage)
+        .filter((k) => k !== 'orientation:profile')
+        .map((k) => [k, localStorage.getItem(k)]),
+    ),
+  );
 
 test.describe('favourites', () => {
   test.beforeEach(async ({ page }) => {
@@ -169,7 +176,7 @@ test.describe('favourites', () => {
   });
 
   test('other keys of the origin are neither listed, shared nor cleared', async ({ page }) => {
-    const foreign = { 'orientation:profile': '{"series":"02 Mathématiques"}', theme: 'dark', 'a|b': 'x' };
+    const foreign = { 'orientation:notes': '{"MG":"12.5"}', theme: 'dark', 'a|b': 'x' };
     await page.evaluate((pairs) => {
       for (const [k, v] of Object.entries(pairs)) localStorage.setItem(k, v);
       const w = window as unknown as { shared: string[] };
@@ -276,7 +283,9 @@ test.describe('an unusable store', () => {
     await call(page, 'ClearAll');
     await expect(dialog(page)).toHaveText(messages.unreadable);
     await dialog(page).locator('button').click();
-    expect(await page.evaluate(() => localStorage.length)).toBe(2);
+    expect(
+      await page.evaluate(() => Object.keys(localStorage).filter((k) => k.includes(' | '))),
+    ).toHaveLength(2);
     // The detail cannot tell which sections are stored: it says so, once.
     await openDetail(page);
     await expect(dialog(page)).toHaveText(messages.unreadable);

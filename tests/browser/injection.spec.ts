@@ -94,7 +94,8 @@ for (const edition of ['fr', 'ar'] as const) {
       await expect(row.locator('.fav-code')).toHaveText(img);
       await expect(row.locator('.fav-key')).toHaveText(`${shown.programme} | ${shown.institution}`);
       // The store keeps the texts as the catalogue has them, entities included.
-      expect(await page.evaluate(() => Object.keys(localStorage))).toEqual([`${programme} | ${institution}`]);
+      const keys = await page.evaluate(() => Object.keys(localStorage));
+      expect(keys.filter((key) => key !== 'orientation:profile')).toEqual([`${programme} | ${institution}`]);
 
       await expectNothingRan(page, requests);
     });

@@ -369,7 +369,8 @@ test.describe('built copies', () => {
     await expect(page.locator('#finder-status')).toContainText('mis à jour dans une autre fenêtre');
 
     await Promise.all([page.waitForEvent('load'), offer.getByRole('button', { name: 'Recharger' }).click()]);
-    await expect(page.locator('#recherche')).toBeVisible();
+    // The reload comes back to the screen the student was on.
+    await expect(page.locator('#recherche2')).toBeVisible();
     await loadST2();
     await expect(page.locator('#contact .accordion-section .main')).toHaveText([
       'Université de la version suivante',

@@ -87,6 +87,15 @@ export interface EditionTexts {
     searchHint: string;
     add: string;
     starred: string;
+    /** A detail with no section for the chosen wilaya ({wilaya}: its title), and its control. */
+    empty: string;
+    allWilayas: string;
+    /** A detail with no section even for all wilayas. */
+    emptyEverywhere: string;
+    /** While a file takes long to read. */
+    loading: string;
+    /** The line of a list row whose detail would be empty for the chosen wilaya. */
+    noOffer: string;
   };
   favourites: {
     code: string;
@@ -182,6 +191,8 @@ export interface EditionTexts {
     /** The decimal mark the fields show. */
     decimal: string;
   };
+  /** The landing page's offer to go back to the last place seen in this edition. */
+  resume: string;
   filterLabel: string;
   /** Shown in a filtered list when no row is left. */
   noMatch: string;

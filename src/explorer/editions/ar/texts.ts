@@ -1,4 +1,5 @@
 import type { EditionTexts } from '../types';
+import { resume } from './resume';
 
 export const texts = {
   edition: 'ar',
@@ -126,6 +127,11 @@ export const texts = {
     searchHint: 'اسم، رمز… أو "نمط" بين علامتي تنصيص',
     add: 'أضف إلى المفضلة',
     starred: 'في مفضلتك',
+    empty: 'لا توجد مؤسسة تستقبل في هذا التكوين حاملي البكالوريا من ولاية {wilaya}.',
+    allWilayas: 'عرض كل الولايات',
+    emptyEverywhere: 'لا يضم الدليل أي مؤسسة لهذا التكوين.',
+    loading: 'جار تحميل المؤسسات…',
+    noOffer: 'لا توجد مؤسسة لولاية {wilaya}',
   },
   favourites: {
     code: 'الرمز',
@@ -233,6 +239,7 @@ export const texts = {
     unstored: 'تعذر حفظ علاماتك على هذا الجهاز.',
     decimal: ',',
   },
+  resume,
   filterLabel: 'تصفية القائمة',
   noMatch: 'لا توجد نتائج',
   close: 'إغلاق',

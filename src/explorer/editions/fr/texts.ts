@@ -1,4 +1,5 @@
 import type { EditionTexts } from '../types';
+import { resume } from './resume';
 import { update } from './update';
 
 export const texts = {
@@ -138,6 +139,11 @@ export const texts = {
     searchHint: 'Nom, code… ou "motif" entre guillemets',
     add: 'Ajouter aux favoris',
     starred: 'Dans vos favoris',
+    empty: 'Aucun établissement ne recrute pour cette formation les bacheliers de la wilaya {wilaya}.',
+    allWilayas: 'Voir toutes les wilayas',
+    emptyEverywhere: 'Le guide ne compte aucun établissement pour cette formation.',
+    loading: 'Chargement des établissements…',
+    noOffer: 'Aucun établissement pour la wilaya {wilaya}',
   },
   favourites: {
     code: 'Code',
@@ -247,6 +253,7 @@ export const texts = {
     unstored: 'Vos notes n’ont pas pu être enregistrées sur cet appareil.',
     decimal: ',',
   },
+  resume,
   filterLabel: 'Filtrer la liste',
   noMatch: 'Aucun résultat',
   close: 'Fermer',

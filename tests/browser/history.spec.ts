@@ -1,0 +1,139 @@
+import type { Page } from '@playwright/test';
+import { choose, expect, test, type EditionId } from './helpers';
+
+const roads = {
+  fr: { start: '#openfr', domain: 'Sciences et Technologies', caption: 'Université' },
+  ar: { start: '#openar', domain: 'علوم و تكنولوجيا', caption: 'جامعة' },
+};
+
+/** The shown screen and its whole header, as a student sees it. */
+async function screenAndHeader(page: Page) {
+  return page.evaluate(() => {
+    const shown = [...document.querySelectorAll<HTMLElement>('.screen')].filter((screen) => !screen.hidden);
+    const back = document.querySelector<HTMLElement>('#retour button');
+    return {
+      screens: shown.map((screen) => screen.id),
+      back: back?.dataset['target'] ?? (back?.hasAttribute('data-menu-toggle') ? 'menu' : null),
+      caption: document.querySelector('#bare')?.textContent ?? '',
+      context: [...document.querySelectorAll('#sbac > *')].map((line) => line.textContent),
+    };
+  });
+}
+
+const sections = (page: Page, container = 'contact') => page.locator(`#${container} .accordion-section`);
+
+/** Landing → edition → search form → categories → universities → science and technology. */
+async function walkToDetail(page: Page, edition: EditionId) {
+  const road = roads[edition];
+  await page.goto('index.html');
+  await page.locator(road.start).tap();
+  await expect(page.locator('#recherche')).toBeVisible();
+  await choose(page, { serie: '02 Mathématiques', wilaya: '16' });
+  const headers = [await screenAndHeader(page)];
+  await page.locator('#valider').tap();
+  headers.push(await screenAndHeader(page));
+  await page.locator('#univ1 .entry[data-show="Univ"]').tap();
+  headers.push(await screenAndHeader(page));
+  await page.locator('#univliste .entry', { hasText: road.domain }).first().tap();
+  await expect(sections(page).first()).toBeVisible();
+  headers.push(await screenAndHeader(page));
+  return headers;
+}
+
+for (const edition of ['fr', 'ar'] as const) {
+  test.describe(`${edition}: the phone's Back button`, () => {
+    test('climbs the road as the back controls do, then leaves the start screen for the landing page', async ({
+      page,
+    }) => {
+      const [form, categories, universities, detail] = await walkToDetail(page, edition);
+      expect(detail).toMatchObject({
+        screens: ['DetailleFormation'],
+        back: 'Univ',
+        caption: roads[edition].caption,
+      });
+      for (const expected of [universities, categories, form]) {
+        await page.goBack();
+        expect(await screenAndHeader(page)).toEqual(expected);
+      }
+      expect(form).toMatchObject({ back: 'menu', caption: '', context: [] });
+      await page.goBack();
+      await expect(page).toHaveURL(/index\.html$/);
+    });
+
+    test('does what a tap on the back control does, and Forward shows the detail again', async ({ page }) => {
+      await walkToDetail(page, edition);
+      const count = await sections(page).count();
+      await page.locator('#retour button[data-target="Univ"]').tap();
+      const tapped = await screenAndHeader(page);
+      expect(tapped.screens).toEqual(['Univ']);
+      await page.goForward();
+      await expect(page.locator('#DetailleFormation')).toBeVisible();
+      await expect(sections(page)).toHaveCount(count);
+      await expect(page.locator('#retour button[data-target="Univ"]')).toBeVisible();
+      await page.goBack();
+      expect(await screenAndHeader(page)).toEqual(tapped);
+      // The list was not built again: the rows are the very elements drawn before.
+      await expect(page.locator('#univliste .entry')).toHaveCount(14);
+    });
+
+    test('a reload returns to the detail, loaded again, and Back then finds the list built for the series', async ({
+      page,
+    }) => {
+      const [, , universities, detail] = await walkToDetail(page, edition);
+      const count = await sections(page).count();
+      await page.reload();
+      await expect(sections(page)).toHaveCount(count);
+      expect(await screenAndHeader(page)).toEqual(detail);
+      await page.goBack();
+      expect(await screenAndHeader(page)).toEqual(universities);
+      await expect(page.locator('#univliste .entry')).toHaveCount(14);
+      // A reload on a list builds it again for the remembered series.
+      await page.reload();
+      expect(await screenAndHeader(page)).toEqual(universities);
+      await expect(page.locator('#univliste .entry')).toHaveCount(14);
+    });
+  });
+}
+
+test('a side-menu screen goes back to the detail it was opened from, sections and tabs as they were', async ({
+  page,
+}) => {
+  await walkToDetail(page, 'fr');
+  const second = sections(page).nth(1);
+  await second.locator('.accordion-section-title').tap();
+  await second.getByRole('tab', { name: 'Conditions' }).tap();
+  await page.locator('#header-menu button[data-menu-toggle]').tap();
+  await page.locator('nav#menu button[data-show="favoris"]').tap();
+  await expect(page.locator('#favoris')).toBeVisible();
+  await page.goBack();
+  await expect(page.locator('#DetailleFormation')).toBeVisible();
+  await expect(page.locator('#retour button[data-target="Univ"]')).toBeVisible();
+  await expect(page.locator('#bare')).toHaveText('Université');
+  const expanded = sections(page).locator('.accordion-section-title[aria-expanded="true"]');
+  await expect(expanded).toHaveCount(1);
+  await expect(second.locator('.accordion-section-title')).toHaveAttribute('aria-expanded', 'true');
+  await expect(second.getByRole('tab', { name: 'Conditions' })).toHaveAttribute('aria-selected', 'true');
+  // A reload draws the detail anew and opens the same section on the same tab.
+  await page.reload();
+  await expect(second.locator('.accordion-section-title')).toHaveAttribute('aria-expanded', 'true');
+  await expect(second.getByRole('tab', { name: 'Conditions' })).toHaveAttribute('aria-selected', 'true');
+  await expect(expanded).toHaveCount(1);
+  await page.goBack();
+  await expect(page.locator('#Univ')).toBeVisible();
+});
+
+test('Back to a long list restores where it was scrolled to', async ({ page }) => {
+  await page.goto('fr.html');
+  await page.locator('#valider').tap();
+  await page.locator('#univ1 .entry', { hasText: 'Hors KORVA' }).tap();
+  const rows = page.locator('#searchlist12 .entry');
+  await rows.last().scrollIntoViewIfNeeded();
+  const scrolled = await page.evaluate(() => Math.round(window.scrollY));
+  expect(scrolled).toBeGreaterThan(1000);
+  await rows.last().tap();
+  await expect(page.locator('#Detaille2, #DetailleFormation').locator('visible=true')).toHaveCount(1);
+  expect(await page.evaluate(() => window.scrollY)).toBe(0);
+  await page.goBack();
+  await expect(page.locator('#HKORVA')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => Math.round(window.scrollY))).toBe(scrolled);
+});
