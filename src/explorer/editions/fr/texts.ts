@@ -274,9 +274,9 @@ export const texts = {
       domains:
         'La liste des domaines universitaires, de Sciences et Technologies à Sciences humaines et sociales.',
       detail:
-        'Le détail de Sciences et Technologies : une section fermée par établissement qui recrute dans la wilaya 16.',
+        'Le détail de Sciences et Technologies : une section fermée par établissement qui recrute dans la wilaya 16, avec la priorité de votre série.',
       section:
-        'Une section ouverte sur son onglet Bac : les séries admises et leurs priorités, et le bouton d’ajout aux favoris.',
+        'Une section ouverte sur son onglet Bac : les séries admises et leurs priorités, la vôtre en évidence, et le bouton d’ajout aux favoris.',
       favourite: 'La même section après son ajout aux favoris : une étoile marque son titre.',
       favourites:
         'L’écran des favoris : la formation retenue, son code et son établissement, et le bouton pour la retirer.',
@@ -284,7 +284,7 @@ export const texts = {
         'La recherche dans le détail : « Boumerdès » tapé, seules restent les sections de cet établissement.',
       finder:
         'La recherche dans tout le catalogue : « informatique » tapé, les formations trouvées et leurs établissements.',
-      menu: 'Le menu latéral ouvert : il mène à la recherche, aux établissements, au calendrier, aux favoris et aux liens.',
+      menu: 'Le menu latéral ouvert : il mène à la recherche, à vos notes, aux établissements, au calendrier, aux favoris et aux liens.',
     },
   },
 } as const satisfies EditionTexts;
