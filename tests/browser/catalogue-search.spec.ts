@@ -122,14 +122,13 @@ test.describe('catalogue-wide search', () => {
       const rows = await list.locator('.entry').count();
       await expect(list.locator('.result-facts[data-priority]:not([data-priority="0"])')).toHaveCount(rows);
 
-      // Marks as the marks screen keeps them; the search takes them up when it is shown again.
-      await page.evaluate(() =>
-        localStorage.setItem(
-          'orientation:notes',
-          JSON.stringify({ MG: 13.5, Math: 15, Phy: 12.25, Chimie: 11 }),
-        ),
-      );
-      await call(page, 'showdiv', 'recherche');
+      // Marks entered on the marks screen; the search takes them up when it is shown again.
+      await page.click('#retour [data-menu-toggle]');
+      await page.click('nav#menu button[data-show="notes"]');
+      for (const [subject, mark] of Object.entries({ MG: '13,5', Math: '15', Phy: '12.25', Chimie: '11' })) {
+        await page.fill(`#notes input[data-subject="${subject}"]`, mark);
+      }
+      await page.locator('#notes button[type="submit"]').click();
       await openFinder(page, edition);
       await expect(page.locator('#finder-marks')).toBeHidden();
       await page.selectOption('#finder-order', 'score');

@@ -130,7 +130,7 @@ export interface EditionTexts {
     /** Ordering and narrowing the results by the student's standing and marks. */
     order: { label: string; priority: string; score: string; name: string };
     onlyMet: string;
-    /** Under the controls while no mark is entered. */
+    /** Under the controls while no mark is entered; {menu} is the marks screen's menu entry. */
     noMarks: string;
     /** When narrowing to met conditions leaves nothing. */
     noneMet: string;

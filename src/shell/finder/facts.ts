@@ -1,6 +1,6 @@
 import { readSeriesLine, standingOf, type SeriesCode, type SeriesLine } from '../../catalogue/admission';
-import { readConditions, toMarks, type ConditionsReading, type Marks } from '../../catalogue/marks';
-import { readJson } from '../../base/storage';
+import { readConditions, type ConditionsReading, type Marks } from '../../catalogue/marks';
+import { readMarks } from '../notes-store';
 import type { IndexedOffer } from './catalogue-index';
 import type { ResultGroup } from './results';
 
@@ -93,10 +93,8 @@ export function arrange(
 
 const compareKeys = (x: number, y: number): number => (x === y ? 0 : x < y ? -1 : 1);
 
-/** The student's marks, as the marks screen keeps them; undefined when none is entered or the store fails. */
+/** The student's marks, as the marks screen keeps them; undefined while none is entered. */
 export function storedMarks(): Marks | undefined {
-  const stored = readJson('orientation:notes', (value): value is unknown => value !== null);
-  if (!stored.ok || stored.value === undefined) return undefined;
-  const marks = toMarks(stored.value);
+  const marks = readMarks();
   return Object.keys(marks).length > 0 ? marks : undefined;
 }

@@ -43,7 +43,9 @@ export function finderPart(texts: EditionTexts): Node[] {
         finder.onlyMet,
       ]),
     ]),
-    el('p', { id: finderIds.marksNote, class: 'note finder-marks', hidden: true }, [finder.noMarks]),
+    el('p', { id: finderIds.marksNote, class: 'note finder-marks', hidden: true }, [
+      finder.noMarks.replace('{menu}', texts.sideMenu.entries.notes),
+    ]),
     el('p', { id: finderIds.unreadable, class: 'notice', role: 'alert', hidden: true }),
     el('p', { id: finderIds.status, class: 'finder-status', role: 'status' }, [finder.prompt]),
     el('ul', { id: finderIds.results, class: 'list finder-results' }),

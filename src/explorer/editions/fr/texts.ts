@@ -185,7 +185,8 @@ export const texts = {
     },
     order: { label: 'Trier par', priority: 'Priorité', score: 'Score', name: 'Nom' },
     onlyMet: 'Seulement les offres dont je remplis les conditions',
-    noMarks: 'Saisissez vos notes pour voir votre score et les conditions que vous remplissez.',
+    noMarks:
+      'Saisissez vos notes (« {menu} » dans le menu) pour voir votre score et les conditions que vous remplissez.',
     noneMet: 'Vous ne remplissez les conditions d’aucune de ces offres avec les notes saisies.',
     facts: {
       priority: 'Priorité {n}',
