@@ -20,24 +20,59 @@ function firstShown(action: readonly ActionStep[]): string | undefined {
   return undefined;
 }
 
+interface RowShape {
+  badge: boolean;
+  interactive: boolean;
+  subtitle: boolean;
+  tag: boolean;
+}
+
+const rowTemplates = new Map<string, HTMLLIElement>();
+
+/** An empty row of one shape, built once; rows are its copies, so a list costs one clone per row. */
+function rowTemplate(shape: RowShape): HTMLLIElement {
+  const key = `${shape.badge}${shape.interactive}${shape.subtitle}${shape.tag}`;
+  let template = rowTemplates.get(key);
+  if (!template) {
+    const tag = shape.tag && el('span', { class: 'tag' });
+    const text = el('span', { class: 'entry-text' }, [
+      el('span', { class: 'label' }),
+      shape.subtitle && el('span', { class: 'subtitle' }),
+      !shape.badge && tag,
+    ]);
+    const children = shape.badge ? [tag, text] : [text];
+    const row = shape.interactive
+      ? el('button', { type: 'button', class: 'entry' }, children)
+      : el('div', { class: 'entry' }, children);
+    template = el('li', { class: shape.badge ? 'row row-badge' : 'row' }, [row]);
+    rowTemplates.set(key, template);
+  }
+  return template;
+}
+
 /** One row; its texts become text nodes, decoded and trimmed. */
 export function renderRow(entry: ListEntry, layout?: 'badge'): HTMLLIElement {
-  const label = el('span', { class: 'label' }, [displayText(entry.label)]);
-  const subtitle =
-    entry.subtitle !== undefined && el('span', { class: 'subtitle' }, [displayText(entry.subtitle)]);
-  const tag =
-    entry.tag !== undefined &&
-    el('span', { class: 'tag', 'data-tooltip': entry.hint && displayText(entry.hint) }, [
-      displayText(entry.tag),
-    ]);
-  const text = el('span', { class: 'entry-text' }, [label, subtitle, layout === 'badge' ? null : tag]);
-  const children = layout === 'badge' ? [tag, text] : [text];
-  const interactive = entry.action.length > 0;
-  const row = interactive
-    ? el('button', { type: 'button', class: 'entry', 'data-show': firstShown(entry.action) }, children)
-    : el('div', { class: 'entry' }, children);
+  const shape: RowShape = {
+    badge: layout === 'badge',
+    interactive: entry.action.length > 0,
+    subtitle: entry.subtitle !== undefined,
+    tag: entry.tag !== undefined,
+  };
+  const item = rowTemplate(shape).cloneNode(true) as HTMLLIElement;
+  const row = item.firstElementChild as HTMLElement;
+  const text = row.lastElementChild as HTMLElement;
+  const [label, second, third] = text.children as unknown as HTMLElement[];
+  label!.textContent = displayText(entry.label);
+  if (entry.subtitle !== undefined) second!.textContent = displayText(entry.subtitle);
+  if (entry.tag !== undefined) {
+    const tag = (shape.badge ? row.firstElementChild : shape.subtitle ? third : second) as HTMLElement;
+    tag.textContent = displayText(entry.tag);
+    if (entry.hint) tag.dataset['tooltip'] = displayText(entry.hint);
+  }
+  const shown = shape.interactive ? firstShown(entry.action) : undefined;
+  if (shown !== undefined) row.dataset['show'] = shown;
   rowEntries.set(row, entry);
-  return el('li', { class: layout === 'badge' ? 'row row-badge' : 'row' }, [row]);
+  return item;
 }
 
 /** A fixed list, with the headings that split it where it has any. */

@@ -65,6 +65,27 @@ function resumeFrom(
   return place;
 }
 
+let scrollFrame = 0;
+
+/**
+ * A new screen starts at the top. The scroll waits for the frame that shows it: scrolling at once would
+ * lay the page out before the screen's list is built, and then again after.
+ */
+function scrollToTopSoon(): void {
+  if (scrollFrame) return;
+  scrollFrame = requestAnimationFrame(() => {
+    scrollFrame = 0;
+    window.scrollTo({ top: 0 });
+  });
+}
+
+/** A place of its own (a screen the student returns to) takes the place of the pending scroll to the top. */
+function scrollNow(top: number): void {
+  cancelAnimationFrame(scrollFrame);
+  scrollFrame = 0;
+  window.scrollTo({ top });
+}
+
 /** The named operations of the page: navigation, list builders, detail loads, favourites, documents. */
 function createOperations(table: EditionTable, menu: SideMenu, favourites: Favourites) {
   const { texts } = table;
@@ -89,7 +110,7 @@ function createOperations(table: EditionTable, menu: SideMenu, favourites: Favou
       if (id === 'recherche2') showFinder();
       if (id === 'notes') notes.shown();
       if (id === 'detaille' && table.activation.popovers === 'detaille') allowPopovers();
-      window.scrollTo({ top: 0 });
+      scrollToTopSoon();
       screenShown(id);
     },
   });
@@ -140,7 +161,7 @@ function createOperations(table: EditionTable, menu: SideMenu, favourites: Favou
       const row = screenRow(place.screen);
       const keepsCaption = row.header === 'detail' || (row.header === 'nested' && row.caption === 'keep');
       if (keepsCaption && place.caption) header.setCaption(place.caption);
-      const scroll = (): void => window.scrollTo({ top: place.scroll ?? 0 });
+      const scroll = (): void => scrollNow(place.scroll ?? 0);
       if (!place.detail) {
         buildIfNew(place.screen);
         return scroll();

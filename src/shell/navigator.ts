@@ -34,6 +34,7 @@ export function createNavigator(deps: NavigatorDeps) {
     const screen = document.getElementById(id);
     if (!screen) return;
     const focused = document.activeElement;
+    const previous = current;
     if (current) current.hidden = true;
     screen.hidden = false;
     current = screen;
@@ -42,7 +43,9 @@ export function createNavigator(deps: NavigatorDeps) {
     rebuildHeader(id, deps);
     // A control that had the focus went with the hidden screen or the rebuilt header: the new screen takes it,
     // so that the next Tab goes on from there rather than from the top of the page.
-    const lost = focused && focused !== document.body && !(focused.isConnected && focused.checkVisibility());
+    // Asked of the tree, not of the styles, so that a switch forces no style or layout work.
+    const lost =
+      focused && focused !== document.body && (!focused.isConnected || previous?.contains(focused) === true);
     if (lost) screen.focus({ preventScroll: true });
     deps.onShown(id);
   };
