@@ -208,15 +208,22 @@ describe('checkCatalogue', () => {
 });
 
 describe('what the screens cannot read, and what the lists and the records disagree on', () => {
-  it('reports a series line and a computation it cannot read, not the plain texts', () => {
+  it('reports a series line and a computation it cannot read, and a condition for series not admitted', () => {
     const dir = copyOfBase();
     editRecords(dir, 'ar/DOM.json', (r) => {
       r[0]!['Bac'] = [{ Prio: 'الأولوية 01 : رياضيات، كيمياء' }];
-      r[1]!['Condition'] = [{ cond: 'مقابلة شفوية' }, { cond: 'علامة اللاتينية >= 12' }];
+      // The record admits mathematics only.
+      r[1]!['Condition'] = [
+        { cond: 'مقابلة شفوية' },
+        { cond: 'علامة اللاتينية >= 12' },
+        { cond: 'بكالوريا رياضيات: علامة الرياضيات >= 12' },
+        { cond: 'بكالوريا آداب: علامة الرياضيات >= 10' },
+      ];
     });
     expect(checkCatalogue(dir, tiny).map(formatProblem)).toEqual([
       'ar/DOM.json[0].Bac[0].Prio: series line not read: "الأولوية 01 : رياضيات، كيمياء"',
       'ar/DOM.json[1].Condition[1].cond: reads like a computation but cannot be computed: "علامة اللاتينية >= 12"',
+      'ar/DOM.json[1].Condition[3].cond: a condition for series 05, 06, which the record does not admit: "بكالوريا آداب: علامة الرياضيات >= 10"',
     ]);
   });
 

@@ -18,12 +18,17 @@ export interface EditionLists {
   reaches(series: SeriesCode, base: string, offre: string, formation: string | undefined): boolean;
 }
 
+const named = (codes: readonly SeriesCode[]): string => `series ${codes.join(', ')}`;
+
 const lineTexts = (record: Record<string, unknown>, part: string, key: string): unknown[] =>
   Array.isArray(record[part])
     ? (record[part] as unknown[]).map((line) => (line as Record<string, unknown>)?.[key])
     : [];
 
-/** Every series line and every formula or condition that the screens could not read. */
+/**
+ * Every series line and every formula or condition that the screens could not read, and every
+ * condition kept for series that the record does not admit.
+ */
 export function checkLines(files: readonly LoadedFile[], add: Add): void {
   for (const file of files) {
     file.records.forEach((record, r) => {
@@ -37,21 +42,26 @@ export function checkLines(files: readonly LoadedFile[], add: Add): void {
           });
         }
       });
+      const admitted = admittedSeries(readSeriesLines(record['Bac'] as { Prio: string }[]));
       lineTexts(record, 'Condition', 'cond').forEach((text, i) => {
-        if (typeof text === 'string' && readConditionLine(text).kind === 'unreadable') {
+        if (typeof text !== 'string') return;
+        const reading = readConditionLine(text);
+        const place = { file: file.label, record: r, key: `Condition[${i}].cond` };
+        if (reading.kind === 'unreadable') {
+          add({ ...place, message: `reads like a computation but cannot be computed: "${text}"` });
+        }
+        // A condition for a series the record does not admit tells its students nothing.
+        const strangers = reading.kind === 'condition' ? [...(reading.series ?? [])] : [];
+        if (strangers.length > 0 && strangers.every((code) => !admitted.has(code))) {
           add({
-            file: file.label,
-            record: r,
-            key: `Condition[${i}].cond`,
-            message: `reads like a computation but cannot be computed: "${text}"`,
+            ...place,
+            message: `a condition for ${named(strangers)}, which the record does not admit: "${text}"`,
           });
         }
       });
     });
   }
 }
-
-const named = (codes: readonly SeriesCode[]): string => `series ${codes.join(', ')}`;
 
 /**
  * The lists, the search and the standing must tell a student the same thing: every record the

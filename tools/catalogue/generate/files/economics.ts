@@ -86,7 +86,10 @@ function university(code: string, formation: Text, at: readonly Institution[], f
     bac: GE_BAC,
     cond: [
       GE_RANK,
-      bi('Bac Lettres: Note de Math&eacute;matiques >= 10', 'بكالوريا آداب: علامة الرياضيات >= 10'),
+      bi(
+        'Bac Sciences Exp&eacute;rimentales: Note de Math&eacute;matiques >= 10',
+        'بكالوريا علوم تجريبية: علامة الرياضيات >= 10',
+      ),
     ],
   };
 }
@@ -141,8 +144,8 @@ export const SEGC: FileSpec = {
       cond: [
         GE_RANK,
         bi(
-          'Bac Lettres et Philosophie, Langues Etrangères: Note de Mathématiques >= 10',
-          'بكالوريا آداب وفلسفة، لغات أجنبية: علامة الرياضيات >= 10',
+          'Bac Sciences Expérimentales, Techniques Mathématiques: Note de Mathématiques >= 10',
+          'بكالوريا علوم تجريبية، تقني رياضي: علامة الرياضيات >= 10',
         ),
       ],
     },
