@@ -137,7 +137,6 @@ export interface EditionTexts {
     /** The line under each result; {n} is a priority, {score} a score. */
     facts: {
       priority: string;
-      notAdmitted: string;
       score: string;
       noScore: string;
       met: string;

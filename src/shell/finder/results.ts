@@ -29,8 +29,9 @@ export interface ResultGroup {
 }
 
 /**
- * The offers that hold every word of the query and that the lists and the detail view would show
- * for this series and wilaya, grouped by programme in catalogue order.
+ * The offers that hold every word of the query, open to the series (whose record admits it; with
+ * all series, those the lists reach) and that the detail view would show for the wilaya, grouped
+ * by programme in catalogue order.
  */
 export function search(
   offers: readonly IndexedOffer[],

@@ -12,8 +12,9 @@ const fill = (template: string, values: Record<string, string | number>): string
   template.replace(/\{(\w+)\}/g, (mark, name: string) => String(values[name] ?? mark));
 
 /**
- * The line under a result: its standing for the series, and with marks its score and whether its
- * conditions hold. One element, its figures in data attributes, as light as a row can stay.
+ * The line under a result: its priority for the series (a series finds only what admits it), and
+ * with marks its score and whether its conditions hold. One element with its figures in data
+ * attributes: a hundred and fifty rows are drawn at each key.
  */
 function factsLine(
   facts: OfferFacts,
@@ -24,7 +25,7 @@ function factsLine(
   const attrs: Record<string, string> = { class: 'result-facts' };
   if (facts.priority !== undefined) {
     attrs['data-priority'] = String(facts.priority);
-    parts.push(facts.priority > 0 ? fill(texts.priority, { n: facts.priority }) : texts.notAdmitted);
+    parts.push(fill(texts.priority, { n: facts.priority }));
   }
   if (facts.marked && facts.hasBasis) {
     attrs['data-score'] = facts.score === undefined ? '' : String(facts.score);

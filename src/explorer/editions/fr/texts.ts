@@ -190,7 +190,6 @@ export const texts = {
     noneMet: 'Vous ne remplissez les conditions d’aucune de ces offres avec les notes saisies.',
     facts: {
       priority: 'Priorité {n}',
-      notAdmitted: 'Série non admise',
       score: 'Score {score}',
       noScore: 'Score non calculé',
       met: 'Conditions remplies',
