@@ -28,4 +28,4 @@ export interface OfferRecord {
 
 export type CatalogueFile = OfferRecord[];
 
-export type Edition = 'fr' | 'ar';
+export type { Edition } from '../base/editions';

@@ -1,18 +1,19 @@
 import '../shell/style.css';
-import type { Edition } from '../catalogue/types';
 import { texts as ar } from '../explorer/editions/ar/texts';
 import { texts as fr } from '../explorer/editions/fr/texts';
 import { slideFile, slideSize, slideSteps } from '../explorer/editions/slides';
 import { byId, el } from '../base/dom';
+import { editions, isEdition, type Edition } from '../base/editions';
 import { startOffline } from '../shell/offline';
 
 /** The Arabic side links here with ?edition=ar; any other address shows the French slides. */
-const edition: Edition = new URLSearchParams(window.location.search).get('edition') === 'ar' ? 'ar' : 'fr';
-const texts = edition === 'ar' ? ar : fr;
+const asked = new URLSearchParams(window.location.search).get('edition');
+const edition: Edition = isEdition(asked) ? asked : 'fr';
+const texts = { fr, ar }[edition];
 const { imagePage } = texts;
 
 document.documentElement.lang = edition;
-document.documentElement.dir = edition === 'ar' ? 'rtl' : 'ltr';
+document.documentElement.dir = editions[edition].dir;
 document.title = imagePage.title;
 byId('images-heading').textContent = imagePage.heading;
 byId('retour-accueil').textContent = imagePage.back;

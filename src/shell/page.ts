@@ -1,6 +1,7 @@
 import type { SeriesKey } from '../explorer/editions/series';
 import type { EditionTable } from '../explorer/editions/types';
 import { el } from '../base/dom';
+import { editions } from '../base/editions';
 import { wilayas } from '../explorer/editions/wilayas';
 import { sharePart } from '../favourites/share';
 import { finderPart } from './finder/part';
@@ -179,7 +180,7 @@ function screen(id: ScreenId, table: EditionTable): HTMLElement {
 export function buildPage(table: EditionTable): void {
   const { texts } = table;
   document.documentElement.lang = texts.edition;
-  document.documentElement.dir = table.dir;
+  document.documentElement.dir = editions[texts.edition].dir;
   const header = el('header', { class: 'app-header' }, [
     el('div', { id: 'retour' }),
     el('div', { id: 'bare' }),

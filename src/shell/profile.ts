@@ -1,3 +1,4 @@
+import { isEdition } from '../base/editions';
 import { readJson, writeJson } from '../base/storage';
 import type { Edition } from '../catalogue/types';
 import type { SeriesKey, SeriesValues } from '../explorer/editions/series';
@@ -32,7 +33,7 @@ function isProfile(value: unknown): value is Profile {
     text(series) &&
     text(wilaya) &&
     text(summary) &&
-    (edition === undefined || edition === 'fr' || edition === 'ar') &&
+    (edition === undefined || isEdition(edition)) &&
     (place === undefined || isPlace(place))
   );
 }

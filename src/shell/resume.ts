@@ -1,4 +1,5 @@
 import { el } from '../base/dom';
+import { editions } from '../base/editions';
 import type { Edition } from '../catalogue/types';
 import { resume as arResume } from '../explorer/editions/ar/resume';
 import { resume as frResume } from '../explorer/editions/fr/resume';
@@ -31,7 +32,7 @@ export function offerResume(before: Element): void {
       id: 'resume',
       class: 'edition resume',
       lang: edition,
-      dir: edition === 'ar' ? 'rtl' : 'ltr',
+      dir: editions[edition].dir,
     },
     [
       el('span', { class: 'edition-name' }, [labels[edition]]),

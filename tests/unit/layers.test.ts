@@ -7,7 +7,7 @@ const src = resolve(dirname(fileURLToPath(import.meta.url)), '../../src');
 
 /**
  * What each folder of src/ may import, besides itself and packages. Pages start the shell; the shell
- * drives the explorer and the favourites; those two stand on the catalogue and the low-level base. The
+ * drives the explorer and the favourites; those two stand on the catalogue, which stands on the low-level base. The
  * favourites read the edition's texts, and nothing else of the explorer.
  */
 const allowed: Record<string, readonly string[]> = {
@@ -15,7 +15,7 @@ const allowed: Record<string, readonly string[]> = {
   shell: ['explorer', 'favourites', 'catalogue', 'base'],
   explorer: ['catalogue', 'base'],
   favourites: ['catalogue', 'base', 'explorer/editions/types'],
-  catalogue: [],
+  catalogue: ['base'],
   base: [],
 };
 

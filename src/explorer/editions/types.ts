@@ -211,8 +211,6 @@ export interface EditionTable {
   texts: EditionTexts;
   /** The series values of the selector, which the list builders compare exactly. */
   series: SeriesValues;
-  /** The writing direction of the page. */
-  dir: 'ltr' | 'rtl';
   /** The order in which the section search joins the parts of a section's title: the edition's reading order. */
   titleOrder: readonly TitlePart[];
   builders: Record<BuilderName, ListBuilder>;

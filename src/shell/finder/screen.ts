@@ -1,5 +1,6 @@
 import type { EditionTable } from '../../explorer/editions/types';
 import { byId } from '../../base/dom';
+import { editions } from '../../base/editions';
 import type { ScreenId } from '../../base/screens';
 import { selection } from '../../base/selection';
 import type { CatalogueIndex, IndexedOffer } from './catalogue-index';
@@ -53,8 +54,7 @@ export function createFinder(table: EditionTable, page: ScreenId) {
   const order = byId<HTMLSelectElement>(finderIds.order);
   const onlyMet = byId<HTMLInputElement>(finderIds.onlyMet);
   const marksNote = byId(finderIds.marksNote);
-  const locale = texts.edition === 'ar' ? 'ar-DZ' : 'fr-DZ';
-  const scoreFormat = new Intl.NumberFormat(locale, { maximumFractionDigits: 2 });
+  const scoreFormat = new Intl.NumberFormat(editions[texts.edition].locale, { maximumFractionDigits: 2 });
   const collator = new Intl.Collator(texts.edition);
   const compareNames = (a: string, b: string): number => collator.compare(displayText(a), displayText(b));
   const reaches = new Map<string, Reach>();

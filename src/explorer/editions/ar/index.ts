@@ -13,7 +13,6 @@ import { texts } from './texts';
 export const ar = editionTable({
   texts,
   series: arSeries,
-  dir: 'rtl',
   titleOrder: ['main', 'sub', 'code'],
   // In the order the search screen reads their files.
   builders: {

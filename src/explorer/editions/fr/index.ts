@@ -13,7 +13,6 @@ import { texts } from './texts';
 export const fr = editionTable({
   texts,
   series: frSeries,
-  dir: 'ltr',
   titleOrder: ['code', 'main', 'sub'],
   // In the order the search screen reads their files.
   builders: {
