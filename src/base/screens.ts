@@ -1,8 +1,18 @@
+/** The two detail loads: every record of one offer kind, or the records of one programme name. */
+export type DetailKind = 'byKind' | 'byName';
+
+/** A detail screen's slots: the title and the sections container that its kind of load fills. */
+export interface DetailPart {
+  kind: DetailKind;
+  title: string;
+  container: string;
+}
+
 /** What a screen holds, apart from its heading. The same for both editions. */
 export type ScreenPart =
   | { form: true }
   | { list: string }
-  | { detail: { title: string; container: string } }
+  | { detail: DetailPart }
   | { favourites: true }
   | { calendar: true }
   | { links: true }
@@ -60,8 +70,14 @@ const rows = {
   listannexes: institutions('searchlist6'),
   listetabs: institutions('searchlist10'),
   listecoles: institutions('searchlist11'),
-  DetailleFormation: { header: 'detail', holds: [{ detail: { title: 'titre', container: 'contact' } }] },
-  Detaille2: { header: 'detail', holds: [{ detail: { title: 'titre1', container: 'contact2' } }] },
+  DetailleFormation: {
+    header: 'detail',
+    holds: [{ detail: { kind: 'byKind', title: 'titre', container: 'contact' } }],
+  },
+  Detaille2: {
+    header: 'detail',
+    holds: [{ detail: { kind: 'byName', title: 'titre1', container: 'contact2' } }],
+  },
 } as const;
 
 type Rows = typeof rows;
@@ -119,3 +135,10 @@ export function listOf(id: ScreenId): string {
   for (const part of screenParts(id)) if ('list' in part) return part.list;
   throw new Error(`Screen ${id} holds no list`);
 }
+
+/** The detail screens by the kind of load that fills them, with their slots. */
+export const detailScreens = Object.fromEntries(
+  screenIds.flatMap((id) =>
+    screenParts(id).flatMap((part) => ('detail' in part ? [[part.detail.kind, { id, ...part.detail }]] : [])),
+  ),
+) as Record<DetailKind, DetailPart & { id: ScreenId }>;

@@ -6,7 +6,7 @@ import { identityOf, passesWilaya, type SectionIdentity } from '../catalogue/rul
 import { displayText, whenDecodable } from '../catalogue/text';
 import type { CatalogueFile, InstitutionEntry } from '../catalogue/types';
 import { byId, el } from '../base/dom';
-import type { ScreenId } from '../base/screens';
+import { detailScreens, type DetailKind, type ScreenId } from '../base/screens';
 import { selection } from '../base/selection';
 import type { EditionTexts, TabText } from './editions/types';
 import { buildSection, createSectionParts, panesOf, sectionIdentity } from './section';
@@ -37,7 +37,7 @@ export interface DetailDeps {
   chooseAllWilayas: () => void;
 }
 
-export type LoadKind = 'byKind' | 'byName';
+export type LoadKind = DetailKind;
 
 /** What to do with the sections once they are drawn. */
 export interface LoadOptions {
@@ -157,11 +157,9 @@ export function createDetailLoads(deps: DetailDeps) {
 
   /** Settles once the sections, the empty state or the notice are in place, or a later load took over. */
   function load(kind: LoadKind, request: DetailRequest, options: LoadOptions = {}): Promise<void> {
-    const containerId = kind === 'byKind' ? 'contact' : 'contact2';
-    const titleId = kind === 'byKind' ? 'titre' : 'titre1';
-    const container = byId(containerId);
-    const title = byId(titleId);
-    for (const id of ['contact', 'contact2']) {
+    const container = byId(detailScreens[kind].container);
+    const title = byId(detailScreens[kind].title);
+    for (const { container: id } of Object.values(detailScreens)) {
       byId(id).replaceChildren();
       byId(id).removeAttribute('aria-busy');
     }

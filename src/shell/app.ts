@@ -1,7 +1,7 @@
 import { byId, el } from '../base/dom';
 import { seriesCodeOf } from '../catalogue/admission';
 import { readCatalogue } from '../catalogue/reader';
-import { isScreenId, screenParts, screenRow, type ScreenId } from '../base/screens';
+import { detailScreens, isScreenId, screenParts, screenRow, type ScreenId } from '../base/screens';
 import { selection } from '../base/selection';
 import { fetchDecoderWith } from '../catalogue/text';
 import { createDetailLoads } from '../explorer/detail';
@@ -26,7 +26,7 @@ import { createOnlyOpen } from './only-open';
 import { buildPage } from './page';
 import { allowPopovers, allowTooltips } from './popover-loader';
 import { preselect, readProfile, rememberChoices, updateProfile } from './profile';
-import { createRoad, detailScreens, type Place, type Road } from './road';
+import { createRoad, type Place, type Road } from './road';
 import { bindListFilters, bindSectionSearch } from './search';
 
 export type Operations = ReturnType<typeof createOperations>['operations'];
@@ -100,7 +100,7 @@ function createOperations(table: EditionTable, menu: SideMenu, favourites: Favou
     fields: () => notesFields(texts),
     seriesTitle: () => (seriesCodeOf(selection.series()) ? selection.seriesTitle() : undefined),
   });
-  const onlyOpen = createOnlyOpen(texts, [byId('contact'), byId('contact2')]);
+  const onlyOpen = createOnlyOpen(texts, detailContainers());
   const navigate = createNavigator({
     texts,
     header,
@@ -230,11 +230,15 @@ function createOperations(table: EditionTable, menu: SideMenu, favourites: Favou
   return { operations, road };
 }
 
+/** The sections containers of the detail screens. */
+function detailContainers(): HTMLElement[] {
+  return Object.values(detailScreens).map((screen) => byId(screen.container));
+}
+
 /** The sections container of a detail screen. */
 function detailContainer(id: ScreenId): HTMLElement | undefined {
-  if (id === detailScreens.byKind) return byId('contact');
-  if (id === detailScreens.byName) return byId('contact2');
-  return undefined;
+  const detail = Object.values(detailScreens).find((screen) => screen.id === id);
+  return detail && byId(detail.container);
 }
 
 /** The search screen's code and index load on its first showing, not with the page. */
@@ -284,9 +288,9 @@ function listenForTaps(
   const { showdiv } = operations;
   const run = (steps: readonly ActionStep[]): void => runSteps(operations, steps);
   for (const list of document.querySelectorAll<HTMLElement>('ul.list')) listenForRows(list, run);
-  for (const id of ['contact', 'contact2']) {
-    listenForSections(byId(id));
-    favourites.listenForAdds(byId(id));
+  for (const container of detailContainers()) {
+    listenForSections(container);
+    favourites.listenForAdds(container);
   }
   favourites.listenForRemovals(byId('list'));
   bindSectionSearch(table.titleOrder);

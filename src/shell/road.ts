@@ -1,7 +1,7 @@
 import type { DetailRequest } from '../explorer/types';
-import { isScreenId, type ScreenId } from '../base/screens';
+import { detailScreens, isScreenId, type DetailKind, type ScreenId } from '../base/screens';
 
-export type DetailKind = 'byKind' | 'byName';
+export type { DetailKind };
 
 /** A detail as its request names it, with the sections the student had opened and the tab of each. */
 export interface DetailPlace {
@@ -21,12 +21,6 @@ export interface Place {
   /** The text of the catalogue-wide search. */
   query?: string;
 }
-
-/** The screen each kind of detail load fills. */
-export const detailScreens = { byKind: 'DetailleFormation', byName: 'Detaille2' } as const satisfies Record<
-  DetailKind,
-  ScreenId
->;
 
 /** A history entry of ours: its position in the page's road and the screen of the entry before it. */
 interface Entry extends Place {
@@ -66,7 +60,7 @@ export function isPlace(value: unknown): value is Place {
   return (
     isText(screen) &&
     isScreenId(screen) &&
-    (detail === undefined || (isDetailPlace(detail) && detailScreens[detail.kind] === screen)) &&
+    (detail === undefined || (isDetailPlace(detail) && detailScreens[detail.kind].id === screen)) &&
     (scroll === undefined || (typeof scroll === 'number' && scroll >= 0)) &&
     (caption === undefined || isText(caption)) &&
     (query === undefined || isText(query))
@@ -178,7 +172,7 @@ export function createRoad(deps: RoadDeps) {
     switched,
     /** A detail load on its own screen: the entry names the request, so that it can be loaded again. */
     detailLoaded(detail: DetailPlace): void {
-      if (current && current.screen === detailScreens[detail.kind])
+      if (current && current.screen === detailScreens[detail.kind].id)
         write(withPlace({ ...current, detail }), false);
     },
     /** A tap on a back control: the history goes back when its entry before is that target. */
