@@ -11,7 +11,7 @@ import { selection } from '../base/selection';
 import type { EditionTexts, TabText } from './editions/types';
 import { buildSection, createSectionParts, panesOf, sectionIdentity } from './section';
 import { openSection } from './sections-ui';
-import { viewOf, type Student } from './student-view';
+import { sectionCaseOf, viewOf, type Student } from './student-view';
 import type { DetailRequest } from './types';
 
 /** How long a file may take before the sections container says it is loading. */
@@ -77,7 +77,7 @@ export function createDetailLoads(deps: DetailDeps) {
       if (record.Etablissement !== request.offre) continue;
       if (kind === 'byName' && record.formation !== request.formation) continue;
       // Read once for every section of the record: its series, basis and conditions do not change with the entry.
-      const view = viewOf(record, student);
+      const shown = sectionCaseOf(viewOf(record, student), student, texts);
       const entries: readonly InstitutionEntry[] = record.Etab;
       for (const entry of entries) {
         if (!passesWilaya(wilaya, entry.Wilaya, texts.wilaya)) continue;
@@ -92,7 +92,7 @@ export function createDetailLoads(deps: DetailDeps) {
             stored: isStored(identity),
             texts: texts.detail,
             parts,
-            student: { student, view, texts },
+            student: shown,
           }),
         );
       }

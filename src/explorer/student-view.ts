@@ -80,11 +80,29 @@ export function viewOf(record: OfferRecord, student: Student): RecordView {
 // --- What a section shows of the view -------------------------------------------------------------
 // Kept together so that however a section is built, these are the only pieces the student's case adds.
 
-/** The student's case as one section shows it. */
+/** The student's case as the sections of one record show it, its words made once for all of them. */
 export interface SectionCase {
   student: Student;
   view: RecordView;
   texts: EditionTexts;
+  standingText: string;
+  scoreText: string;
+}
+
+export function sectionCaseOf(view: RecordView, student: Student, texts: EditionTexts): SectionCase {
+  const words = texts.standing;
+  let standingText = '';
+  if (view.standing) {
+    const { priority } = view.standing;
+    standingText = priority === 0 ? words.notAdmitted : words.priority.replace('{n}', String(priority));
+  }
+  let scoreText = '';
+  if (view.score) {
+    const { value, unreadable } = view.score;
+    if (value !== '') scoreText = words.score.replace('{score}', value.replace('.', texts.notes.decimal));
+    else scoreText = unreadable ? words.scoreUnreadable : words.scoreMissing;
+  }
+  return { student, view, texts, standingText, scoreText };
 }
 
 export type PaneKind = 'wilayas' | 'series' | 'conditions' | 'specialties';
@@ -96,32 +114,20 @@ function span(className: string, text: string): HTMLSpanElement {
   return node;
 }
 
-/** Under the heading's names: where the student stands, and the score. A section closed to the series says so. */
-export function addReach(names: HTMLElement, section: HTMLElement, { view, texts }: SectionCase): void {
-  if (!view.standing && !view.score) return;
-  const reach = span('reach', '');
-  const words = texts.standing;
-  if (view.standing) {
-    const { priority } = view.standing;
-    const standing = span(
-      'standing',
-      priority === 0 ? words.notAdmitted : words.priority.replace('{n}', String(priority)),
-    );
-    standing.dataset['priority'] = String(priority);
-    reach.append(standing);
-    if (priority === 0) section.classList.add('not-admitted');
+/** Under the heading's names: where the student stands, then the score. A section closed to the series says so. */
+export function addReach(names: HTMLElement, section: HTMLElement, c: SectionCase): void {
+  const { standing, score } = c.view;
+  if (standing) {
+    const node = span('standing', c.standingText);
+    node.setAttribute('data-priority', String(standing.priority));
+    names.append(node);
+    if (standing.priority === 0) section.classList.add('not-admitted');
   }
-  if (view.score) {
-    const { value, unreadable } = view.score;
-    const shown = words.score.replace('{score}', value.replace('.', texts.notes.decimal));
-    const score = span(
-      'score',
-      value !== '' ? shown : unreadable ? words.scoreUnreadable : words.scoreMissing,
-    );
-    score.dataset['score'] = value;
-    reach.append(score);
+  if (score) {
+    const node = span('score', c.scoreText);
+    node.setAttribute('data-score', score.value);
+    names.append(node);
   }
-  names.append(reach);
 }
 
 const verdictWords = (texts: EditionTexts): Record<Exclude<LineVerdict['kind'], 'plain'>, string> => ({
@@ -132,18 +138,25 @@ const verdictWords = (texts: EditionTexts): Record<Exclude<LineVerdict['kind'], 
   notComputed: texts.standing.notComputed,
 });
 
-/** Met or not as `data-met`, and the verdict in words. */
+/**
+ * Met or not as `data-met`, the verdict in words beside it (drawn by the stylesheet, since a detail
+ * may hold a hundred sections of several conditions each). A line the reader cannot compute says so
+ * in its own text.
+ */
 function markCondition(line: HTMLElement, verdict: LineVerdict | undefined, texts: EditionTexts): void {
   if (!verdict || verdict.kind === 'plain') return;
-  if (verdict.kind === 'met' || verdict.kind === 'otherSeries') line.dataset['met'] = 'true';
-  if (verdict.kind === 'unmet') line.dataset['met'] = 'false';
-  const className = verdict.kind === 'notComputed' ? 'verdict not-computed' : `verdict ${verdict.kind}`;
-  line.append(' ', span(className, verdictWords(texts)[verdict.kind]));
+  if (verdict.kind === 'notComputed') {
+    line.append(span('not-computed', ` ${texts.standing.notComputed}`));
+    return;
+  }
+  if (verdict.kind === 'met' || verdict.kind === 'otherSeries') line.setAttribute('data-met', 'true');
+  if (verdict.kind === 'unmet') line.setAttribute('data-met', 'false');
+  line.setAttribute('data-verdict', verdictWords(texts)[verdict.kind]);
 }
 
 function markMine(line: HTMLElement, note: string): void {
-  line.classList.add('mine');
-  line.dataset['note'] = note;
+  line.className += ' mine';
+  line.setAttribute('data-note', note);
 }
 
 /** Each code of the wilayas pane named, the student's own marked; the stored line stays as it is. */

@@ -10,18 +10,34 @@ export interface NamedWilaya {
 
 const byNumber = new Map<number, Wilaya>(wilayas.map((wilaya) => [Number(wilaya.code), wilaya]));
 
+interface Code {
+  code: string;
+  text: string;
+}
+
+/** By Wilaya text and edition: many entries share their text, and a detail is built again on every visit. */
+const codesByText = new Map<string, readonly Code[]>();
+
+function codesOf(text: string, edition: Edition): readonly Code[] {
+  const key = `${edition}${text}`;
+  let codes = codesByText.get(key);
+  if (codes) return codes;
+  const found: Code[] = [];
+  for (const [code] of text.matchAll(/\d+/g)) {
+    const wilaya = byNumber.get(Number(code));
+    if (wilaya && !found.some((known) => known.code === code)) {
+      found.push({ code, text: `${code} – ${wilaya[edition]}` });
+    }
+  }
+  codes = found;
+  codesByText.set(key, codes);
+  return codes;
+}
+
 /**
  * The codes of an institution's Wilaya text, each named, in stored order and once each. Markers and
  * other words name nothing; the text itself is still shown whole beside the names.
  */
 export function namedWilayas(text: string, choice: string, edition: Edition): NamedWilaya[] {
-  const named: NamedWilaya[] = [];
-  const seen = new Set<string>();
-  for (const [code] of text.matchAll(/\d+/g)) {
-    const wilaya = byNumber.get(Number(code));
-    if (!wilaya || seen.has(code)) continue;
-    seen.add(code);
-    named.push({ text: `${code} – ${wilaya[edition]}`, mine: code === choice });
-  }
-  return named;
+  return codesOf(text, edition).map(({ code, text: named }) => ({ text: named, mine: code === choice }));
 }

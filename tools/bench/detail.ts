@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { EditionTexts } from '../../src/explorer/editions/types';
+import { wilayas } from '../../src/explorer/editions/wilayas';
 import { choose, median } from './stats';
 
 export interface DetailFigures {
@@ -13,6 +14,8 @@ export interface BareTexts {
   tabs: [caption: string, heading: string][];
   starred: string;
   add: string;
+  /** Each wilaya's name by its number, for the names under the wilayas pane's line. */
+  wilayaNames: Record<string, string>;
 }
 
 const shown = (text: string): string => text.replace(/\s+/g, ' ').trim();
@@ -26,6 +29,7 @@ export function bareTexts(texts: EditionTexts): BareTexts {
     ]),
     starred: texts.detail.starred,
     add: texts.detail.add,
+    wilayaNames: Object.fromEntries(wilayas.map((w) => [String(Number(w.code)), w[texts.edition]])),
   };
 }
 
@@ -158,6 +162,20 @@ function timeRun({ runner, edition, base, expected, texts }: RunArgs): Promise<[
               paragraph.textContent = line;
               pane.append(paragraph);
             }
+            if (index === 0) {
+              // Each code named once; with all wilayas chosen none is the student's.
+              const names = element('ul', 'wilaya-names');
+              const seen = new Set<string>();
+              for (const [code] of entry.Wilaya.matchAll(/\d+/g)) {
+                const name = texts.wilayaNames[String(Number(code))];
+                if (!name || seen.has(code)) continue;
+                seen.add(code);
+                const item = element('li');
+                item.textContent = `${code} – ${name}`;
+                names.append(item);
+              }
+              if (names.firstChild) pane.append(names);
+            }
             area.append(pane);
           });
           const add = element('button', 'add') as HTMLButtonElement;
@@ -237,4 +255,55 @@ export async function benchDetail(
     );
   }
   return { sections, appMedian: median(app), baselineMedian: median(baseline) };
+}
+
+export interface StudentFigures {
+  plainMedian: number;
+  studentMedian: number;
+}
+
+/**
+ * What the student's case costs: the same detail with a series chosen and marks stored (standing, score
+ * and a verdict on every condition line), against the all-series choice with no marks, app runs in turn.
+ */
+export async function benchStudent(
+  page: Page,
+  options: { edition: string; base: string; expected: number; texts: BareTexts; runs: number },
+): Promise<StudentFigures> {
+  const { edition, base, expected, texts, runs } = options;
+  await page.evaluate(choose, ['wilaya', 0] as [string, number]);
+  await page.evaluate('globalThis.__name = (target) => target');
+  const plain: number[] = [];
+  const student: number[] = [];
+  for (let run = 0; run < runs; run += 1) {
+    for (const withCase of [false, true]) {
+      // Lettres et Philosophie: the series the language programmes rank first.
+      await page.evaluate(choose, ['serie', withCase ? 5 : 0] as [string, number]);
+      await page.evaluate(
+        (stored) => {
+          if (stored) localStorage.setItem('orientation:notes', stored);
+          else localStorage.removeItem('orientation:notes');
+        },
+        withCase
+          ? JSON.stringify({ MG: 12.5, Philo: 13, Arabe: 12, Francais: 14.25, Anglais: 15, HG: 11 })
+          : '',
+      );
+      const [elapsed] = await page.evaluate(timeRun, {
+        runner: 'app' as const,
+        edition,
+        base,
+        expected,
+        texts,
+      });
+      (withCase ? student : plain).push(elapsed);
+    }
+  }
+  const sections = await page.evaluate(
+    () =>
+      document.querySelectorAll('#contact .standing, #contact .score[data-score]:not([data-score=""])')
+        .length,
+  );
+  if (sections === 0) throw new Error('The detail with a series and marks shows no standing or score');
+  await page.evaluate(() => localStorage.removeItem('orientation:notes'));
+  return { plainMedian: median(plain), studentMedian: median(student) };
 }

@@ -11,7 +11,7 @@ import { texts as frTexts } from '../../src/explorer/editions/fr/texts';
 import { chromiumArgs, findChromium } from '../chromium';
 import { serve } from '../serve';
 import { benchBig, largestFile, writeRepeated } from './big';
-import { bareTexts, benchDetail } from './detail';
+import { bareTexts, benchDetail, benchStudent } from './detail';
 import { lighthouseFigures } from './lighthouse';
 import { benchPattern } from './pattern';
 import { benchSearch } from './search';
@@ -100,6 +100,17 @@ try {
           `  ${edition} ${label.padEnd(13)} ${String(detail.sections).padStart(4)} sections: app ${ms(detail.appMedian)}, baseline ${ms(detail.baselineMedian)}, ratio ${ratio.toFixed(2)} (target ≤ 1.3: ${verdict(ratio <= 1.3)}; median of ${runs})`,
         );
       }
+      const student = await benchStudent(page, {
+        edition,
+        base: 'LLE.json',
+        expected: 100,
+        texts: bareTexts(texts),
+        runs: 21,
+      });
+      const extra = student.studentMedian / student.plainMedian - 1;
+      console.log(
+        `  ${edition} LLE.json with a series and marks: app ${ms(student.studentMedian)} against ${ms(student.plainMedian)} without, ${extra >= 0 ? '+' : ''}${(extra * 100).toFixed(0)} % (target ≤ +10 %: ${verdict(extra <= 0.1)}; median of 21)`,
+      );
       await page.close();
     }
   }
