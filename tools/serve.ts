@@ -54,13 +54,48 @@ export function serve(dir: string, port: number, prefix = '/'): Promise<Server> 
     });
     createReadStream(file).pipe(response);
   });
-  return new Promise((done) => server.listen(port, '127.0.0.1', () => done(server)));
+  return listen(server, port);
+}
+
+/** How many ports after the asked one are tried before any free one is taken. */
+const nextPorts = 10;
+
+/**
+ * Listens on the port asked for; when it is taken, on the next free one after it, else on any free
+ * port, so that a second copy (or another program on 4173) never stops the guide from being served.
+ * Port 0 means any free port from the start.
+ */
+function listen(server: Server, port: number): Promise<Server> {
+  const candidates = port === 0 ? [0] : [...Array.from({ length: nextPorts + 1 }, (_, i) => port + i), 0];
+  return new Promise((done, fail) => {
+    const attempt = (index: number): void => {
+      const candidate = candidates[index]!;
+      const onError = (error: NodeJS.ErrnoException): void => {
+        server.off('listening', onListening);
+        if (error.code === 'EADDRINUSE' && index + 1 < candidates.length) attempt(index + 1);
+        else fail(error);
+      };
+      const onListening = (): void => {
+        server.off('error', onError);
+        done(server);
+      };
+      server.once('error', onError);
+      server.once('listening', onListening);
+      server.listen(candidate, '127.0.0.1');
+    };
+    attempt(0);
+  });
+}
+
+export function servedPort(server: Server): number {
+  const address = server.address();
+  return typeof address === 'object' && address ? address.port : 0;
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const [dir = 'dist', port = '4173', prefix = '/'] = process.argv.slice(2);
   const server = await serve(dir, Number(port), prefix);
-  const address = server.address();
-  const actual = typeof address === 'object' && address ? address.port : port;
-  console.log(`Serving ${dir} at http://127.0.0.1:${actual}${prefix}`);
+  const actual = servedPort(server);
+  const note = Number(port) !== 0 && actual !== Number(port) ? ` (port ${port} is taken)` : '';
+  console.log(`Serving ${dir} at http://127.0.0.1:${actual}${prefix}${note}`);
 }
