@@ -1,7 +1,8 @@
 /**
  * A small static server for the built site, on loopback only:
- *   npx tsx tools/serve.ts [dir] [port] [prefix]
- * The prefix serves the site under a sub-path (e.g. /guide/), as a student's host might.
+ *   npx tsx tools/serve.ts [dir] [port] [prefix] [--strict-port]
+ * The prefix serves the site under a sub-path (e.g. /guide/), as a student's host might. A taken port
+ * gives way to the next free one, unless --strict-port (the tests wait on the port they chose).
  */
 import { createReadStream, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
@@ -21,7 +22,7 @@ const types: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-export function serve(dir: string, port: number, prefix = '/'): Promise<Server> {
+export function serve(dir: string, port: number, prefix = '/', strictPort = false): Promise<Server> {
   const root = resolve(dir);
   const server = createServer((request, response) => {
     let path: string;
@@ -54,7 +55,7 @@ export function serve(dir: string, port: number, prefix = '/'): Promise<Server> 
     });
     createReadStream(file).pipe(response);
   });
-  return listen(server, port);
+  return strictPort ? listen(server, port, [port]) : listen(server, port);
 }
 
 /** How many ports after the asked one are tried before any free one is taken. */
@@ -65,8 +66,11 @@ const nextPorts = 10;
  * port, so that a second copy (or another program on 4173) never stops the guide from being served.
  * Port 0 means any free port from the start.
  */
-function listen(server: Server, port: number): Promise<Server> {
-  const candidates = port === 0 ? [0] : [...Array.from({ length: nextPorts + 1 }, (_, i) => port + i), 0];
+function listen(
+  server: Server,
+  port: number,
+  candidates = port === 0 ? [0] : [...Array.from({ length: nextPorts + 1 }, (_, i) => port + i), 0],
+): Promise<Server> {
   return new Promise((done, fail) => {
     const attempt = (index: number): void => {
       const candidate = candidates[index]!;
@@ -93,8 +97,9 @@ export function servedPort(server: Server): number {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const [dir = 'dist', port = '4173', prefix = '/'] = process.argv.slice(2);
-  const server = await serve(dir, Number(port), prefix);
+  const args = process.argv.slice(2);
+  const [dir = 'dist', port = '4173', prefix = '/'] = args.filter((arg) => arg !== '--strict-port');
+  const server = await serve(dir, Number(port), prefix, args.includes('--strict-port'));
   const actual = servedPort(server);
   const note = Number(port) !== 0 && actual !== Number(port) ? ` (port ${port} is taken)` : '';
   console.log(`Serving ${dir} at http://127.0.0.1:${actual}${prefix}${note}`);
