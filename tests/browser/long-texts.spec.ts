@@ -43,7 +43,9 @@ function missed(controls: Locator): Promise<string[]> {
       const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
       return hit && control.contains(hit)
         ? []
-        : [`${control.outerHTML.slice(0, 60)} ← ${hit?.outerHTML.slice(0, 60)}`];
+        : [
+            `${control.tagName} “${control.textContent?.slice(0, 30)}” under ${hit?.tagName} “${hit?.textContent?.slice(0, 30)}”`,
+          ];
     }),
   );
 }
