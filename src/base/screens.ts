@@ -93,6 +93,9 @@ export type SideMenuScreen = { [Id in ScreenId]: Rows[Id] extends { header: 'sid
 
 export const screenIds = Object.keys(rows) as ScreenId[];
 
+/** The screen an edition page starts on: the search form. */
+export const startScreen: ScreenId = 'recherche';
+
 export function isScreenId(value: string): value is ScreenId {
   return Object.hasOwn(rows, value);
 }

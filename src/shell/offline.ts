@@ -2,12 +2,9 @@ import { Workbox } from 'workbox-window';
 import type { EditionTexts } from '../explorer/editions/types';
 import { el } from '../base/dom';
 import './offline.css';
-import type { ScreenId } from '../base/screens';
+import { startScreen, type ScreenId } from '../base/screens';
 
 type UpdateTexts = EditionTexts['update'];
-
-/** Where a reload loses nothing the student is reading: the screen an edition page starts on. */
-const startScreens: readonly ScreenId[] = ['recherche'];
 
 /** The screen shown; pages without screens never report one and are always at their start. */
 let current: ScreenId | null = null;
@@ -26,7 +23,8 @@ let reload: () => void = () => window.location.reload();
 /** Another version's worker has taken this page: its files are no longer this page's. */
 let stale = false;
 
-const atStart = () => current === null || startScreens.includes(current);
+/** A reload loses nothing the student is reading on the screen an edition page starts on. */
+const atStart = () => current === null || current === startScreen;
 
 function showOffer(): void {
   if (!offer || offer.dismissed) return;

@@ -1,5 +1,5 @@
 import type { DetailRequest } from '../explorer/types';
-import { detailScreens, isScreenId, type DetailKind, type ScreenId } from '../base/screens';
+import { detailScreens, isScreenId, startScreen, type DetailKind, type ScreenId } from '../base/screens';
 
 export type { DetailKind };
 
@@ -195,7 +195,7 @@ export function createRoad(deps: RoadDeps) {
         return;
       }
       const road = resume ? parentsOf(resume, targetOf) : [];
-      const first = road[0] ?? 'recherche';
+      const first = road[0] ?? startScreen;
       write({ road: 0, screen: first }, false);
       road.slice(1).forEach((screen, index) => write({ road: index + 1, screen, before: road[index] }, true));
       if (resume && current) {
