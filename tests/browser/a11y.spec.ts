@@ -61,6 +61,26 @@ const editionStates: [string, (page: Page) => Promise<void>][] = [
       await expect(page.locator('#list button.delete')).toHaveCount(1);
     },
   ],
+  [
+    'the marks screen with a refused mark',
+    async (page) => {
+      await page.selectOption('#serie', { index: 2 });
+      await page.evaluate(() => (window as unknown as { showdiv: (id: string) => void }).showdiv('notes'));
+      await page.fill('#notes input[data-subject="MG"]', '21');
+      await page.locator('#notes button[type="submit"]').click();
+      await expect(page.locator('#notes .field-error:visible')).toHaveCount(1);
+    },
+  ],
+  [
+    'a detail with a series and marks, its conditions shown',
+    async (page) => {
+      await page.selectOption('#serie', { index: 2 });
+      await page.evaluate(() => localStorage.setItem('orientation:notes', '{"MG":12,"Math":13,"Phy":11}'));
+      await openFirstSection(page);
+      await page.locator('#contact .accordion-section-content:visible [role="tab"]').nth(2).click();
+      await expect(page.locator('#contact .standing').first()).toBeVisible();
+    },
+  ],
 ];
 
 test.describe('axe', () => {
