@@ -15,6 +15,11 @@ export function entriesFor(builder: ListBuilder, series: string): ListEntry[] {
 
 const rowEntries = new WeakMap<Element, ListEntry>();
 
+/** The entry a drawn row stands for. */
+export function entryOf(row: Element): ListEntry | undefined {
+  return rowEntries.get(row);
+}
+
 function firstShown(action: readonly ActionStep[]): string | undefined {
   for (const step of action) if ('show' in step) return step.show;
   return undefined;

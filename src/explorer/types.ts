@@ -1,3 +1,4 @@
+import type { SectionIdentity } from '../catalogue/rules';
 import type { ScreenId } from '../base/screens';
 
 /** The four texts of a detail load. */
@@ -20,14 +21,14 @@ export type BuilderName =
   | 'filtrerformation'
   | 'filtrerformation2';
 
-/** One step of a row's action, run in order on a tap. */
+/** One step of a row's action, run in order on a tap. `open`: the section a detail opens and brings into view. */
 export type ActionStep =
   | { show: ScreenId }
   | { build: BuilderName }
   /** functiontest: every record of one offer kind */
-  | { detail: DetailRequest }
+  | { detail: DetailRequest; open?: SectionIdentity }
   /** functiontest2: the records of one programme name */
-  | { detailByName: DetailRequest }
+  | { detailByName: DetailRequest; open?: SectionIdentity }
   /** the catalogue-wide search, with this text as its query */
   | { find: string };
 

@@ -5,7 +5,15 @@ import { byId, el } from '../base/dom';
 import type { StoreFault } from '../base/storage';
 import * as store from './store';
 
-const rowKeys = new WeakMap<Element, store.FavouriteKey>();
+const rowFavourites = new WeakMap<Element, store.Favourite>();
+
+/** Where a favourite leads: its programme's detail, found in the catalogue by the page. */
+export interface FavouriteLinks {
+  /** Opens the favourite's own section; false when no catalogue of the edition holds it. */
+  open: (favourite: store.Favourite) => Promise<boolean>;
+  /** The keys of those that no catalogue of the edition holds. */
+  missing: (favourites: readonly store.Favourite[]) => Promise<Set<store.FavouriteKey>>;
+}
 
 export interface FavouritesDeps {
   texts: EditionTexts;
@@ -42,8 +50,22 @@ export function createFavourites({ texts, showMessage, sectionIdentity }: Favour
       );
   }
 
+  let links: FavouriteLinks | undefined;
+  let drawing = 0;
+
+  /** The row says that its programme is no longer in the catalogue; it can still be deleted. */
+  function markMissing(row: Element): void {
+    if (row.classList.contains('missing')) return;
+    row.classList.add('missing');
+    const open = row.querySelector<HTMLButtonElement>('button.open');
+    if (open) open.disabled = true;
+    row.querySelector('.fav-key')?.append(el('p', { class: 'missing-note' }, [texts.favourites.missing]));
+  }
+
   function draw(favourites: readonly store.Favourite[]): void {
-    const rows = favourites.map(({ key, code }) => {
+    const drawn = ++drawing;
+    const rows = favourites.map((favourite) => {
+      const { key, code } = favourite;
       const remove = el(
         'button',
         { type: 'button', class: 'delete', 'aria-label': texts.favourites.remove },
@@ -51,10 +73,10 @@ export function createFavourites({ texts, showMessage, sectionIdentity }: Favour
       );
       const row = el('tr', {}, [
         el('td', { class: 'fav-code' }, [el('h6', {}, [displayText(code)])]),
-        el('td', { class: 'fav-key' }, [displayText(key)]),
+        el('td', { class: 'fav-key' }, [el('button', { type: 'button', class: 'open' }, [displayText(key)])]),
         el('td', { class: 'fav-delete' }, [remove]),
       ]);
-      rowKeys.set(row, key);
+      rowFavourites.set(row, favourite);
       return row;
     });
     if (rows.length === 0) {
@@ -69,6 +91,15 @@ export function createFavourites({ texts, showMessage, sectionIdentity }: Favour
     // What sharing said was about the list as it stood before.
     const shareStatus = document.getElementById('share-status');
     if (shareStatus) shareStatus.textContent = '';
+    if (links && favourites.length > 0) {
+      links.missing(favourites).then(
+        (keys) => {
+          if (drawn !== drawing) return;
+          for (const row of rows) if (keys.has(rowFavourites.get(row)?.key ?? '')) markMissing(row);
+        },
+        () => undefined,
+      );
+    }
   }
 
   /** Answers whether the pair is stored; the redraw runs only after a successful write. */
@@ -88,7 +119,7 @@ export function createFavourites({ texts, showMessage, sectionIdentity }: Favour
   }
 
   function RemoveItem(row: Element): void {
-    const key = rowKeys.get(row);
+    const key = rowFavourites.get(row)?.key;
     const removed = key === undefined ? undefined : store.remove(key);
     if (removed && !removed.ok) return report(removed.fault);
     doShowAll();
@@ -136,6 +167,18 @@ export function createFavourites({ texts, showMessage, sectionIdentity }: Favour
 
   function listenForRemovals(list: HTMLElement): void {
     list.addEventListener('click', (event) => {
+      const open = (event.target as Element).closest('button.open');
+      const favourite = open && rowFavourites.get(open.closest('tr')!);
+      if (favourite && links) {
+        const row = open.closest('tr')!;
+        links.open(favourite).then(
+          (found) => {
+            if (!found) markMissing(row);
+          },
+          () => undefined,
+        );
+        return;
+      }
       const button = (event.target as Element).closest('button.delete');
       const row = button?.closest('tr');
       if (!row) return;
@@ -151,6 +194,10 @@ export function createFavourites({ texts, showMessage, sectionIdentity }: Favour
   }
 
   return {
+    /** Favourite rows lead to their detail from now on. */
+    linkTo(found: FavouriteLinks): void {
+      links = found;
+    },
     CheckBrowser,
     readAll,
     doShowAll,

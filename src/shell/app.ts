@@ -4,12 +4,13 @@ import { readCatalogue } from '../catalogue/reader';
 import { detailScreens, isScreenId, screenParts, screenRow, type ScreenId } from '../base/screens';
 import { selection } from '../base/selection';
 import { fetchDecoderWith } from '../catalogue/text';
-import { createDetailLoads } from '../explorer/detail';
+import { createDetailLoads, type LoadKind } from '../explorer/detail';
+import type { SectionIdentity } from '../catalogue/rules';
 import type { EditionTable } from '../explorer/editions/types';
 import { entriesFor, listenForRows, renderRows, renderStaticList } from '../explorer/lists';
 import { sectionIdentity } from '../explorer/section';
 import { listenForSections, openSections } from '../explorer/sections-ui';
-import type { ActionStep, BuilderName } from '../explorer/types';
+import type { ActionStep, BuilderName, DetailRequest } from '../explorer/types';
 import { createFavourites, type Favourites } from '../favourites/favourites';
 import { shareFavourites } from '../favourites/share';
 import { openDocument } from './documents';
@@ -27,6 +28,7 @@ import { buildPage } from './page';
 import { allowPopovers, allowTooltips } from './popover-loader';
 import { preselect, readProfile, rememberChoices, updateProfile } from './profile';
 import { createRoad, type Place, type Road } from './road';
+import { createCatalogueHints } from './catalogue-hints';
 import { bindListFilters, bindSectionSearch } from './search';
 
 export type Operations = ReturnType<typeof createOperations>['operations'];
@@ -44,9 +46,9 @@ export function startEdition(table: EditionTable): Operations {
   });
   const profile = readProfile();
   preselect(table, profile, byId('serie'), byId('wilaya'));
-  const { operations, road } = createOperations(table, menu, favourites);
+  const { operations, road, run } = createOperations(table, menu, favourites);
   renderFixedLists(table);
-  listenForTaps(table, operations, road, menu, favourites);
+  listenForTaps(table, operations, run, road, menu, favourites);
   if (table.activation.popovers === 'load') allowPopovers();
   if (table.activation.tooltips) allowTooltips();
   // Static content and tests call the operations by name; the page's own code calls them directly.
@@ -95,6 +97,8 @@ function createOperations(table: EditionTable, menu: SideMenu, favourites: Favou
     menu.isOpen(),
   );
   const showFinder = lazyFinder(table);
+  const run = (steps: readonly ActionStep[]): void => runSteps(operations, openDetail, steps);
+  const hints = createCatalogueHints(table, run);
   const notes = createNotesScreen(byId('notes-entry'), {
     texts,
     fields: () => notesFields(texts),
@@ -112,9 +116,16 @@ function createOperations(table: EditionTable, menu: SideMenu, favourites: Favou
       if (id === 'detaille' && table.activation.popovers === 'detaille') allowPopovers();
       scrollToTopSoon();
       screenShown(id);
+      hints.mark(byId(id));
     },
   });
   const saveChoices = rememberChoices(table, byId('serie'), byId('wilaya'));
+  /** The all-wilayas choice, made by the page for the student: remembered, and the context line follows. */
+  function chooseAllWilayas(): void {
+    byId<HTMLSelectElement>('wilaya').value = texts.wilaya.all;
+    saveChoices();
+    header.writeContext();
+  }
   /** The list containers this page life has built: a list shown again by the history is built once. */
   const built = new Set<string>();
   const builders = Object.fromEntries(
@@ -123,6 +134,7 @@ function createOperations(table: EditionTable, menu: SideMenu, favourites: Favou
       () => {
         built.add(builder.container);
         renderRows(byId(builder.container), entriesFor(builder, selection.series()), builder.layout);
+        hints.mark(byId(builder.container));
       },
     ]),
   ) as Record<BuilderName, () => void>;
@@ -133,11 +145,7 @@ function createOperations(table: EditionTable, menu: SideMenu, favourites: Favou
     marks: readMarks,
     filled: onlyOpen.filled,
     read: (edition, base) => ofThisVersion(() => readCatalogue(edition, base)),
-    chooseAllWilayas() {
-      byId<HTMLSelectElement>('wilaya').value = texts.wilaya.all;
-      saveChoices();
-      header.writeContext();
-    },
+    chooseAllWilayas,
   });
   const road = createRoad({
     show: navigate,
@@ -209,14 +217,10 @@ function createOperations(table: EditionTable, menu: SideMenu, favourites: Favou
     showdiv,
     ...builders,
     functiontest(offre: string, base: string, page: ScreenId, formation: string): void {
-      const request = { offre, base, page, formation };
-      void loads.load('byKind', request);
-      road.detailLoaded({ kind: 'byKind', request });
+      openDetail('byKind', { offre, base, page, formation });
     },
     functiontest2(offre: string, formation: string, base: string, page: ScreenId): void {
-      const request = { offre, base, page, formation };
-      void loads.load('byName', request);
-      road.detailLoaded({ kind: 'byName', request });
+      openDetail('byName', { offre, base, page, formation });
     },
     CheckBrowser: favourites.CheckBrowser,
     SaveItem: favourites.SaveItem,
@@ -227,7 +231,14 @@ function createOperations(table: EditionTable, menu: SideMenu, favourites: Favou
     openPDF1: () => openDocument(texts.documents.openPDF1),
     openPDF2: () => openDocument(texts.documents.openPDF2),
   };
-  return { operations, road };
+  /** A detail load the history can find again; `open`: the section to open and bring into view. */
+  function openDetail(kind: LoadKind, request: DetailRequest, open?: SectionIdentity): void {
+    const focus = open && ((identity: SectionIdentity) => sameSection(identity, open));
+    void loads.load(kind, request, focus ? { focus } : {});
+    road.detailLoaded({ kind, request });
+  }
+  favourites.linkTo({ open: (favourite) => hints.open(favourite, chooseAllWilayas), missing: hints.missing });
+  return { operations, road, run };
 }
 
 /** The sections containers of the detail screens. */
@@ -259,7 +270,15 @@ function renderFixedLists(table: EditionTable): void {
 }
 
 /** A row's action steps, in order. */
-function runSteps(operations: Operations, steps: readonly ActionStep[]): void {
+function sameSection(a: SectionIdentity, b: SectionIdentity): boolean {
+  return a.programme === b.programme && a.institution === b.institution && a.code === b.code;
+}
+
+function runSteps(
+  operations: Operations,
+  openDetail: (kind: LoadKind, request: DetailRequest, open?: SectionIdentity) => void,
+  steps: readonly ActionStep[],
+): void {
   for (const step of steps) {
     if ('show' in step) operations.showdiv(step.show);
     else if ('build' in step) operations[step.build]();
@@ -267,9 +286,13 @@ function runSteps(operations: Operations, steps: readonly ActionStep[]): void {
       byId<HTMLInputElement>(finderIds.field).value = step.find;
       operations.showdiv('recherche2');
     } else if ('detail' in step) {
-      const { offre, base, page, formation } = step.detail;
-      operations.functiontest(offre, base, page, formation);
-    } else {
+      if (step.open) openDetail('byKind', step.detail, step.open);
+      else {
+        const { offre, base, page, formation } = step.detail;
+        operations.functiontest(offre, base, page, formation);
+      }
+    } else if (step.open) openDetail('byName', step.detailByName, step.open);
+    else {
       const { offre, base, page, formation } = step.detailByName;
       operations.functiontest2(offre, formation, base, page);
     }
@@ -280,13 +303,13 @@ function runSteps(operations: Operations, steps: readonly ActionStep[]): void {
 function listenForTaps(
   table: EditionTable,
   operations: Operations,
+  run: (steps: readonly ActionStep[]) => void,
   road: Road,
   menu: SideMenu,
   favourites: Favourites,
 ): void {
   const { texts } = table;
   const { showdiv } = operations;
-  const run = (steps: readonly ActionStep[]): void => runSteps(operations, steps);
   for (const list of document.querySelectorAll<HTMLElement>('ul.list')) listenForRows(list, run);
   for (const container of detailContainers()) {
     listenForSections(container);

@@ -78,7 +78,7 @@ test.describe('favourites', () => {
     await expect(sections(page).nth(1).locator('button.add')).toHaveCount(1);
     await expect(page.locator('#DetailleFormation')).toBeVisible();
     await expect(page.locator('#list tr')).toHaveCount(1);
-    await expect(page.locator('#list tr td').nth(1)).toHaveText(key(names.plain));
+    await expect(page.locator('#list tr .open').first()).toHaveText(key(names.plain));
   });
 
   test('names with an apostrophe, an entity or a double blank keep their exact key and star again', async ({
@@ -90,7 +90,7 @@ test.describe('favourites', () => {
       [key(names.apostrophe), key(names.entity), key(names.doubleBlank)].sort(),
     );
     await call(page, 'showdiv', 'favoris');
-    const listed = await page.locator('#list tr td:nth-child(2)').allTextContents();
+    const listed = await page.locator('#list tr .open').allTextContents();
     expect(listed.sort()).toEqual(
       [
         key("Ecole Nationale Supérieure d'Informatique"),
@@ -140,7 +140,7 @@ test.describe('favourites', () => {
     await openEdition(page, 'ar');
     await call(page, 'showdiv', 'favoris');
     await expect(page.locator('#list tr')).toHaveCount(1);
-    await expect(page.locator('#list tr td').nth(1)).toHaveText(key(names.plain));
+    await expect(page.locator('#list tr .open').first()).toHaveText(key(names.plain));
     await expect(page.locator('#list tr td').first()).toHaveText('101');
     // Arabic row, read right to left: code, key, then the delete control at the left end.
     const code = await page.locator('#list td').first().boundingBox();
@@ -189,7 +189,7 @@ test.describe('favourites', () => {
     await openDetail(page);
     await add(page, 0);
     await call(page, 'showdiv', 'favoris');
-    await expect(page.locator('#list tr td:nth-child(2)')).toHaveText([key(names.plain)]);
+    await expect(page.locator('#list tr .open')).toHaveText([key(names.plain)]);
     await page.getByRole('button', { name: 'Partager ma liste' }).click();
     await expect(page.locator('#share-status')).toHaveText('Liste partagée.');
     expect(await page.evaluate(() => (window as unknown as { shared: string[] }).shared)).toEqual([

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Page, type Request } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 
 export type EditionId = 'fr' | 'ar';
@@ -54,4 +54,12 @@ export async function call(page: Page, operation: string, ...args: string[]): Pr
     ([name, values]) => (window as unknown as Record<string, (...a: string[]) => void>)[name]!(...values),
     [operation, args] as const,
   );
+}
+
+/**
+ * Whether a request is one of the catalogue-wide index's reads, which its worker makes in the background
+ * once a list is shown; the lists and details themselves read only what a tap asks for.
+ */
+export function isIndexRead(request: Request): boolean {
+  return /\/assets\/worker-[^/]*\.js$/.test(request.headers()['referer'] ?? '');
 }

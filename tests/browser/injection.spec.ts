@@ -92,7 +92,7 @@ for (const edition of ['fr', 'ar'] as const) {
       const row = page.locator('#list tr');
       await expect(row).toHaveCount(1);
       await expect(row.locator('.fav-code')).toHaveText(img);
-      await expect(row.locator('.fav-key')).toHaveText(`${shown.programme} | ${shown.institution}`);
+      await expect(row.locator('.fav-key .open')).toHaveText(`${shown.programme} | ${shown.institution}`);
       // The store keeps the texts as the catalogue has them, entities included.
       const keys = await page.evaluate(() => Object.keys(localStorage));
       expect(keys.filter((key) => key !== 'orientation:profile')).toEqual([`${programme} | ${institution}`]);

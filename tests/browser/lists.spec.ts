@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
-import { choose, expect, labels, openEdition, serveCatalogue, test, type EditionId } from './helpers';
+import {
+  choose,
+  expect,
+  isIndexRead,
+  labels,
+  openEdition,
+  serveCatalogue,
+  test,
+  type EditionId,
+} from './helpers';
 
 /** A catalogue file of one institution per record, every one open to all wilayas. */
 function catalogue(...records: [kind: string, formation: string, institution: string][]): string {
@@ -176,7 +185,7 @@ for (const road of domainRoads) {
 test('fr: a university row with a screen of its own switches to it and loads nothing', async ({ page }) => {
   const loads: string[] = [];
   page.on('request', (request) => {
-    if (request.url().includes('/catalogue/')) loads.push(request.url());
+    if (request.url().includes('/catalogue/') && !isIndexRead(request)) loads.push(request.url());
   });
   await startGuide(page, 'fr', '02 Mathématiques');
   await openCategory(page, 'Univ');

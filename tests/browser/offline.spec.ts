@@ -328,7 +328,11 @@ test.describe('built copies', () => {
     const origin = `http://127.0.0.1:${port}/`;
     await page.goto(`${origin}fr.html`);
     await untilControlled(page);
-    await openFirstDetail(page);
+    // Straight to the detail: the lists would start reading the catalogue-wide index in the background,
+    // and this page is to have read none of it when the other tab takes the new version.
+    await call(page, 'showdiv', 'DetailleFormation');
+    await call(page, 'functiontest', 'Univ', 'ST2.json', 'Univ', 'Sciences et Technologies');
+    await expect(page.locator('#contact .accordion-section').first()).toBeVisible();
 
     // The next version's catalogue differs, so that a page reading it would show.
     const record = {

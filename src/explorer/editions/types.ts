@@ -108,6 +108,8 @@ export interface EditionTexts {
     /** The two cells of the row that stands in an empty list. */
     none: string;
     noneHint: string;
+    /** A favourite that no catalogue file of the edition holds any more. */
+    missing: string;
   };
   /** The store-unavailable message, one per fault of the device's store. */
   store: { refused: string; full: string; unreadable: string };

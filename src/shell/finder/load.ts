@@ -2,7 +2,8 @@ import { decodable, loadDecoder } from '../../catalogue/text';
 import type { Edition } from '../../catalogue/types';
 import { ofThisVersion } from '../offline';
 import { buildIndex, type CatalogueIndex } from './catalogue-index';
-import type { CatalogueSource } from './sources';
+import type { EditionTable } from '../../explorer/editions/types';
+import { catalogueSources, type CatalogueSource } from './sources';
 import type { IndexRequest } from './worker';
 
 function inWorker(request: IndexRequest): Promise<CatalogueIndex> {
@@ -51,4 +52,14 @@ export function createIndexLoader(edition: Edition, sources: readonly CatalogueS
     }
     return index;
   };
+}
+
+const shared = new Map<Edition, () => Promise<CatalogueIndex>>();
+
+/** The page's one index of its edition: the search screen, the lists and the favourites read the same. */
+export function editionIndex(table: EditionTable): Promise<CatalogueIndex> {
+  const { edition } = table.texts;
+  let load = shared.get(edition);
+  if (!load) shared.set(edition, (load = createIndexLoader(edition, catalogueSources(table))));
+  return load();
 }

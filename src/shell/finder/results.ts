@@ -1,6 +1,6 @@
 import { displayText } from '../../catalogue/text';
 import { passesWilaya, type WilayaRule } from '../../catalogue/rules';
-import type { ListEntry, StaticList } from '../../explorer/types';
+import type { ActionStep, ListEntry, StaticList } from '../../explorer/types';
 import type { ScreenId } from '../../base/screens';
 import type { IndexedOffer } from './catalogue-index';
 import { fold, matchesAll, queryWords } from './fold';
@@ -73,22 +73,31 @@ export interface ResultTexts {
 }
 
 /**
- * The detail a result opens, the same request a list row makes: the programme by name on
- * `Detaille2`, or, for schools, whose names live in the entries, the file's schools on
- * `DetailleFormation`. Back leads to the search screen.
+ * The detail an offer opens, the same request a list row makes: the programme by name on `Detaille2`,
+ * or, for schools, whose names live in the entries, the file's schools on `DetailleFormation`; with
+ * that offer's own section opened. Back leads to `page`.
  */
+export function detailSteps(
+  offer: IndexedOffer,
+  page: ScreenId,
+  schoolTitle: (base: string) => string,
+): ActionStep[] {
+  const open = { programme: offer.programme, institution: offer.institution, code: offer.code };
+  if (offer.offre === 'Ecole') {
+    const request = { offre: 'Ecole', base: offer.base, page, formation: schoolTitle(offer.base) };
+    return [{ show: 'DetailleFormation' }, { detail: request, open }];
+  }
+  const request = { offre: offer.offre, base: offer.base, page, formation: offer.programme };
+  return [{ show: 'Detaille2' }, { detailByName: request, open }];
+}
+
 function resultEntry(group: ResultGroup, offer: IndexedOffer, page: ScreenId, texts: ResultTexts): ListEntry {
-  const text = {
+  return {
     label: offer.institution,
     subtitle: texts.kindLabel(offer.offre),
     ...(group.codes.length > 1 ? { tag: offer.code } : {}),
+    action: detailSteps(offer, page, texts.schoolTitle),
   };
-  if (offer.offre === 'Ecole') {
-    const request = { offre: 'Ecole', base: group.base, page, formation: texts.schoolTitle(group.base) };
-    return { ...text, action: [{ show: 'DetailleFormation' }, { detail: request }] };
-  }
-  const request = { offre: group.offre, base: group.base, page, formation: group.programme };
-  return { ...text, action: [{ show: 'Detaille2' }, { detailByName: request }] };
 }
 
 function heading(group: ResultGroup): string {

@@ -4,7 +4,7 @@ import { editions } from '../../base/editions';
 import type { ScreenId } from '../../base/screens';
 import { selection } from '../../base/selection';
 import type { CatalogueIndex, IndexedOffer } from './catalogue-index';
-import { createIndexLoader } from './load';
+import { editionIndex } from './load';
 import { finderIds } from './part';
 import { resultList, schoolTitles, search, type ResultGroup } from './results';
 import { seriesCodeOf } from '../../catalogue/admission';
@@ -42,7 +42,7 @@ export function createFinder(table: EditionTable, page: ScreenId) {
   const { texts } = table;
   const sources = catalogueSources(table);
   const headings = kindHeadings(table);
-  const loadIndex = createIndexLoader(texts.edition, sources);
+  const loadIndex = (): ReturnType<typeof editionIndex> => editionIndex(table);
   const kinds = new Map<string, string>(Object.entries(texts.finder.kinds));
   const listTexts = {
     kindLabel: (offre: string) => kinds.get(offre) ?? headings.get(offre) ?? texts.finder.kinds.other,

@@ -143,6 +143,7 @@ export const texts = {
     no: 'إلغاء',
     none: 'لا توجد مفضلة بعد.',
     noneHint: 'أضف تكوينا بزر + في بطاقته.',
+    missing: 'هذا التكوين لم يعد في دليل هذه النسخة.',
   },
   store: {
     refused:

@@ -155,6 +155,7 @@ export const texts = {
     no: 'Annuler',
     none: 'Aucun favori pour l’instant.',
     noneHint: 'Ajoutez une formation avec le bouton + de sa fiche.',
+    missing: 'Cette formation n’est plus dans le catalogue de cette édition.',
   },
   store: {
     refused:
