@@ -22,6 +22,7 @@ const editions = [
       saved: 'Notes enregistrées sur cet appareil.',
       refused: 'Rien n’a été enregistré : corrigez les notes signalées.',
       cleared: 'Notes effacées.',
+      unstored: 'Vos notes n’ont pas pu être enregistrées sur cet appareil.',
       invalid: 'Note invalide : un nombre de 0 à 20, deux décimales au plus (ex. 12,75).',
       wilayas: ['09 – Blida', '15 – Tizi Ouzou', '16 – Alger', '44 – Aïn Defla'],
       myWilaya: '16 – Alger',
@@ -43,6 +44,7 @@ const editions = [
       saved: 'حفظت العلامات على هذا الجهاز.',
       refused: 'لم يحفظ أي شيء: صحح العلامات المشار إليها.',
       cleared: 'مسحت العلامات.',
+      unstored: 'تعذر حفظ علاماتك على هذا الجهاز.',
       invalid: 'علامة غير صالحة: عدد من 0 إلى 20، برقمين بعد الفاصلة على الأكثر (مثال: 12,75).',
       wilayas: ['09 – البليدة', '15 – تيزي وزو', '16 – الجزائر', '44 – عين الدفلى'],
       myWilaya: '16 – الجزائر',
@@ -207,6 +209,26 @@ for (const edition of editions) {
       expect(await storedNotes(page)).toBeNull();
       await loadDetail(page, edition.series.maths);
       await expect(page.locator('#contact .score, #contact [data-met]')).toHaveCount(0);
+    });
+
+    test('a damaged record of marks reads as none, and a refused write says so', async ({ page }) => {
+      await page.evaluate(() =>
+        localStorage.setItem('orientation:notes', '{"MG": "12", "Math": 25, "Phy": 1'),
+      );
+      await choose(page, { serie: edition.series.maths });
+      await showNotes(page);
+      await expect(page.locator('#notes input[data-subject="MG"]')).toHaveValue('');
+      await loadDetail(page, edition.series.maths);
+      await expect(page.locator('#contact .score')).toHaveCount(0);
+
+      await page.evaluate(() => {
+        Storage.prototype.setItem = () => {
+          throw new DOMException('refused', 'SecurityError');
+        };
+      });
+      await showNotes(page);
+      await enterMarks(page, { MG: '14' });
+      await expect(page.locator('#notes .notes-status')).toHaveText(words.unstored);
     });
 
     test('the remark of a record is shown in the conditions tab; a blank one is not', async ({ page }) => {
