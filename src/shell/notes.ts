@@ -5,7 +5,6 @@ import { seriesSubjects, subjects, type Marks, type Subject } from '../catalogue
 import { selection } from '../base/selection';
 import { formatMark, readMarkEntry } from './mark-entry';
 import { clearMarks, readMarks, storeMarks } from './notes-store';
-import './student.css';
 
 export interface NotesField {
   subject: Subject;
