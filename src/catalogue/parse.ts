@@ -30,9 +30,12 @@ export function toCatalogueRead(value: unknown): CatalogueRead {
   return readRecords(value);
 }
 
-/** A file whose every record is well-formed, as the checker and the generator require; else the first fault. */
+/**
+ * A file whose every record is well-formed, as the checker and the generator require; else the first
+ * fault. The value given is left as parsed (the checker goes on to look at it as written).
+ */
 export function toCatalogue(value: unknown): CatalogueFile {
-  const { records, skipped } = toCatalogueRead(value);
+  const { records, skipped } = toCatalogueRead(structuredClone(value));
   const first = skipped[0];
   if (first) throw new CatalogueError(`record ${first.position + 1}: ${first.fault}`);
   return records;

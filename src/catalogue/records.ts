@@ -1,4 +1,4 @@
-import type { InstitutionEntry, OfferRecord, SpecialtyLine } from './types';
+import type { OfferRecord } from './types';
 
 /**
  * The one judge of what a well-formed record is, for every reader of the catalogue (the detail view,
@@ -29,80 +29,77 @@ export function isObject(value: unknown): value is Json {
 
 class Fault extends Error {}
 
+/*
+ * The checks below run over every record of every file a screen reads, some thousands of objects for
+ * a big file: they test the parsed values where they stand and change them only to normalise (a lone
+ * specialties object, a missing remark), never copying.
+ */
+
 function text(value: Json, key: string, where: string): string {
   const found = value[key];
-  if (found === undefined) throw new Fault(`${where}${key} is missing`);
-  if (typeof found !== 'string') throw new Fault(`${where}${key} is not a text`);
-  return found;
+  if (typeof found === 'string') return found;
+  throw new Fault(`${where}${key} ${found === undefined ? 'is missing' : 'is not a text'}`);
 }
 
-function dropUnlessText<T extends object>(value: T, key: keyof T & string): void {
-  if (typeof value[key] !== 'string') delete value[key];
+function dropUnlessText(value: Json, key: string): void {
+  if (key in value && typeof value[key] !== 'string') delete value[key];
 }
 
 /** An array of objects holding one text each under `key`: the lines of a tab. */
-function lines<K extends string>(value: unknown, name: string, key: K): Record<K, string>[] {
-  if (value === undefined) throw new Fault(`${name} is missing`);
-  if (!Array.isArray(value)) throw new Fault(`${name} is not an array`);
-  return value.map((line: unknown, index) => {
+function checkLines(value: unknown, name: string, key: string): void {
+  if (!Array.isArray(value))
+    throw new Fault(`${name} ${value === undefined ? 'is missing' : 'is not an array'}`);
+  for (let index = 0; index < value.length; index += 1) {
+    const line: unknown = value[index];
     if (!isObject(line)) throw new Fault(`${name}[${index}] is not an object`);
-    return { ...line, [key]: text(line, key, `${name}[${index}].`) } as Record<K, string>;
-  });
+    text(line, key, `${name}[${index}].`);
+  }
 }
 
-function entryOf(value: unknown, index: number, school: boolean): InstitutionEntry {
+function checkEntry(entry: unknown, index: number, school: boolean): void {
   const where = `Etab[${index}].`;
-  if (!isObject(value)) throw new Fault(`Etab[${index}] is not an object`);
-  const entry: InstitutionEntry = {
-    ...value,
-    Etablissement: text(value, 'Etablissement', where),
-    Wilaya: text(value, 'Wilaya', where),
-  } as InstitutionEntry;
+  if (!isObject(entry)) throw new Fault(`Etab[${index}] is not an object`);
+  text(entry, 'Etablissement', where);
+  text(entry, 'Wilaya', where);
   // A school's own code and programme name make its identity; other entries have no use for them.
   if (school) {
-    entry.code = text(value, 'code', where);
-    entry.formation = text(value, 'formation', where);
+    text(entry, 'code', where);
+    text(entry, 'formation', where);
   } else {
     dropUnlessText(entry, 'code');
     dropUnlessText(entry, 'formation');
   }
-  const filiere = value['Filiere'];
-  if (filiere === undefined) delete entry.Filiere;
+  const filiere = entry['Filiere'];
+  if (filiere === undefined) return;
   // A lone object stands for an array of one (one entry of the shipped files is written so).
-  else
-    entry.Filiere = lines(
-      isObject(filiere) ? [filiere] : filiere,
-      `${where}Filiere`,
-      'Fil',
-    ) as SpecialtyLine[];
-  return entry;
+  if (isObject(filiere)) entry['Filiere'] = [filiere];
+  checkLines(entry['Filiere'], `${where}Filiere`, 'Fil');
 }
 
 /** The record as the screens may use it, or a Fault naming the first thing wrong with it. */
 function recordOf(value: unknown): OfferRecord {
   if (!isObject(value)) throw new Fault('the record is not an object');
-  const kind = text(value, 'Etablissement', '');
-  const school = kind === 'Ecole';
-  const record = { ...value, Etablissement: kind } as unknown as OfferRecord;
+  const school = text(value, 'Etablissement', '') === 'Ecole';
   if (school) {
     // A group of schools names its programmes in its entries.
-    dropUnlessText(record, 'formation');
-    dropUnlessText(record, 'code');
+    dropUnlessText(value, 'formation');
+    dropUnlessText(value, 'code');
   } else {
-    record.formation = text(value, 'formation', '');
-    record.code = text(value, 'code', '');
+    text(value, 'formation', '');
+    text(value, 'code', '');
   }
   const etab = value['Etab'];
   if (!Array.isArray(etab)) throw new Fault(etab === undefined ? 'Etab is missing' : 'Etab is not an array');
-  record.Etab = etab.map((entry: unknown, index) => entryOf(entry, index, school));
-  record.Bac = lines(value['Bac'], 'Bac', 'Prio');
-  record.Condition = lines(value['Condition'], 'Condition', 'cond');
+  for (let index = 0; index < etab.length; index += 1) checkEntry(etab[index], index, school);
+  checkLines(value['Bac'], 'Bac', 'Prio');
+  checkLines(value['Condition'], 'Condition', 'cond');
   // Never shown as a line of its own; a record without one simply has no remark.
-  record.Observation = value['Observation'] === undefined ? '' : text(value, 'Observation', '');
-  return record;
+  if (value['Observation'] === undefined) value['Observation'] = '';
+  else text(value, 'Observation', '');
+  return value as unknown as OfferRecord;
 }
 
-/** What is wrong with a record, or undefined when it is well-formed. */
+/** What is wrong with a record, or undefined when it is well-formed (normalised in place). */
 export function recordFault(value: unknown): string | undefined {
   try {
     recordOf(value);
