@@ -78,14 +78,17 @@ export function createNotesScreen(root: HTMLElement, deps: NotesDeps) {
   }
 
   function save(): void {
-    const marks: Marks = {};
+    // The marks of subjects not offered now (another series was chosen when they were entered) stay.
+    const marks: Marks = readMarks();
     const refused: HTMLInputElement[] = [];
     for (const input of inputs()) {
       const entry = readMarkEntry(input.value);
       showError(input, entry.kind === 'invalid');
       if (entry.kind === 'invalid') refused.push(input);
       const subject = subjects.find((known) => known === input.dataset['subject']);
-      if (entry.kind === 'mark' && subject) marks[subject] = entry.value;
+      if (!subject) continue;
+      if (entry.kind === 'mark') marks[subject] = entry.value;
+      else delete marks[subject];
     }
     if (refused.length > 0) {
       status.textContent = notes.refused;

@@ -211,6 +211,17 @@ for (const edition of editions) {
       await expect(page.locator('#contact .score, #contact [data-met]')).toHaveCount(0);
     });
 
+    test('a save keeps the marks of subjects the chosen series does not offer', async ({ page }) => {
+      await page.evaluate(() => localStorage.setItem('orientation:notes', '{"MG": 12, "Eco": 14.5}'));
+      await choose(page, { serie: edition.series.maths });
+      await showNotes(page);
+      await expect(page.locator('#notes input[data-subject="Eco"]')).toHaveCount(0);
+      await enterMarks(page, { MG: '13', Math: '15' });
+      expect(JSON.parse((await storedNotes(page))!)).toEqual({ MG: 13, Math: 15, Eco: 14.5 });
+      await enterMarks(page, { Math: '' });
+      expect(JSON.parse((await storedNotes(page))!)).toEqual({ MG: 13, Eco: 14.5 });
+    });
+
     test('a damaged record of marks reads as none, and a refused write says so', async ({ page }) => {
       await page.evaluate(() =>
         localStorage.setItem('orientation:notes', '{"MG": "12", "Math": 25, "Phy": 1'),
