@@ -1,25 +1,34 @@
 import type { Locator, Page } from '@playwright/test';
-import { call, choose, expect, openEdition, serveCatalogue, test } from './helpers';
+import { readFileSync } from 'node:fs';
+import { call, choose, expect, openEdition, serveCatalogue, test, type EditionId } from './helpers';
 
 /** Words longer than a phone is wide, in every place a catalogue text reaches the screen. */
 const long = (stem: string) => stem.repeat(12);
-const catalogue = JSON.stringify([
-  {
-    Etablissement: 'Univ',
-    code: long('C0DE'),
-    formation: long('Programme'),
-    Etab: [
-      {
-        Etablissement: long('Etablissement'),
-        Wilaya: `16,${long('0')}`,
-        Filiere: [{ Fil: long('Specialite') }],
-      },
-    ],
-    Bac: [{ Prio: long('Serie') }],
-    Condition: [{ cond: long('Condition') }],
-    Observation: long('Remarque'),
-  },
-]);
+/** One record of the edition's ST2.json with every text made too long, its series lines kept (they admit). */
+function catalogue(edition: EditionId): string {
+  const shipped = JSON.parse(
+    readFileSync(`catalogue/${edition}/ST2.json`, 'utf8').replace(/^\uFEFF/, ''),
+  ) as {
+    Bac: unknown;
+  }[];
+  return JSON.stringify([
+    {
+      Etablissement: 'Univ',
+      code: long('C0DE'),
+      formation: long('Programme'),
+      Etab: [
+        {
+          Etablissement: long('Etablissement'),
+          Wilaya: `16,${long('0')}`,
+          Filiere: [{ Fil: long('Specialite') }],
+        },
+      ],
+      Bac: shipped[0]!.Bac,
+      Condition: [{ cond: long('Condition') }],
+      Observation: long('Remarque'),
+    },
+  ]);
+}
 
 /** The page stays as wide as the phone: nothing pushes it sideways. */
 async function expectNoSidewaysScroll(page: Page): Promise<void> {
@@ -54,11 +63,12 @@ for (const edition of ['fr', 'ar'] as const) {
   test(`${edition}: texts longer than the screen wrap or clip, and every control stays reachable`, async ({
     page,
   }) => {
-    await serveCatalogue(page, edition, 'long.json', catalogue);
+    // In place of a listed file, so that the catalogue-wide search finds it too.
+    await serveCatalogue(page, edition, 'ST2.json', catalogue(edition));
     await openEdition(page, edition);
-    await choose(page, { wilaya: '16' });
+    await choose(page, { serie: '02 Mathématiques', wilaya: '16' });
     await call(page, 'showdiv', 'DetailleFormation');
-    await call(page, 'functiontest', 'Univ', 'long.json', 'Univ', long('Titre'));
+    await call(page, 'functiontest', 'Univ', 'ST2.json', 'Univ', long('Titre'));
     const section = page.locator('#contact .accordion-section');
     await expect(section).toHaveCount(1);
     await expectNoSidewaysScroll(page);
@@ -80,5 +90,11 @@ for (const edition of ['fr', 'ar'] as const) {
     await expect(page.locator('#list tr')).toHaveCount(1);
     await expectNoSidewaysScroll(page);
     await expectReachable(page.locator('#list tr button'));
+
+    await call(page, 'showdiv', 'recherche2');
+    await page.locator('#finder-query').fill('programmeprogramme');
+    await expect(page.locator('#finder-results .entry')).toHaveCount(1);
+    await expectNoSidewaysScroll(page);
+    await expectReachable(page.locator('#finder-results .entry'));
   });
 }
