@@ -154,8 +154,9 @@ function markCondition(line: HTMLElement, verdict: LineVerdict | undefined, text
   line.setAttribute('data-verdict', verdictWords(texts)[verdict.kind]);
 }
 
-function markMine(line: HTMLElement, note: string): void {
-  line.className += ' mine';
+/** `mine` is the series line's alone; the wilaya the student chose is `my-wilaya`. */
+function markMine(line: HTMLElement, className: 'mine' | 'my-wilaya', note: string): void {
+  line.className = line.className ? `${line.className} ${className}` : className;
   line.setAttribute('data-note', note);
 }
 
@@ -168,7 +169,7 @@ function wilayaNames(wilaya: string, { student, texts }: SectionCase): HTMLEleme
   for (const { text, mine } of named) {
     const item = document.createElement('li');
     item.textContent = text;
-    if (mine) markMine(item, texts.standing.myWilaya);
+    if (mine) markMine(item, 'my-wilaya', texts.standing.myWilaya);
     list.append(item);
   }
   return list;
@@ -197,7 +198,7 @@ export function addToPane(
   if (kind === 'series') {
     const standing = view.standing;
     const mine = standing && 'line' in standing ? lines[standing.line] : undefined;
-    if (mine) markMine(mine, texts.standing.mySeries);
+    if (mine) markMine(mine, 'mine', texts.standing.mySeries);
   } else if (kind === 'conditions') {
     lines.forEach((line, index) => markCondition(line, view.conditions[index], texts));
     if (view.remark !== undefined) panel.append(remark(view.remark, texts));

@@ -114,7 +114,7 @@ for (const edition of editions) {
 
       await loadDetail(page, edition.series.all);
       await expect(page.locator('#contact .standing')).toHaveCount(0);
-      await expect(page.locator('#contact .line.mine')).toHaveCount(0);
+      await expect(page.locator('#contact .mine')).toHaveCount(0);
     });
 
     test('the wilayas tab names each code and marks the chosen one, the stored text kept whole', async ({
@@ -124,7 +124,7 @@ for (const edition of editions) {
       const pane = await openPane(page, 0, 0);
       await expect(pane.locator('.line')).toHaveText([words.storedWilaya]);
       await expect(pane.locator('.wilaya-names li')).toHaveText([...words.wilayas]);
-      await expect(pane.locator('.wilaya-names li.mine')).toHaveText(words.myWilaya);
+      await expect(pane.locator('.wilaya-names li.my-wilaya')).toHaveText(words.myWilaya);
       const national = await openPane(page, 1, 0);
       await expect(national.locator('.wilaya-names')).toHaveCount(0);
     });
