@@ -1,4 +1,5 @@
 import { el } from '../base/dom';
+import { startScreen } from '../base/screens';
 import { editions } from '../base/editions';
 import type { Edition } from '../catalogue/types';
 import { resume as arResume } from '../explorer/editions/ar/resume';
@@ -25,6 +26,8 @@ export function offerResume(before: Element): void {
   const { edition, place, summary } = readProfile();
   if (!edition || !place) return;
   if (launchedAsApp()) return location.replace(resumeUrl(edition));
+  // Each edition's own entry already opens its search form, with the choices preselected.
+  if (place.screen === startScreen) return;
   const button = el(
     'button',
     {

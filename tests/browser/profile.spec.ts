@@ -30,7 +30,14 @@ test('a damaged profile is no profile: the form starts at its first choices', as
 });
 
 test.describe('the landing page', () => {
-  test('offers nothing to go on with before a first visit', async ({ page }) => {
+  test('offers nothing to go on with before a first visit, nor after one that stayed on the search form', async ({
+    page,
+  }) => {
+    await page.goto('index.html');
+    await expect(page.locator('#openfr')).toBeVisible();
+    await expect(page.locator('#resume')).toHaveCount(0);
+    await openEdition(page, 'fr');
+    await choose(page, { serie: '02 Mathématiques' });
     await page.goto('index.html');
     await expect(page.locator('#openfr')).toBeVisible();
     await expect(page.locator('#resume')).toHaveCount(0);
