@@ -11,11 +11,28 @@ import { selection } from '../base/selection';
 import type { EditionTexts, TabText } from './editions/types';
 import { buildSection, createSectionParts, panesOf, sectionIdentity } from './section';
 import { openSection } from './sections-ui';
-import { sectionCaseOf, viewOf, type Student } from './student-view';
+import { sectionCaseOf, viewOf, type SectionCase, type Student } from './student-view';
 import type { DetailRequest } from './types';
 
 /** How long a file may take before the sections container says it is loading. */
 const busyAfter = 300;
+
+/** Up to this many sections go into the page in one step, as every shipped file's do. */
+const atOnce = 200;
+/** A bigger detail shows at least a screenful at once, then slices of about this many milliseconds. */
+const screenful = 12;
+const sliceBudget = 20;
+
+/** Lets input and rendering through before the next slice of a big detail. */
+function yieldToPage(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  if (typeof scheduler?.yield === 'function') return scheduler.yield();
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => resolve();
+    channel.port2.postMessage(null);
+  });
+}
 
 /** The part of the page header a detail load writes: the back control, once it knows the request's page. */
 export interface DetailHeader {
@@ -61,30 +78,32 @@ export function createDetailLoads(deps: DetailDeps) {
   let sectionCount = 0;
   const parts = createSectionParts(texts.detail);
 
-  function buildSections(
+  /** One builder per section a load shows, in file order: each kept record with each entry that passes. */
+  function sectionBuilders(
     kind: LoadKind,
     request: DetailRequest,
     records: CatalogueFile,
     wilaya: string,
     series: SeriesCode | undefined,
-  ): DocumentFragment {
-    const fragment = document.createDocumentFragment();
+  ): (() => HTMLElement)[] {
     const specialties = kind === 'byKind' ? specialtiesTab(request.offre, texts.detail.tabs) : undefined;
     const tabs = { ...texts.detail.tabs, specialties };
     const isStored = deps.storedTest();
     const student: Student = { series, marks: deps.marks?.() ?? {}, wilaya };
+    const builders: (() => HTMLElement)[] = [];
     for (const record of records) {
       if (record.Etablissement !== request.offre) continue;
       if (kind === 'byName' && record.formation !== request.formation) continue;
       // Read once for every section of the record: its series, basis and conditions do not change with the entry.
-      const shown = sectionCaseOf(viewOf(record, student), student, texts);
+      let shown: SectionCase | undefined;
       const entries: readonly InstitutionEntry[] = record.Etab;
       for (const entry of entries) {
         if (!passesWilaya(wilaya, entry.Wilaya, texts.wilaya)) continue;
-        const identity = identityOf(record, entry);
-        sectionCount += 1;
-        fragment.append(
-          buildSection({
+        builders.push(() => {
+          shown ??= sectionCaseOf(viewOf(record, student), student, texts);
+          const identity = identityOf(record, entry);
+          sectionCount += 1;
+          return buildSection({
             id: `s${sectionCount}`,
             identity,
             isEcole: record.Etablissement === 'Ecole',
@@ -93,11 +112,49 @@ export function createDetailLoads(deps: DetailDeps) {
             texts: texts.detail,
             parts,
             student: shown,
-          }),
-        );
+          });
+        });
       }
     }
-    return fragment;
+    return builders;
+  }
+
+  /**
+   * Puts the sections into the container. A detail of the usual size goes in at once, in one step; a
+   * bigger one shows its first screenful at once and the rest in slices short enough to leave the
+   * page answering between them. Resolves once every section is in, or with false when a later load
+   * took over meanwhile, which stops the drawing.
+   */
+  async function drawSections(
+    container: HTMLElement,
+    builders: readonly (() => HTMLElement)[],
+    token: number,
+  ): Promise<boolean> {
+    const slice = (from: number, budget: number): { fragment: DocumentFragment; next: number } => {
+      const fragment = document.createDocumentFragment();
+      const until = performance.now() + budget;
+      let next = from;
+      while (next < builders.length && (next - from < screenful || performance.now() < until)) {
+        fragment.append(builders[next]!());
+        next += 1;
+      }
+      return { fragment, next };
+    };
+    if (builders.length <= atOnce) {
+      container.append(...builders.map((build) => build()));
+      return true;
+    }
+    let { fragment, next } = slice(0, 0);
+    container.append(fragment);
+    container.setAttribute('aria-busy', 'true');
+    while (next < builders.length) {
+      await yieldToPage();
+      if (token !== latest) return false;
+      ({ fragment, next } = slice(next, sliceBudget));
+      container.append(fragment);
+    }
+    container.removeAttribute('aria-busy');
+    return true;
   }
 
   const skippedNotice = (count: number): HTMLElement =>
@@ -187,7 +244,7 @@ export function createDetailLoads(deps: DetailDeps) {
       deps.filled?.(container, series !== undefined);
     };
     return reading
-      .then(({ records, skipped }) => {
+      .then(async ({ records, skipped }) => {
         done();
         // A later load owns the screen now; this one's sections must never appear.
         if (token !== latest) return;
@@ -196,9 +253,10 @@ export function createDetailLoads(deps: DetailDeps) {
         const name = kind === 'byName' ? request.formation : undefined;
         const missing = skipped.filter((record) => mayBelong(record, request.offre, name)).length;
         const notice = missing === 0 ? [] : [skippedNotice(missing)];
-        const sections = buildSections(kind, request, records, wilaya, series);
-        const content = sections.childElementCount === 0 ? emptyState(wilaya, { kind, request }) : sections;
-        container.append(...notice, content);
+        const builders = sectionBuilders(kind, request, records, wilaya, series);
+        container.append(...notice);
+        if (builders.length === 0) container.append(emptyState(wilaya, { kind, request }));
+        else if (!(await drawSections(container, builders, token))) return;
         afterDrawn(container, options);
         shown.drawn = true;
         deps.filled?.(container, series !== undefined);

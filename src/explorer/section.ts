@@ -116,6 +116,49 @@ function element<K extends keyof HTMLElementTagNameMap>(
   return node;
 }
 
+const templates = new Map<string, HTMLElement>();
+
+/**
+ * An empty closed section for one set of tabs: the heading without its texts, the tab strip with its
+ * captions, each pane with its heading, the wilayas tab selected. Sections are its copies, since a
+ * detail may hold a thousand of them: one clone and their own texts and ids each.
+ */
+function sectionTemplate(panes: readonly Pane[], stored: boolean): HTMLElement {
+  const key = JSON.stringify([stored, panes.map((pane) => pane.tab)]);
+  let template = templates.get(key);
+  if (template) return template;
+  const heading = element('button', 'accordion-section-title');
+  heading.type = 'button';
+  heading.setAttribute('aria-expanded', 'false');
+  const names = element('span', 'names');
+  names.append(element('span', 'main'), element('span', 'sub'));
+  heading.append(element('span', 'code'), names);
+  const tablist = element('div', 'tabs');
+  tablist.setAttribute('role', 'tablist');
+  const area = element('div', 'tab-area');
+  area.append(tablist);
+  panes.forEach((pane, index) => {
+    const tab = element('button', '', pane.tab.caption);
+    tab.type = 'button';
+    tab.setAttribute('role', 'tab');
+    tab.setAttribute('aria-selected', String(index === 0));
+    tab.tabIndex = index === 0 ? 0 : -1;
+    tablist.append(tab);
+    const panel = element('div', '');
+    panel.setAttribute('role', 'tabpanel');
+    panel.hidden = index !== 0;
+    panel.append(element('p', 'pane-heading', displayText(pane.tab.heading)));
+    area.append(panel);
+  });
+  const body = element('div', 'accordion-section-content');
+  body.hidden = true;
+  body.append(area, element('div', 'add-slot'));
+  template = element('section', stored ? 'accordion-section starred' : 'accordion-section');
+  template.append(heading, body);
+  templates.set(key, template);
+  return template;
+}
+
 /** What one section is built from. */
 export interface SectionOptions {
   /** The prefix of the ids of the section's heading, tabs and panes, unique in the page. */
@@ -135,8 +178,8 @@ export interface SectionOptions {
 
 /**
  * A closed section with its tab strip, the wilayas tab selected. The star mark is always there (hidden
- * with its place kept when not stored); the add control only when the pair is not stored. Plain DOM
- * calls, since a detail may hold a hundred sections; the parts give the star mark and add control.
+ * with its place kept when not stored); the add control only when the pair is not stored. A copy of the
+ * prepared section, then its own ids and texts; the parts give the star mark and add control.
  */
 export function buildSection({
   id,
@@ -151,49 +194,35 @@ export function buildSection({
   const [main, sub] = isEcole
     ? [identity.programme, identity.institution]
     : [identity.institution, identity.programme];
-  const heading = element('button', 'accordion-section-title');
-  heading.type = 'button';
-  heading.setAttribute('aria-expanded', 'false');
+  const section = sectionTemplate(panes, stored).cloneNode(true) as HTMLElement;
+  const heading = section.firstElementChild as HTMLElement;
+  const body = heading.nextElementSibling as HTMLElement;
   heading.id = `${id}-title`;
   heading.setAttribute('aria-controls', `${id}-body`);
-  const names = element('span', 'names');
-  names.append(element('span', 'main', displayText(main)), element('span', 'sub', displayText(sub)));
-  heading.append(element('span', 'code', displayText(identity.code)), names, parts.star());
+  const code = heading.firstElementChild as HTMLElement;
+  const names = code.nextElementSibling as HTMLElement;
+  code.textContent = displayText(identity.code);
+  (names.firstElementChild as HTMLElement).textContent = displayText(main);
+  (names.lastElementChild as HTMLElement).textContent = displayText(sub);
+  heading.append(parts.star());
 
-  const tablist = element('div', 'tabs');
-  tablist.setAttribute('role', 'tablist');
-  const area = element('div', 'tab-area');
-  area.append(tablist);
+  body.id = `${id}-body`;
+  const area = body.firstElementChild as HTMLElement;
+  let tab = area.firstElementChild!.firstElementChild as HTMLElement;
+  let panel = area.firstElementChild!.nextElementSibling as HTMLElement;
   panes.forEach((pane, index) => {
-    const tab = element('button', '', pane.tab.caption);
-    tab.type = 'button';
-    tab.setAttribute('role', 'tab');
-    tab.setAttribute('aria-selected', String(index === 0));
-    tab.tabIndex = index === 0 ? 0 : -1;
     tab.id = `${id}-tab${index}`;
     tab.setAttribute('aria-controls', `${id}-pane${index}`);
-    tablist.append(tab);
-    const panel = element('div', '');
-    panel.setAttribute('role', 'tabpanel');
-    panel.hidden = index !== 0;
     panel.id = `${id}-pane${index}`;
     panel.setAttribute('aria-labelledby', tab.id);
-    panel.append(element('p', 'pane-heading', displayText(pane.tab.heading)));
     const lines = pane.lines.map((line) => element('p', 'line', displayText(line)));
     panel.append(...lines);
     if (student && pane.kind) addToPane(pane.kind, panel, lines, pane.lines, student);
-    area.append(panel);
+    tab = tab.nextElementSibling as HTMLElement;
+    panel = panel.nextElementSibling as HTMLElement;
   });
-  const slot = element('div', 'add-slot');
-  if (!stored) slot.append(parts.add());
-  const body = element('div', 'accordion-section-content');
-  body.hidden = true;
-  body.id = `${id}-body`;
-  body.append(area, slot);
-
-  const section = element('section', stored ? 'accordion-section starred' : 'accordion-section');
+  if (!stored) (body.lastElementChild as HTMLElement).append(parts.add());
   if (student) addReach(names, section, student);
-  section.append(heading, body);
   identities.set(section, identity);
   return section;
 }

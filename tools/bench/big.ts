@@ -53,6 +53,21 @@ export interface BigFigures {
   longestTask: number;
 }
 
+/** The shipped largest detail first, untimed: a big file is opened from a detail of the usual size. */
+function loadUsual(): Promise<void> {
+  return new Promise((resolve) => {
+    const container = document.getElementById('contact')!;
+    const observer = new MutationObserver(() => {
+      if (container.getElementsByClassName('accordion-section').length < 100) return;
+      observer.disconnect();
+      requestAnimationFrame(() => setTimeout(resolve));
+    });
+    observer.observe(container, { childList: true, subtree: true });
+    const ops = window as unknown as Record<string, (...args: string[]) => void>;
+    ops['functiontest']!('Univ', 'LLE.json', 'Univ', 'Lettres et Langues Etrangères');
+  });
+}
+
 function timeBig({ base, expected }: { base: string; expected: number }): Promise<{
   first: number;
   fills: boolean;
@@ -96,7 +111,7 @@ function timeBig({ base, expected }: { base: string; expected: number }): Promis
   });
 }
 
-/** A big file loaded `runs` times on a page already open and throttled, all wilayas. */
+/** A big file loaded `runs` times from the largest shipped detail, on a page already open and throttled, all wilayas. */
 export async function benchBig(
   page: Page,
   base: string,
@@ -113,6 +128,7 @@ export async function benchBig(
   let fills = true;
   let longestTask = 0;
   for (let run = 0; run < runs; run += 1) {
+    await page.evaluate(loadUsual);
     const figures = await page.evaluate(timeBig, { base, expected });
     first.push(figures.first);
     all.push(figures.all);
