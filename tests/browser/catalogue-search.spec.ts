@@ -17,6 +17,8 @@ async function openFinder(page: Page, edition: EditionId): Promise<void> {
 
 async function find(page: Page, query: string): Promise<void> {
   await page.getByRole('searchbox').and(page.locator('#finder-query')).fill(query);
+  // The results are drawn in the frame after the input; until then the status is the previous one.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   await expect(page.locator('#finder-status')).not.toHaveText(/…/);
 }
 
