@@ -87,7 +87,17 @@ export interface SectionCase {
   texts: EditionTexts;
   standingText: string;
   scoreText: string;
+  /** The words of each condition line's verdict, '' for a plain line. */
+  verdictTexts: string[];
 }
+
+const verdictWords = (texts: EditionTexts): Record<Exclude<LineVerdict['kind'], 'plain'>, string> => ({
+  met: texts.standing.met,
+  unmet: texts.standing.unmet,
+  otherSeries: texts.standing.otherSeries,
+  markMissing: texts.standing.markMissing,
+  notComputed: texts.standing.notComputed,
+});
 
 export function sectionCaseOf(view: RecordView, student: Student, texts: EditionTexts): SectionCase {
   const words = texts.standing;
@@ -102,7 +112,11 @@ export function sectionCaseOf(view: RecordView, student: Student, texts: Edition
     if (value !== '') scoreText = words.score.replace('{score}', value.replace('.', texts.notes.decimal));
     else scoreText = unreadable ? words.scoreUnreadable : words.scoreMissing;
   }
-  return { student, view, texts, standingText, scoreText };
+  const verdicts = verdictWords(texts);
+  const verdictTexts = view.conditions.map((verdict) =>
+    verdict.kind === 'plain' ? '' : verdicts[verdict.kind],
+  );
+  return { student, view, texts, standingText, scoreText, verdictTexts };
 }
 
 export type PaneKind = 'wilayas' | 'series' | 'conditions' | 'specialties';
@@ -130,28 +144,20 @@ export function addReach(names: HTMLElement, section: HTMLElement, c: SectionCas
   }
 }
 
-const verdictWords = (texts: EditionTexts): Record<Exclude<LineVerdict['kind'], 'plain'>, string> => ({
-  met: texts.standing.met,
-  unmet: texts.standing.unmet,
-  otherSeries: texts.standing.otherSeries,
-  markMissing: texts.standing.markMissing,
-  notComputed: texts.standing.notComputed,
-});
-
 /**
  * Met or not as `data-met`, the verdict in words beside it (drawn by the stylesheet, since a detail
  * may hold a hundred sections of several conditions each). A line the reader cannot compute says so
  * in its own text.
  */
-function markCondition(line: HTMLElement, verdict: LineVerdict | undefined, texts: EditionTexts): void {
+function markCondition(line: HTMLElement, verdict: LineVerdict | undefined, words: string): void {
   if (!verdict || verdict.kind === 'plain') return;
   if (verdict.kind === 'notComputed') {
-    line.append(span('not-computed', ` ${texts.standing.notComputed}`));
+    line.append(span('not-computed', ` ${words}`));
     return;
   }
   if (verdict.kind === 'met' || verdict.kind === 'otherSeries') line.setAttribute('data-met', 'true');
   if (verdict.kind === 'unmet') line.setAttribute('data-met', 'false');
-  line.setAttribute('data-verdict', verdictWords(texts)[verdict.kind]);
+  line.setAttribute('data-verdict', words);
 }
 
 /** `mine` is the series line's alone; the wilaya the student chose is `my-wilaya`. */
@@ -200,7 +206,7 @@ export function addToPane(
     const mine = standing && 'line' in standing ? lines[standing.line] : undefined;
     if (mine) markMine(mine, 'mine', texts.standing.mySeries);
   } else if (kind === 'conditions') {
-    lines.forEach((line, index) => markCondition(line, view.conditions[index], texts));
+    lines.forEach((line, index) => markCondition(line, view.conditions[index], c.verdictTexts[index] ?? ''));
     if (view.remark !== undefined) panel.append(remark(view.remark, texts));
   } else if (kind === 'wilayas') {
     const names = wilayaNames(stored[0] ?? '', c);
