@@ -21,7 +21,6 @@ import { createMessage } from './message';
 import { createNavigator } from './navigator';
 import { later } from './later';
 import { ofThisVersion, screenShown } from './offline';
-import { createNotesScreen, notesFields } from './notes';
 import { readMarks } from './notes-store';
 import { createOnlyOpen } from './only-open';
 import { buildPage } from './page';
@@ -99,11 +98,7 @@ function createOperations(table: EditionTable, menu: SideMenu, favourites: Favou
   const showFinder = lazyFinder(table);
   const run = (steps: readonly ActionStep[]): void => runSteps(operations, openDetail, steps);
   const hints = createCatalogueHints(table, run);
-  const notes = createNotesScreen(byId('notes-entry'), {
-    texts,
-    fields: () => notesFields(texts),
-    seriesTitle: () => (seriesCodeOf(selection.series()) ? selection.seriesTitle() : undefined),
-  });
+  const showNotes = lazyNotes(texts);
   const onlyOpen = createOnlyOpen(texts, detailContainers());
   const navigate = createNavigator({
     texts,
@@ -112,7 +107,7 @@ function createOperations(table: EditionTable, menu: SideMenu, favourites: Favou
     onShown(id: ScreenId) {
       if (id === 'favoris') favourites.doShowAll();
       if (id === 'recherche2') showFinder();
-      if (id === 'notes') notes.shown();
+      if (id === 'notes') showNotes();
       if (id === 'detaille' && table.activation.popovers === 'detaille') allowPopovers();
       scrollToTopSoon();
       screenShown(id);
@@ -259,6 +254,25 @@ function lazyFinder(table: EditionTable): () => void {
   );
   return () => {
     finder().then(
+      (screen) => screen.shown(),
+      () => undefined,
+    );
+  };
+}
+
+/** The marks screen is one some students never open: its code loads and builds its form on its first showing. */
+function lazyNotes(texts: EditionTable['texts']): () => void {
+  const notes = later(() =>
+    import('./notes').then(({ createNotesScreen, notesFields }) =>
+      createNotesScreen(byId('notes-entry'), {
+        texts,
+        fields: () => notesFields(texts),
+        seriesTitle: () => (seriesCodeOf(selection.series()) ? selection.seriesTitle() : undefined),
+      }),
+    ),
+  );
+  return () => {
+    notes().then(
       (screen) => screen.shown(),
       () => undefined,
     );
