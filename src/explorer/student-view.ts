@@ -1,5 +1,5 @@
 import { readSeriesLines, standingOf, type SeriesCode, type Standing } from '../catalogue/admission';
-import { readConditionLine, type Marks } from '../catalogue/marks';
+import { readConditionLine, type Marks, type Subject } from '../catalogue/marks';
 import { displayText } from '../catalogue/text';
 import type { OfferRecord } from '../catalogue/types';
 import type { EditionTexts } from './editions/types';
@@ -25,7 +25,7 @@ export interface RecordView {
   /** Absent with the all-series choice. */
   standing?: Standing;
   /** Absent without marks or without a ranking basis; `value` is '' when the basis cannot be computed. */
-  score?: { value: string; unreadable?: boolean };
+  score?: { value: string; unreadable?: boolean; missing?: Subject[] };
   conditions: LineVerdict[];
   remark?: string;
 }
@@ -62,7 +62,11 @@ export function viewOf(record: OfferRecord, student: Student): RecordView {
       const reading = readConditionLine(line.cond);
       if (reading.kind === 'basis') {
         const score = reading.score(student.marks);
-        view.score = { value: score === undefined ? '' : scoreValue(score) };
+        const missing = [...reading.subjects].filter((subject) => student.marks[subject] === undefined);
+        view.score =
+          score === undefined
+            ? { value: '', ...(missing.length ? { missing } : {}) }
+            : { value: scoreValue(score) };
         break;
       }
       if (reading.kind === 'unreadable' && basisHeading.test(displayText(line.cond))) {
@@ -110,7 +114,14 @@ export function sectionCaseOf(view: RecordView, student: Student, texts: Edition
   if (view.score) {
     const { value, unreadable } = view.score;
     if (value !== '') scoreText = words.score.replace('{score}', value.replace('.', texts.notes.decimal));
-    else scoreText = unreadable ? words.scoreUnreadable : words.scoreMissing;
+    else {
+      // Which marks the basis waits for, so that the student knows what to enter.
+      const names = (view.score.missing ?? []).map((subject) => texts.notes.subjects[subject]);
+      scoreText =
+        unreadable || names.length === 0
+          ? words.scoreUnreadable
+          : words.scoreMissing.replace('{subjects}', names.join(words.separator));
+    }
   }
   const verdicts = verdictWords(texts);
   const verdictTexts = view.conditions.map((verdict) =>

@@ -39,7 +39,7 @@ describe('what a record tells the student', () => {
     // The literary record: not admitted, its basis waits for the philosophy mark, its blank remark is none.
     expect(viewOf(literary!, student('02', marks))).toEqual({
       standing: { priority: 0 },
-      score: { value: '' },
+      score: { value: '', missing: ['Philo'] },
       conditions: [{ kind: 'plain' }],
     });
   });

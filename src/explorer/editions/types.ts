@@ -168,6 +168,8 @@ export interface EditionTexts {
     hiddenCount: string;
     score: string;
     scoreMissing: string;
+    /** Between the names of a list of subjects. */
+    separator: string;
     scoreUnreadable: string;
     notComputed: string;
     met: string;
