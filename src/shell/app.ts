@@ -67,12 +67,19 @@ function resumeFrom(
 }
 
 let scrollFrame = 0;
+/**
+ * Where the page is scrolled, kept as it changes: reading it off the page in the middle of a screen
+ * switch would lay the page out before the screen's list is built.
+ */
+let scrolled = 0;
+window.addEventListener('scroll', () => (scrolled = window.scrollY), { passive: true });
 
 /**
  * A new screen starts at the top. The scroll waits for the frame that shows it: scrolling at once would
  * lay the page out before the screen's list is built, and then again after.
  */
 function scrollToTopSoon(): void {
+  scrolled = 0;
   if (scrollFrame) return;
   scrollFrame = requestAnimationFrame(() => {
     scrollFrame = 0;
@@ -85,6 +92,7 @@ function scrollNow(top: number): void {
   cancelAnimationFrame(scrollFrame);
   scrollFrame = 0;
   window.scrollTo({ top });
+  scrolled = window.scrollY;
 }
 
 /** The named operations of the page: navigation, list builders, detail loads, favourites, documents. */
@@ -151,7 +159,7 @@ function createOperations(table: EditionTable, menu: SideMenu, favourites: Favou
     capture(id) {
       const container = detailContainer(id);
       return {
-        scroll: Math.round(window.scrollY),
+        scroll: Math.round(scrolled),
         caption: byId('bare').textContent ?? '',
         ...(id === 'recherche2' ? { query: byId<HTMLInputElement>(finderIds.field).value } : {}),
         // While a detail is still being read, the sections it had stay those to open.
