@@ -1,4 +1,4 @@
-import '../shell/style.css';
+import './landing-sheet.css';
 import { update } from '../explorer/editions/fr/update';
 import { openDocument } from '../shell/documents';
 import { byId } from '../base/dom';

@@ -1,7 +1,6 @@
 import { Workbox } from 'workbox-window';
 import type { EditionTexts } from '../explorer/editions/types';
 import { el } from '../base/dom';
-import './offline.css';
 import { startScreen, type ScreenId } from '../base/screens';
 
 type UpdateTexts = EditionTexts['update'];
