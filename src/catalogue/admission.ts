@@ -1,17 +1,9 @@
 import { endsWord, phraseBook, spelling, spellingFinal } from './spelling';
 
 /** A bac series by its number, the first two characters of every `BacSeries` value but the all-series one. */
-export type SeriesCode = '01' | '02' | '03' | '04' | '05' | '06';
+import { seriesCodes, type SeriesCode } from './subjects';
 
-export const seriesCodes: readonly SeriesCode[] = ['01', '02', '03', '04', '05', '06'];
-
-/** The series of a selector value, or undefined for the all-series choice (and anything else). */
-export function seriesCodeOf(value: string): SeriesCode | undefined {
-  const code = value.slice(0, 2);
-  return (seriesCodes as readonly string[]).includes(code) && value[2] === ' '
-    ? (code as SeriesCode)
-    : undefined;
-}
+export { seriesCodeOf, seriesCodes, type SeriesCode } from './subjects';
 
 /** One line of a record's series tab: its priority number, if it has one, and the series it names. */
 export interface SeriesLine {

@@ -1,33 +1,9 @@
 import type { SeriesCode } from './admission';
 import { readSeriesList } from './admission';
+import type { Marks, Subject } from './subjects';
+
+export { isMark, subjects, toMarks, type Marks, type Subject } from './subjects';
 import { phraseBook, spelling, spellingFinal } from './spelling';
-
-/**
- * The marks the catalogue's ranking bases and conditions use. 'MG' is the bac's general average; the
- * ids are the `data-subject` values of the marks screen.
- */
-export const subjects = [
-  'MG',
-  'Math',
-  'Phy',
-  'Chimie',
-  'SN',
-  'Dessin',
-  'Eco',
-  'Gestion',
-  'Philo',
-  'Arabe',
-  'Francais',
-  'Anglais',
-  'HG',
-  'SI',
-  'Tamazight',
-] as const;
-
-export type Subject = (typeof subjects)[number];
-
-/** Marks out of 20, with at most two decimals; a subject without a mark is absent. */
-export type Marks = Partial<Record<Subject, number>>;
 
 const common: Subject[] = ['Arabe', 'Francais', 'Anglais', 'Philo', 'HG', 'SI', 'Tamazight'];
 
@@ -43,28 +19,6 @@ export const seriesSubjects: Record<SeriesCode, readonly Subject[]> = {
   '05': ['MG', 'Philo', 'Arabe', 'HG', 'Math', 'Francais', 'Anglais', 'SI', 'Tamazight'],
   '06': ['MG', 'Francais', 'Anglais', 'Arabe', 'Philo', 'HG', 'Math', 'SI', 'Tamazight'],
 };
-
-/** A mark as the bac gives it: a number from 0 to 20 with at most two decimals. */
-export function isMark(value: unknown): value is number {
-  return (
-    typeof value === 'number' &&
-    Number.isFinite(value) &&
-    value >= 0 &&
-    value <= 20 &&
-    Math.abs(Math.round(value * 100) - value * 100) < 1e-6
-  );
-}
-
-/** The marks held in a stored value: known subjects with valid marks only, anything else dropped. */
-export function toMarks(value: unknown): Marks {
-  const marks: Marks = {};
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return marks;
-  for (const subject of subjects) {
-    const mark = (value as Record<string, unknown>)[subject];
-    if (isMark(mark)) marks[subject] = mark;
-  }
-  return marks;
-}
 
 export const roundScore = (value: number): number => Math.round((value + Number.EPSILON) * 100) / 100;
 

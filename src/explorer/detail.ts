@@ -1,5 +1,4 @@
-import { seriesCodeOf, type SeriesCode } from '../catalogue/admission';
-import type { Marks } from '../catalogue/marks';
+import { seriesCodeOf, type Marks, type SeriesCode } from '../catalogue/subjects';
 import { readCatalogue } from '../catalogue/reader';
 import { mayBelong } from '../catalogue/records';
 import { identityOf, passesWilaya, type SectionIdentity } from '../catalogue/rules';
@@ -11,7 +10,7 @@ import { selection } from '../base/selection';
 import type { EditionTexts, TabText } from './editions/types';
 import { buildSection, createSectionParts, panesOf, sectionIdentity } from './section';
 import { openSection } from './sections-ui';
-import { sectionCaseOf, viewOf, type SectionCase, type Student } from './student-view';
+import type { SectionCase, Student } from './student-view';
 import type { DetailRequest } from './types';
 
 /** How long a file may take before the sections container says it is loading. */
@@ -50,11 +49,19 @@ export interface DetailDeps {
   /** After a load has filled its container, with or without a series chosen. */
   filled?: (container: HTMLElement, withSeries: boolean) => void;
   read?: typeof readCatalogue;
+  /** The code of the student's case (standing, score, verdicts, remark), fetched the first time a detail shows one. */
+  studentView?: () => Promise<StudentView>;
   /** Sets the wilaya choice to all wilayas, for the control of an empty detail. */
   chooseAllWilayas: () => void;
 }
 
 export type LoadKind = DetailKind;
+
+type StudentView = typeof import('./student-view');
+
+const hasMarks = (marks: Marks): boolean => Object.keys(marks).length > 0;
+const hasRemark = (record: CatalogueFile[number]): boolean =>
+  typeof record.Observation === 'string' && record.Observation.trim() !== '';
 
 /** What to do with the sections once they are drawn. */
 export interface LoadOptions {
@@ -73,6 +80,9 @@ const specialtiesTab = (offre: string, tabs: EditionTexts['detail']['tabs']): Ta
 export function createDetailLoads(deps: DetailDeps) {
   const { texts, header } = deps;
   const read = deps.read ?? readCatalogue;
+  const studentView = deps.studentView ?? ((): Promise<StudentView> => import('./student-view'));
+  // Without its code the sections still show the catalogue's texts; the page offers the reload.
+  const caseCode = (): Promise<StudentView | undefined> => studentView().catch(() => undefined);
   let latest = 0;
   let last: { kind: LoadKind; request: DetailRequest; wilaya: string; drawn: boolean } | undefined;
   let sectionCount = 0;
@@ -85,6 +95,7 @@ export function createDetailLoads(deps: DetailDeps) {
     records: CatalogueFile,
     wilaya: string,
     series: SeriesCode | undefined,
+    view: StudentView | undefined,
   ): (() => HTMLElement)[] {
     const specialties = kind === 'byKind' ? specialtiesTab(request.offre, texts.detail.tabs) : undefined;
     const tabs = { ...texts.detail.tabs, specialties };
@@ -100,7 +111,7 @@ export function createDetailLoads(deps: DetailDeps) {
       for (const entry of entries) {
         if (!passesWilaya(wilaya, entry.Wilaya, texts.wilaya)) continue;
         builders.push(() => {
-          shown ??= sectionCaseOf(viewOf(record, student), student, texts);
+          if (view) shown ??= view.sectionCaseOf(view.viewOf(record, student), student, texts);
           const identity = identityOf(record, entry);
           sectionCount += 1;
           return buildSection({
@@ -111,7 +122,8 @@ export function createDetailLoads(deps: DetailDeps) {
             stored: isStored(identity),
             texts: texts.detail,
             parts,
-            student: shown,
+            ...(view && shown ? { student: { case: shown, draw: view } } : {}),
+            wilayas: { choice: wilaya, edition: texts.edition, mine: texts.standing.myWilaya },
           });
         });
       }
@@ -229,6 +241,8 @@ export function createDetailLoads(deps: DetailDeps) {
     const shown: NonNullable<typeof last> = { kind, request, wilaya, drawn: false };
     last = shown;
     const reading = read(texts.edition, request.base);
+    // The student's case comes with the file when a series or marks are there to show.
+    const viewing = series !== undefined || hasMarks(deps.marks?.() ?? {}) ? caseCode() : undefined;
     const done = busySoon(container, token);
     header.putBack(request.page);
     whenDecodable([request.formation], () => {
@@ -253,7 +267,11 @@ export function createDetailLoads(deps: DetailDeps) {
         const name = kind === 'byName' ? request.formation : undefined;
         const missing = skipped.filter((record) => mayBelong(record, request.offre, name)).length;
         const notice = missing === 0 ? [] : [skippedNotice(missing)];
-        const builders = sectionBuilders(kind, request, records, wilaya, series);
+        // Without a series or marks, only a record's remark needs the case's code.
+        const remark = records.some((record) => record.Etablissement === request.offre && hasRemark(record));
+        const view = await (viewing ?? (remark ? caseCode() : undefined));
+        if (token !== latest) return;
+        const builders = sectionBuilders(kind, request, records, wilaya, series, view);
         container.append(...notice);
         if (builders.length === 0) container.append(emptyState(wilaya, { kind, request }));
         else if (!(await drawSections(container, builders, token))) return;

@@ -2,7 +2,14 @@ import { displayText } from '../catalogue/text';
 import type { SectionIdentity } from '../catalogue/rules';
 import type { InstitutionEntry, OfferRecord } from '../catalogue/types';
 import type { TabText } from './editions/types';
-import { addReach, addToPane, type PaneKind, type SectionCase } from './student-view';
+import type { PaneKind, SectionCase } from './student-view';
+import { wilayaNamesList, type WilayaNaming } from './wilaya-names';
+
+/** The student's case as one section shows it, with the code that draws it, loaded when a case is shown. */
+export interface SectionStudent {
+  case: SectionCase;
+  draw: Pick<typeof import('./student-view'), 'addReach' | 'addToPane'>;
+}
 
 export interface Pane {
   /** Which tab it is, for the marks the student's case adds to it. */
@@ -173,7 +180,9 @@ export interface SectionOptions {
   /** Where the star mark and add control come from; new ones by default. */
   parts?: Pick<SectionParts, 'star' | 'add'>;
   /** The student's standing, score and verdicts; absent, the section is the catalogue's alone. */
-  student?: SectionCase;
+  student?: SectionStudent;
+  /** How the codes of the wilayas pane are named; absent, they are not. */
+  wilayas?: WilayaNaming;
 }
 
 /**
@@ -190,6 +199,7 @@ export function buildSection({
   texts,
   parts = { star: () => newStar(texts), add: () => newAdd(texts) },
   student,
+  wilayas,
 }: SectionOptions): HTMLElement {
   const [main, sub] = isEcole
     ? [identity.programme, identity.institution]
@@ -217,12 +227,14 @@ export function buildSection({
     panel.setAttribute('aria-labelledby', tab.id);
     const lines = pane.lines.map((line) => element('p', 'line', displayText(line)));
     panel.append(...lines);
-    if (student && pane.kind) addToPane(pane.kind, panel, lines, pane.lines, student);
+    if (student && pane.kind) student.draw.addToPane(pane.kind, panel, lines, pane.lines, student.case);
+    const named = wilayas && pane.kind === 'wilayas' && wilayaNamesList(pane.lines[0] ?? '', wilayas);
+    if (named) panel.append(named);
     tab = tab.nextElementSibling as HTMLElement;
     panel = panel.nextElementSibling as HTMLElement;
   });
   if (!stored) (body.lastElementChild as HTMLElement).append(parts.add());
-  if (student) addReach(names, section, student);
+  if (student) student.draw.addReach(names, section, student.case);
   identities.set(section, identity);
   return section;
 }

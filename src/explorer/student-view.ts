@@ -3,7 +3,6 @@ import { readConditionLine, type Marks, type Subject } from '../catalogue/marks'
 import { displayText } from '../catalogue/text';
 import type { OfferRecord } from '../catalogue/types';
 import type { EditionTexts } from './editions/types';
-import { namedWilayas } from './wilaya-names';
 
 /** What the guide knows of the student when a detail is built: read once per load. */
 export interface Student {
@@ -177,21 +176,6 @@ function markMine(line: HTMLElement, className: 'mine' | 'my-wilaya', note: stri
   line.setAttribute('data-note', note);
 }
 
-/** Each code of the wilayas pane named, the student's own marked; the stored line stays as it is. */
-function wilayaNames(wilaya: string, { student, texts }: SectionCase): HTMLElement | null {
-  const named = namedWilayas(wilaya, student.wilaya, texts.edition);
-  if (named.length === 0) return null;
-  const list = document.createElement('ul');
-  list.className = 'wilaya-names';
-  for (const { text, mine } of named) {
-    const item = document.createElement('li');
-    item.textContent = text;
-    if (mine) markMine(item, 'my-wilaya', texts.standing.myWilaya);
-    list.append(item);
-  }
-  return list;
-}
-
 function remark(text: string, texts: EditionTexts): HTMLElement {
   const node = document.createElement('p');
   node.className = 'remark';
@@ -201,8 +185,8 @@ function remark(text: string, texts: EditionTexts): HTMLElement {
 
 /**
  * A pane's share of the case, once its lines are in: the series line of the student's priority, the
- * verdict of each condition and the record's remark, the wilaya codes named. `stored` holds the pane's
- * lines as the catalogue has them.
+ * verdict of each condition and the record's remark. (The wilaya codes are named with every section:
+ * `wilayaNamesList`.)
  */
 export function addToPane(
   kind: PaneKind,
@@ -219,8 +203,5 @@ export function addToPane(
   } else if (kind === 'conditions') {
     lines.forEach((line, index) => markCondition(line, view.conditions[index], c.verdictTexts[index] ?? ''));
     if (view.remark !== undefined) panel.append(remark(view.remark, texts));
-  } else if (kind === 'wilayas') {
-    const names = wilayaNames(stored[0] ?? '', c);
-    if (names) panel.append(names);
   }
 }

@@ -41,3 +41,29 @@ function codesOf(text: string, edition: Edition): readonly Code[] {
 export function namedWilayas(text: string, choice: string, edition: Edition): NamedWilaya[] {
   return codesOf(text, edition).map(({ code, text: named }) => ({ text: named, mine: code === choice }));
 }
+
+/** What the wilayas pane of every section names: the choice it is read with, in which edition. */
+export interface WilayaNaming {
+  choice: string;
+  edition: Edition;
+  /** The note of the student's own wilaya. */
+  mine: string;
+}
+
+/** Each code of the wilayas pane named, the student's own marked; the stored line stays as it is. */
+export function wilayaNamesList(wilaya: string, naming: WilayaNaming): HTMLElement | null {
+  const named = namedWilayas(wilaya, naming.choice, naming.edition);
+  if (named.length === 0) return null;
+  const list = document.createElement('ul');
+  list.className = 'wilaya-names';
+  for (const { text, mine } of named) {
+    const item = document.createElement('li');
+    item.textContent = text;
+    if (mine) {
+      item.className = 'my-wilaya';
+      item.setAttribute('data-note', naming.mine);
+    }
+    list.append(item);
+  }
+  return list;
+}

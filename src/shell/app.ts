@@ -1,5 +1,5 @@
 import { byId, el } from '../base/dom';
-import { seriesCodeOf } from '../catalogue/admission';
+import { seriesCodeOf } from '../catalogue/subjects';
 import { readCatalogue } from '../catalogue/reader';
 import { detailScreens, isScreenId, screenParts, screenRow, type ScreenId } from '../base/screens';
 import { selection } from '../base/selection';
@@ -143,6 +143,7 @@ function createOperations(table: EditionTable, menu: SideMenu, favourites: Favou
   ) as Record<BuilderName, () => void>;
   const loads = createDetailLoads({
     texts,
+    studentView: later(() => import('../explorer/student-view')),
     header,
     storedTest: favourites.storedTest,
     marks: readMarks,

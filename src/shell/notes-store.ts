@@ -1,5 +1,5 @@
 import { readJson, removeKey, writeJson, type Stored } from '../base/storage';
-import { toMarks, type Marks } from '../catalogue/marks';
+import { toMarks, type Marks } from '../catalogue/subjects';
 
 /** The student's marks, kept on the device under one key: subject → mark. */
 export const notesKey = 'orientation:notes';

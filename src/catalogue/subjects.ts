@@ -1,0 +1,65 @@
+/**
+ * The few facts of series and marks that every page needs at once: the series codes, the subjects and
+ * what a stored mark is. The readers of series lines, bases and conditions, far bigger, load with the
+ * screens that show a student's case.
+ */
+export type SeriesCode = '01' | '02' | '03' | '04' | '05' | '06';
+
+export const seriesCodes: readonly SeriesCode[] = ['01', '02', '03', '04', '05', '06'];
+
+/** The series of a selector value, or undefined for the all-series choice (and anything else). */
+export function seriesCodeOf(value: string): SeriesCode | undefined {
+  const code = value.slice(0, 2);
+  return (seriesCodes as readonly string[]).includes(code) && value[2] === ' '
+    ? (code as SeriesCode)
+    : undefined;
+}
+
+/**
+ * The marks the catalogue's ranking bases and conditions use. 'MG' is the bac's general average; the
+ * ids are the `data-subject` values of the marks screen.
+ */
+export const subjects = [
+  'MG',
+  'Math',
+  'Phy',
+  'Chimie',
+  'SN',
+  'Dessin',
+  'Eco',
+  'Gestion',
+  'Philo',
+  'Arabe',
+  'Francais',
+  'Anglais',
+  'HG',
+  'SI',
+  'Tamazight',
+] as const;
+
+export type Subject = (typeof subjects)[number];
+
+/** Marks out of 20, with at most two decimals; a subject without a mark is absent. */
+export type Marks = Partial<Record<Subject, number>>;
+
+/** A mark as the bac gives it: a number from 0 to 20 with at most two decimals. */
+export function isMark(value: unknown): value is number {
+  return (
+    typeof value === 'number' &&
+    Number.isFinite(value) &&
+    value >= 0 &&
+    value <= 20 &&
+    Math.abs(Math.round(value * 100) - value * 100) < 1e-6
+  );
+}
+
+/** The marks held in a stored value: known subjects with valid marks only, anything else dropped. */
+export function toMarks(value: unknown): Marks {
+  const marks: Marks = {};
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return marks;
+  for (const subject of subjects) {
+    const mark = (value as Record<string, unknown>)[subject];
+    if (isMark(mark)) marks[subject] = mark;
+  }
+  return marks;
+}
