@@ -1,4 +1,4 @@
-import { Workbox } from 'workbox-window';
+import type { Workbox } from 'workbox-window';
 import type { EditionTexts } from '../explorer/editions/types';
 import { el } from '../base/dom';
 import { startScreen, type ScreenId } from '../base/screens';
@@ -81,15 +81,6 @@ export async function ofThisVersion<T>(read: () => Promise<T>): Promise<T> {
 export function startOffline(updateTexts: UpdateTexts): void {
   texts = updateTexts;
   if (import.meta.env.DEV || !('serviceWorker' in navigator)) return;
-  // The worker sits beside the pages, so the relative URL holds under any sub-path.
-  const wb = new Workbox('./sw.js', { scope: './' });
-  let registration: ServiceWorkerRegistration | undefined;
-  reload = () => reloadInto(wb, registration);
-  const offerWaiting = () => {
-    ensureOffer();
-    showOffer();
-  };
-  wb.addEventListener('waiting', offerWaiting);
   // The first worker takes an uncontrolled page of its own version; any later change is another version.
   let controlled = navigator.serviceWorker.controller !== null;
   navigator.serviceWorker.addEventListener('controllerchange', () => {
@@ -99,6 +90,22 @@ export function startOffline(updateTexts: UpdateTexts): void {
     }
     controlled = true;
   });
+  // The worker's helper takes no part in drawing the page, so it comes after it.
+  void import('workbox-window').then(
+    // The worker sits beside the pages, so the relative URL holds under any sub-path.
+    ({ Workbox }) => register(new Workbox('./sw.js', { scope: './' })),
+    () => undefined,
+  );
+}
+
+function register(wb: Workbox): void {
+  let registration: ServiceWorkerRegistration | undefined;
+  reload = () => reloadInto(wb, registration);
+  const offerWaiting = () => {
+    ensureOffer();
+    showOffer();
+  };
+  wb.addEventListener('waiting', offerWaiting);
   wb.register().then(
     (found) => {
       registration = found;
