@@ -1,4 +1,3 @@
-import { el } from '../base/dom';
 import { decodable, displayText, loadDecoder } from '../catalogue/text';
 import type { EditionTexts } from '../explorer/editions/types';
 import { splitKey, type Favourite } from './store';
@@ -59,14 +58,4 @@ export async function shareFavourites(
     download(text, texts.fileName);
     return 'downloaded';
   }
-}
-
-/** A favourites control and the one line that says what sharing did. */
-export function sharePart(texts: EditionTexts): Node[] {
-  return [
-    el('button', { type: 'button', class: 'secondary', 'data-action': 'shareFavourites' }, [
-      texts.share.button,
-    ]),
-    el('p', { id: 'share-status', class: 'share-status', role: 'status' }),
-  ];
 }

@@ -12,7 +12,6 @@ import { sectionIdentity } from '../explorer/section';
 import { listenForSections, openSections } from '../explorer/sections-ui';
 import type { ActionStep, BuilderName, DetailRequest } from '../explorer/types';
 import { createFavourites, type Favourites } from '../favourites/favourites';
-import { shareFavourites } from '../favourites/share';
 import { openDocument } from './documents';
 import { finderIds } from './finder/part';
 import { createHeader } from './header';
@@ -363,6 +362,8 @@ function listenForTaps(
       byId(target).focus({ preventScroll: true });
     }
   });
+  // Only the favourites screen shares, so its code waits for the first share.
+  const share = later(() => import('../favourites/share'));
   const actions: Record<string, () => void> = {
     valider: () => run([{ show: 'detaille' }, { build: 'filtrerbac' }]),
     openPDF1: operations.openPDF1,
@@ -371,9 +372,13 @@ function listenForTaps(
     shareFavourites: () => {
       const stored = favourites.readAll();
       if (!stored) return;
-      void shareFavourites(stored, texts.share).then((outcome) => {
-        byId('share-status').textContent = texts.share[outcome];
-      });
+      void share()
+        .then(({ shareFavourites }) => shareFavourites(stored, texts.share))
+        .then((outcome) => {
+          byId('share-status').textContent = texts.share[outcome];
+        })
+        // A chunk that cannot load has already offered the reload.
+        .catch(() => {});
     },
   };
   document.addEventListener('click', (event) => {

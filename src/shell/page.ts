@@ -3,7 +3,7 @@ import type { EditionTable } from '../explorer/editions/types';
 import { el } from '../base/dom';
 import { editions } from '../base/editions';
 import { wilayas } from '../explorer/editions/wilayas';
-import { sharePart } from '../favourites/share';
+import { sharePart } from '../favourites/share-part';
 import { finderPart } from './finder/part';
 import { onlyOpenPart } from './only-open';
 import { screenIds, screenParts, sideMenuScreens, type ScreenId, type ScreenPart } from '../base/screens';
