@@ -126,6 +126,8 @@ async function clearTapHighlight(page: Page): Promise<void> {
   const bar = page.locator('header.app-header');
   const header = (await bar.count()) > 0 ? await bar.boundingBox() : null;
   if (header) await page.touchscreen.tap(header.x + header.width / 2, header.y + header.height / 2);
+  // Two such taps in a row count as a double tap, which selects the word under them.
+  await page.evaluate(() => window.getSelection()?.removeAllRanges());
 }
 
 /** Fonts loaded, images decoded, no transition running, and two frames drawn. */
