@@ -100,16 +100,41 @@ export function createRoad(deps: RoadDeps) {
   const left = new Map<number, Partial<Place>>();
   history.scrollRestoration = 'manual';
 
+  /**
+   * History writes and the stored place wait until the switched screen is drawn: the tap that shows
+   * a screen needs neither. They are kept in order, a replacement folded into the write before it.
+   */
+  const pending: { entry: Entry; push: boolean }[] = [];
+  let flushing = 0;
+
+  function flush(): void {
+    cancelAnimationFrame(flushing);
+    flushing = 0;
+    const writes = pending.splice(0);
+    for (const { entry, push } of writes) {
+      try {
+        if (push) history.pushState(entry, '');
+        else history.replaceState(entry, '', location.pathname + location.search);
+      } catch {
+        // A browser may refuse too many history writes in a row; the screens still work without them.
+      }
+    }
+    const last = writes.at(-1);
+    if (last) remember(last.entry);
+  }
+
   function write(entry: Entry, push: boolean): void {
     current = entry;
-    try {
-      if (push) history.pushState(entry, '');
-      else history.replaceState(entry, '', location.pathname + location.search);
-    } catch {
-      // A browser may refuse too many history writes in a row; the screens still work without them.
-    }
-    remember(entry);
+    const last = pending.at(-1);
+    if (last && !push) last.entry = entry;
+    else pending.push({ entry, push });
+    flushing ||= requestAnimationFrame(() => setTimeout(flush));
   }
+  // A page left or hidden before its next frame still keeps its place for a reload or a return.
+  window.addEventListener('pagehide', flush);
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'hidden') flush();
+  });
 
   function remember({ screen, detail, caption }: Place): void {
     deps.remember({ screen, ...(detail ? { detail } : {}), ...(caption !== undefined ? { caption } : {}) });
@@ -125,6 +150,8 @@ export function createRoad(deps: RoadDeps) {
   function onPopState(event: PopStateEvent): void {
     const entry: unknown = event.state;
     if (!isEntry(entry)) return;
+    // The history has moved on: writes meant for the entry it left would now land on another one.
+    pending.length = 0;
     const leaving = current;
     if (leaving) left.set(leaving.road, withPlace(leaving));
     const back = leaving !== undefined && entry.road < leaving.road;
@@ -177,7 +204,10 @@ export function createRoad(deps: RoadDeps) {
     },
     /** A tap on a back control: the history goes back when its entry before is that target. */
     back(target: ScreenId): void {
-      if (current && current.road > 0 && current.before === target) return history.back();
+      if (current && current.road > 0 && current.before === target) {
+        flush();
+        return history.back();
+      }
       deps.show(target);
       switched(target);
     },
