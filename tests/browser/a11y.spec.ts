@@ -122,23 +122,29 @@ function focused(page: Page): Promise<string> {
   });
 }
 
-/** The focused element shows a focus ring of its own and is drawn on top where it stands. */
+/**
+ * The focused element shows a focus ring of its own and is drawn on top where it stands, once what moves
+ * it into view (the drawer sliding in, the page scrolling to it) is done.
+ */
 async function expectVisibleFocus(page: Page): Promise<void> {
-  const what = await focused(page);
-  const state = await page.evaluate(() => {
-    const active = document.activeElement as HTMLElement | null;
-    if (!active || active === document.body) return { ring: false, onTop: false };
-    const style = getComputedStyle(active);
-    const ring =
-      active.matches(':focus-visible') &&
-      ((style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 2) || style.boxShadow !== 'none');
-    const box = active.getBoundingClientRect();
-    const x = Math.min(Math.max(box.left + box.width / 2, 0), window.innerWidth - 1);
-    const y = Math.min(Math.max(box.top + box.height / 2, 0), window.innerHeight - 1);
-    const hit = document.elementFromPoint(x, y);
-    return { ring, onTop: box.width > 0 && hit !== null && (hit === active || active.contains(hit)) };
-  });
-  expect(state, `focus ring of ${what}`).toEqual({ ring: true, onTop: true });
+  await expect(async () => {
+    const what = await focused(page);
+    const state = await page.evaluate(() => {
+      const active = document.activeElement as HTMLElement | null;
+      if (!active || active === document.body) return { ring: false, onTop: false };
+      const style = getComputedStyle(active);
+      const ring =
+        active.matches(':focus-visible') &&
+        ((style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 2) ||
+          style.boxShadow !== 'none');
+      const box = active.getBoundingClientRect();
+      const x = Math.min(Math.max(box.left + box.width / 2, 0), window.innerWidth - 1);
+      const y = Math.min(Math.max(box.top + box.height / 2, 0), window.innerHeight - 1);
+      const hit = document.elementFromPoint(x, y);
+      return { ring, onTop: box.width > 0 && hit !== null && (hit === active || active.contains(hit)) };
+    });
+    expect(state, `focus ring of ${what}`).toEqual({ ring: true, onTop: true });
+  }).toPass({ timeout: 5_000 });
 }
 
 /** Presses Tab until the focus is on `selector`; every stop on the way must show its focus. */
@@ -170,7 +176,9 @@ for (const edition of ['fr', 'ar'] as const) {
       await expect(page.locator('#serie')).not.toHaveValue(before);
       const series = await page.inputValue('#serie');
       await tabTo(page, '#wilaya', 3);
+      const wilayaBefore = await page.inputValue('#wilaya');
       await page.keyboard.press('ArrowDown');
+      await expect(page.locator('#wilaya')).not.toHaveValue(wilayaBefore);
       const wilaya = await page.inputValue('#wilaya');
       await tabTo(page, '#valider', 3);
       await page.keyboard.press('Enter');

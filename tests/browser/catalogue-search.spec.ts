@@ -81,7 +81,7 @@ test.describe('catalogue-wide search', () => {
         await page.click('#retour button[data-target="recherche2"]');
         await expect(page.locator('#recherche2')).toBeVisible();
         await expect(page.locator('#finder-query')).toHaveValue(query);
-        expect(await results(page)).toEqual(before);
+        await expect.poll(() => results(page)).toEqual(before);
         await call(page, 'showdiv', 'recherche');
       }
       expect(new Set(seen).size, 'each wilaya gives its own institutions').toBeGreaterThan(1);
@@ -136,15 +136,19 @@ test.describe('catalogue-wide search', () => {
       await page.selectOption('#finder-order', 'score');
       // (3 × 13.5 + 2 × 15) / 5 leads once the results are drawn again
       await expect(list.locator('.result-facts').first()).toHaveAttribute('data-score', '14.1');
+      // Best first; the offers that rank by no formula last.
+      const bestFirst = (all: (number | null)[]): (number | null)[] => [
+        ...all.filter((score) => score !== null).sort((a, b) => b - a),
+        ...all.filter((score) => score === null),
+      ];
+      // The drawing in the order of standing may lead with that score too: wait for the sorted one.
+      await expect(async () => {
+        const all = await scores();
+        expect(all).toEqual(bestFirst(all));
+      }).toPass();
       const sorted = await scores();
       expect(sorted.length).toBe(rows);
-      const computed = sorted.filter((score) => score !== null);
-      expect(computed.length).toBeGreaterThan(rows / 2);
-      // Best first; the offers that rank by no formula last.
-      expect(sorted).toEqual([
-        ...computed.sort((a, b) => b - a),
-        ...sorted.filter((score) => score === null),
-      ]);
+      expect(sorted.filter((score) => score !== null).length).toBeGreaterThan(rows / 2);
       await expect(list.locator('[data-met="false"]').first()).toBeVisible();
 
       await page.check('#finder-met');
@@ -171,7 +175,8 @@ test.describe('catalogue-wide search', () => {
     await expect(page.locator('#contact .accordion-section', { hasText: 'Génie Minier' })).toHaveCount(1);
     await expect(page.locator('#contact .accordion-section .code').first()).toHaveText(/^E0/);
     await page.click('#retour button[data-target="recherche2"]');
-    expect(await results(page)).toEqual(groups);
+    await expect(page.locator('#recherche2')).toBeVisible();
+    await expect.poll(() => results(page)).toEqual(groups);
   });
 
   test('fr: a file that cannot be read is reported once, and the others still serve', async ({ page }) => {
