@@ -63,3 +63,13 @@ export async function call(page: Page, operation: string, ...args: string[]): Pr
 export function isIndexRead(request: Request): boolean {
   return /\/assets\/worker-[^/]*\.js$/.test(request.headers()['referer'] ?? '');
 }
+
+/**
+ * Waits until the history holds the entry of the screen shown: the page writes it once the screen is
+ * drawn, and a Back pressed before then would leave from the entry before.
+ */
+export async function inHistory(page: Page, screen: string): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => (history.state as { screen?: unknown } | null)?.screen))
+    .toBe(screen);
+}

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { choose, expect, test, type EditionId } from './helpers';
+import { choose, expect, inHistory, test, type EditionId } from './helpers';
 
 const roads = {
   fr: { start: '#openfr', domain: 'Sciences et Technologies', caption: 'Université' },
@@ -31,12 +31,15 @@ async function walkToDetail(page: Page, edition: EditionId) {
   await choose(page, { serie: '02 Mathématiques', wilaya: '16' });
   const headers = [await screenAndHeader(page)];
   await page.locator('#valider').tap();
+  await expect(page.locator('#detaille')).toBeVisible();
   headers.push(await screenAndHeader(page));
   await page.locator('#univ1 .entry[data-show="Univ"]').tap();
+  await expect(page.locator('#Univ')).toBeVisible();
   headers.push(await screenAndHeader(page));
   await page.locator('#univliste .entry', { hasText: road.domain }).first().tap();
   await expect(sections(page).first()).toBeVisible();
   headers.push(await screenAndHeader(page));
+  await inHistory(page, 'DetailleFormation');
   return headers;
 }
 
@@ -53,7 +56,7 @@ for (const edition of ['fr', 'ar'] as const) {
       });
       for (const expected of [universities, categories, form]) {
         await page.goBack();
-        expect(await screenAndHeader(page)).toEqual(expected);
+        await expect.poll(() => screenAndHeader(page)).toEqual(expected);
       }
       expect(form).toMatchObject({ back: 'menu', caption: '', context: [] });
       await page.goBack();
@@ -64,14 +67,16 @@ for (const edition of ['fr', 'ar'] as const) {
       await walkToDetail(page, edition);
       const count = await sections(page).count();
       await page.locator('#retour button[data-target="Univ"]').tap();
+      await expect(page.locator('#Univ')).toBeVisible();
       const tapped = await screenAndHeader(page);
       expect(tapped.screens).toEqual(['Univ']);
       await page.goForward();
       await expect(page.locator('#DetailleFormation')).toBeVisible();
       await expect(sections(page)).toHaveCount(count);
       await expect(page.locator('#retour button[data-target="Univ"]')).toBeVisible();
+      await inHistory(page, 'DetailleFormation');
       await page.goBack();
-      expect(await screenAndHeader(page)).toEqual(tapped);
+      await expect.poll(() => screenAndHeader(page)).toEqual(tapped);
       // The list was not built again: the rows are the very elements drawn before.
       await expect(page.locator('#univliste .entry')).toHaveCount(14);
     });
@@ -83,13 +88,13 @@ for (const edition of ['fr', 'ar'] as const) {
       const count = await sections(page).count();
       await page.reload();
       await expect(sections(page)).toHaveCount(count);
-      expect(await screenAndHeader(page)).toEqual(detail);
+      await expect.poll(() => screenAndHeader(page)).toEqual(detail);
       await page.goBack();
-      expect(await screenAndHeader(page)).toEqual(universities);
+      await expect.poll(() => screenAndHeader(page)).toEqual(universities);
       await expect(page.locator('#univliste .entry')).toHaveCount(14);
       // A reload on a list builds it again for the remembered series.
       await page.reload();
-      expect(await screenAndHeader(page)).toEqual(universities);
+      await expect.poll(() => screenAndHeader(page)).toEqual(universities);
       await expect(page.locator('#univliste .entry')).toHaveCount(14);
     });
   });
@@ -105,6 +110,7 @@ test('a side-menu screen goes back to the detail it was opened from, sections an
   await page.locator('#header-menu button[data-menu-toggle]').tap();
   await page.locator('nav#menu button[data-show="favoris"]').tap();
   await expect(page.locator('#favoris')).toBeVisible();
+  await inHistory(page, 'favoris');
   await page.goBack();
   await expect(page.locator('#DetailleFormation')).toBeVisible();
   await expect(page.locator('#retour button[data-target="Univ"]')).toBeVisible();
@@ -132,7 +138,11 @@ test('Back to a long list restores where it was scrolled to', async ({ page }) =
   expect(scrolled).toBeGreaterThan(1000);
   await rows.last().tap();
   await expect(page.locator('#Detaille2, #DetailleFormation').locator('visible=true')).toHaveCount(1);
-  expect(await page.evaluate(() => window.scrollY)).toBe(0);
+  await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0);
+  await inHistory(
+    page,
+    (await page.locator('#Detaille2, #DetailleFormation').locator('visible=true').getAttribute('id')) ?? '',
+  );
   await page.goBack();
   await expect(page.locator('#HKORVA')).toBeVisible();
   await expect.poll(() => page.evaluate(() => Math.round(window.scrollY))).toBe(scrolled);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { choose, expect, openEdition, test } from './helpers';
+import { choose, expect, inHistory, openEdition, test } from './helpers';
 
 const opened = (page: Page) => page.locator('.sections .accordion-section-title[aria-expanded="true"]');
 
@@ -24,6 +24,7 @@ test('a search result for one institution opens the programme with that section 
   await expect(opened(page)).toBeInViewport();
   // The other institutions are still there, closed.
   expect(await page.locator('#contact2 .accordion-section').count()).toBeGreaterThan(10);
+  await inHistory(page, 'Detaille2');
   await page.goBack();
   await expect(page.locator('#recherche2')).toBeVisible();
 });
@@ -52,6 +53,7 @@ test.describe('favourites lead to their section', () => {
     await expect(opened(page)).toBeInViewport();
     await expect(page.locator('#wilaya')).toHaveValue('Toutes');
     await expect(page.locator('#retour button[data-target="favoris"]')).toBeVisible();
+    await inHistory(page, (await page.locator('.screen:not([hidden])').getAttribute('id')) ?? '');
     await page.goBack();
     await expect(page.locator('#favoris')).toBeVisible();
   });
@@ -87,6 +89,7 @@ test('in a list, a row whose detail would be empty for the wilaya says so once t
   // The mark tells the truth both ways.
   await marked.first().tap();
   await expect(page.locator('.screen:not([hidden]) .empty-state')).toBeVisible();
+  await inHistory(page, (await page.locator('.screen:not([hidden])').getAttribute('id')) ?? '');
   await page.goBack();
   await unmarked.first().tap();
   await expect(page.locator('.screen:not([hidden]) .accordion-section').first()).toBeVisible();

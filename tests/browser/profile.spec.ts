@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { choose, expect, openEdition, test } from './helpers';
+import { choose, expect, inHistory, openEdition, test } from './helpers';
 
 const profile = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('orientation:profile') ?? 'null') as unknown);
@@ -65,6 +65,7 @@ test.describe('the landing page', () => {
     await expect(page.locator('#titre')).toHaveText(title!);
     await expect(page.locator('#contact .accordion-section').first()).toBeVisible();
     await expect(page.locator('#bare')).toHaveText('جامعة');
+    await inHistory(page, 'DetailleFormation');
     await page.goBack();
     await expect(page.locator('#Univ')).toBeVisible();
     await expect(page.locator('#univliste .entry')).toHaveCount(14);
