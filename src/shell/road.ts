@@ -151,10 +151,11 @@ export function createRoad(deps: RoadDeps) {
     const entry: unknown = event.state;
     if (!isEntry(entry)) return;
     // The history has moved on: writes meant for the entry it left would now land on another one.
-    pending.length = 0;
+    const dropped = pending.splice(0);
     const leaving = current;
     if (leaving) left.set(leaving.road, withPlace(leaving));
     const back = leaving !== undefined && entry.road < leaving.road;
+    if (back && dropped.some((write) => write.push)) return backBeforeWritten(entry, leaving, dropped);
     const target = back ? targetOf(leaving) : undefined;
     if (target && target !== entry.screen) {
       // The entry before is not the back control's target: Back does what the control does all the same.
@@ -169,6 +170,22 @@ export function createRoad(deps: RoadDeps) {
     deps.restore(place);
   }
   window.addEventListener('popstate', onPopState);
+
+  /**
+   * A Back pressed before the shown screen's entry was written left the entry before it, one step too
+   * far: the screen the back control leads to takes a new entry after the one the browser landed on.
+   */
+  function backBeforeWritten(landed: Entry, leaving: Entry, dropped: readonly { entry: Entry }[]): void {
+    const target = targetOf(leaving) ?? leaving.before ?? landed.screen;
+    // The target's own place (scroll, open sections) when its last write was among those dropped.
+    const kept = dropped.findLast(
+      (write) => write.entry.screen === target && write.entry.road < leaving.road,
+    );
+    const next: Entry = { ...kept?.entry, road: landed.road + 1, screen: target, before: landed.screen };
+    write(next, true);
+    flush();
+    deps.restore(next);
+  }
 
   // A reload takes the entry as it was last written (the page's last moments cannot write it any more),
   // so the place is written as it changes: a while after scrolling or a tap stops.

@@ -63,6 +63,29 @@ for (const edition of ['fr', 'ar'] as const) {
       await expect(page).toHaveURL(/index\.html$/);
     });
 
+    test('a Back pressed before the shown screen has its entry still goes back one step only', async ({
+      page,
+    }) => {
+      await page.goto('index.html');
+      await page.locator(roads[edition].start).tap();
+      await choose(page, { serie: '02 Mathématiques', wilaya: '16' });
+      await page.locator('#valider').tap();
+      await inHistory(page, 'detaille');
+      // The tap and the Back in one task: the universities' entry is not written yet.
+      await page.evaluate(() => {
+        document.querySelector<HTMLElement>('#univ1 .entry[data-show="Univ"]')!.click();
+        history.back();
+      });
+      await expect(page.locator('#detaille')).toBeVisible();
+      await expect(page.locator('#retour button[data-target="recherche"]')).toBeVisible();
+      await inHistory(page, 'detaille');
+      await page.goBack();
+      await expect(page.locator('#recherche')).toBeVisible();
+      await expect(page).toHaveURL(new RegExp(`${edition}\\.html`));
+      await page.goBack();
+      await expect(page).toHaveURL(/index\.html$/);
+    });
+
     test('does what a tap on the back control does, and Forward shows the detail again', async ({ page }) => {
       await walkToDetail(page, edition);
       const count = await sections(page).count();
