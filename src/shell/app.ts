@@ -255,22 +255,27 @@ function detailContainer(id: ScreenId): HTMLElement | undefined {
   return detail && byId(detail.container);
 }
 
-/** The search screen's code and index load on its first showing, not with the page. */
-function lazyFinder(table: EditionTable): () => void {
-  const finder = later(() =>
-    import('./finder/screen').then(({ createFinder }) => createFinder(table, 'recherche2')),
-  );
+/** A screen whose code loads, and builds what it holds, on its first showing rather than with the page. */
+function onFirstShowing(load: () => Promise<{ shown(): void }>): () => void {
+  const screen = later(load);
   return () => {
-    finder().then(
-      (screen) => screen.shown(),
+    // A chunk that cannot load has already offered the reload.
+    screen().then(
+      (loaded) => loaded.shown(),
       () => undefined,
     );
   };
 }
 
-/** The marks screen is one some students never open: its code loads and builds its form on its first showing. */
-function lazyNotes(texts: EditionTable['texts']): () => void {
-  const notes = later(() =>
+/** The search screen: its code and index. */
+const lazyFinder = (table: EditionTable): (() => void) =>
+  onFirstShowing(() =>
+    import('./finder/screen').then(({ createFinder }) => createFinder(table, 'recherche2')),
+  );
+
+/** The marks screen, one some students never open. */
+const lazyNotes = (texts: EditionTable['texts']): (() => void) =>
+  onFirstShowing(() =>
     import('./notes').then(({ createNotesScreen, notesFields }) =>
       createNotesScreen(byId('notes-entry'), {
         texts,
@@ -279,23 +284,17 @@ function lazyNotes(texts: EditionTable['texts']): () => void {
       }),
     ),
   );
-  return () => {
-    notes().then(
-      (screen) => screen.shown(),
-      () => undefined,
-    );
-  };
-}
 
 function renderFixedLists(table: EditionTable): void {
   for (const staticList of table.staticLists) renderStaticList(byId(staticList.container), staticList);
 }
 
-/** A row's action steps, in order. */
+/** The same section: the three catalogue texts that name it, as stored. */
 function sameSection(a: SectionIdentity, b: SectionIdentity): boolean {
   return a.programme === b.programme && a.institution === b.institution && a.code === b.code;
 }
 
+/** A row's action steps, in order. */
 function runSteps(
   operations: Operations,
   openDetail: (kind: LoadKind, request: DetailRequest, open?: SectionIdentity) => void,
@@ -307,16 +306,10 @@ function runSteps(
     else if ('find' in step) {
       byId<HTMLInputElement>(finderIds.field).value = step.find;
       operations.showdiv('recherche2');
-    } else if ('detail' in step) {
-      if (step.open) openDetail('byKind', step.detail, step.open);
-      else {
-        const { offre, base, page, formation } = step.detail;
-        operations.functiontest(offre, base, page, formation);
-      }
-    } else if (step.open) openDetail('byName', step.detailByName, step.open);
-    else {
-      const { offre, base, page, formation } = step.detailByName;
-      operations.functiontest2(offre, formation, base, page);
+    } else {
+      const [kind, { offre, base, page, formation }] =
+        'detail' in step ? (['byKind', step.detail] as const) : (['byName', step.detailByName] as const);
+      openDetail(kind, { offre, base, page, formation }, step.open);
     }
   }
 }
