@@ -4,9 +4,10 @@
  * The prefix serves the site under a sub-path (e.g. /guide/), as a student's host might. A taken port
  * gives way to the next free one, unless --strict-port (the tests wait on the port they chose).
  */
-import { createReadStream, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { createReadStream, readFileSync, statSync, type Stats } from 'node:fs';
+import { createServer, type IncomingMessage, type Server } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -21,6 +22,22 @@ const types: Record<string, string> = {
   '.woff2': 'font/woff2',
   '.txt': 'text/plain; charset=utf-8',
 };
+
+/** Texts go out gzipped to a browser that takes it, as any real host of the site sends them. */
+const compressible = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg', '.txt']);
+const gzipped = new Map<string, { stamp: string; body: Buffer }>();
+
+function gzipOf(file: string, stats: Stats): Buffer {
+  const stamp = `${stats.mtimeMs}:${stats.size}`;
+  const kept = gzipped.get(file);
+  if (kept?.stamp === stamp) return kept.body;
+  const body = gzipSync(readFileSync(file));
+  gzipped.set(file, { stamp, body });
+  return body;
+}
+
+const takesGzip = (request: IncomingMessage): boolean =>
+  /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
 
 export function serve(dir: string, port: number, prefix = '/', strictPort = false): Promise<Server> {
   const root = resolve(dir);
@@ -43,17 +60,36 @@ export function serve(dir: string, port: number, prefix = '/', strictPort = fals
       response.writeHead(403).end();
       return;
     }
+    let stats: Stats;
     try {
-      if (!statSync(file).isFile()) throw new Error('not a file');
+      stats = statSync(file);
+      if (!stats.isFile()) throw new Error('not a file');
     } catch {
       response.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
       return;
     }
-    response.writeHead(200, {
+    const headers = {
       'content-type': types[extname(file)] ?? 'application/octet-stream',
       'cache-control': 'no-cache',
+    };
+    if (!compressible.has(extname(file))) {
+      response.writeHead(200, headers);
+      createReadStream(file).pipe(response);
+      return;
+    }
+    if (!takesGzip(request)) {
+      response.writeHead(200, { ...headers, vary: 'accept-encoding' });
+      createReadStream(file).pipe(response);
+      return;
+    }
+    const body = gzipOf(file, stats);
+    response.writeHead(200, {
+      ...headers,
+      vary: 'accept-encoding',
+      'content-encoding': 'gzip',
+      'content-length': body.length,
     });
-    createReadStream(file).pipe(response);
+    response.end(body);
   });
   return strictPort ? listen(server, port, [port]) : listen(server, port);
 }

@@ -1,7 +1,10 @@
 import { spawn } from 'node:child_process';
-import { createServer, type Server } from 'node:http';
+import { readFileSync } from 'node:fs';
+import { createServer, get, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { gunzipSync } from 'node:zlib';
 import { afterEach, describe, expect, it } from 'vitest';
+import { serve, servedPort } from '../../tools/serve';
 
 const site = 'tests/fixtures/catalogue-checker/base';
 const running: { kill(): void }[] = [];
@@ -50,4 +53,40 @@ describe('serving the built site', () => {
     expect(response.status).toBe(200);
     expect(response.headers.get('content-type')).toBe('application/json');
   }, 20_000);
+});
+
+/** One request, with the encodings it takes. */
+function fetchRaw(
+  port: number,
+  path: string,
+  acceptEncoding: string,
+): Promise<{ headers: IncomingHttpHeaders; body: Buffer }> {
+  return new Promise((done, fail) => {
+    const request = get(
+      { host: '127.0.0.1', port, path, headers: { 'accept-encoding': acceptEncoding } },
+      (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () => done({ headers: response.headers, body: Buffer.concat(chunks) }));
+      },
+    );
+    request.on('error', fail);
+  });
+}
+
+describe('what the server sends', () => {
+  const file = 'fr/PLAIN.json';
+
+  it.each([
+    { asks: 'gzip, deflate, br', encoding: 'gzip' },
+    { asks: 'identity', encoding: undefined },
+  ])('a text asked with "$asks" comes as $encoding, the same bytes once read', async ({ asks, encoding }) => {
+    const server = await serve(site, 0);
+    servers.push(server);
+    const { headers, body } = await fetchRaw(servedPort(server), `/${file}`, asks);
+    expect(headers['content-encoding']).toBe(encoding);
+    expect(headers['vary']).toBe('accept-encoding');
+    const read = encoding === 'gzip' ? gunzipSync(body) : body;
+    expect(read.equals(readFileSync(`${site}/${file}`))).toBe(true);
+  });
 });
