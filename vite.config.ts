@@ -39,6 +39,8 @@ export default defineConfig({
     outDir: process.env['OUT_DIR'] ?? 'dist',
     emptyOutDir: true,
     target: 'es2022',
+    // A browser that does not know modulepreload still loads every module, only without the head start.
+    modulePreload: { polyfill: false },
     rollupOptions: {
       input: Object.fromEntries(pages.map((page) => [page, resolve(import.meta.dirname, `${page}.html`)])),
     },

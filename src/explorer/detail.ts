@@ -2,14 +2,15 @@ import { seriesCodeOf, type Marks, type SeriesCode } from '../catalogue/subjects
 import { readCatalogue } from '../catalogue/reader';
 import { mayBelong } from '../catalogue/records';
 import { identityOf, passesWilaya, type SectionIdentity } from '../catalogue/rules';
-import { displayText, whenDecodable } from '../catalogue/text';
 import type { CatalogueFile, InstitutionEntry } from '../catalogue/types';
 import { byId, el } from '../base/dom';
-import { detailScreens, type DetailKind, type ScreenId } from '../base/screens';
+import { detailScreens, type DetailKind } from '../base/screens';
 import { selection } from '../base/selection';
 import type { EditionTexts, TabText } from './editions/types';
-import { buildSection, createSectionParts, panesOf, sectionIdentity } from './section';
-import { openSection } from './sections-ui';
+import { headDetail, type DetailHeader } from './detail-heading';
+import { buildSection, createSectionParts, panesOf } from './section';
+import { sectionIdentity } from './section-identity';
+import { listenForSections, openSection, openSections } from './sections-ui';
 import type { SectionCase, Student } from './student-view';
 import type { DetailRequest } from './types';
 
@@ -33,12 +34,6 @@ function yieldToPage(): Promise<void> {
   });
 }
 
-/** The part of the page header a detail load writes: the back control, once it knows the request's page. */
-export interface DetailHeader {
-  clearBack(): void;
-  putBack(target: ScreenId): void;
-}
-
 export interface DetailDeps {
   texts: EditionTexts;
   header: DetailHeader;
@@ -48,7 +43,8 @@ export interface DetailDeps {
   marks?: () => Marks;
   /** After a load has filled its container, with or without a series chosen. */
   filled?: (container: HTMLElement, withSeries: boolean) => void;
-  read?: typeof readCatalogue;
+  /** Runs a catalogue read only while the page's files are still its own version's. */
+  ownVersion?: <T>(read: () => Promise<T>) => Promise<T>;
   /** The code of the student's case (standing, score, verdicts, remark), fetched the first time a detail shows one. */
   studentView?: () => Promise<StudentView>;
   /** Sets the wilaya choice to all wilayas, for the control of an empty detail. */
@@ -79,7 +75,8 @@ const specialtiesTab = (offre: string, tabs: EditionTexts['detail']['tabs']): Ta
 
 export function createDetailLoads(deps: DetailDeps) {
   const { texts, header } = deps;
-  const read = deps.read ?? readCatalogue;
+  const read: typeof readCatalogue = (edition, base) =>
+    deps.ownVersion ? deps.ownVersion(() => readCatalogue(edition, base)) : readCatalogue(edition, base);
   const studentView = deps.studentView ?? ((): Promise<StudentView> => import('./student-view'));
   // Without its code the sections still show the catalogue's texts; the page offers the reload.
   const caseCode = (): Promise<StudentView | undefined> => studentView().catch(() => undefined);
@@ -87,6 +84,7 @@ export function createDetailLoads(deps: DetailDeps) {
   let last: { kind: LoadKind; request: DetailRequest; wilaya: string; drawn: boolean } | undefined;
   let sectionCount = 0;
   const parts = createSectionParts(texts.detail);
+  for (const { container } of Object.values(detailScreens)) listenForSections(byId(container));
 
   /** One builder per section a load shows, in file order: each kept record with each entry that passes. */
   function sectionBuilders(
@@ -227,14 +225,12 @@ export function createDetailLoads(deps: DetailDeps) {
   /** Settles once the sections, the empty state or the notice are in place, or a later load took over. */
   function load(kind: LoadKind, request: DetailRequest, options: LoadOptions = {}): Promise<void> {
     const container = byId(detailScreens[kind].container);
-    const title = byId(detailScreens[kind].title);
     for (const { container: id } of Object.values(detailScreens)) {
       byId(id).replaceChildren();
       byId(id).removeAttribute('aria-busy');
     }
     parts.takeBack();
-    header.clearBack();
-    title.replaceChildren();
+    headDetail(kind, request, header, texts);
     const wilaya = selection.wilaya();
     const series = seriesCodeOf(selection.series());
     const token = ++latest;
@@ -244,11 +240,6 @@ export function createDetailLoads(deps: DetailDeps) {
     // The student's case comes with the file when a series or marks are there to show.
     const viewing = series !== undefined || hasMarks(deps.marks?.() ?? {}) ? caseCode() : undefined;
     const done = busySoon(container, token);
-    header.putBack(request.page);
-    whenDecodable([request.formation], () => {
-      if (token !== latest) return;
-      title.append(el(texts.detail.titleTag, { class: 'detail-title' }, [displayText(request.formation)]));
-    });
     const unreadable = (error: unknown): void => {
       if (token !== latest) return;
       // A read refused for a reason of its own (the page's version replaced) says so.
@@ -289,11 +280,9 @@ export function createDetailLoads(deps: DetailDeps) {
     load,
     /** The request the detail containers were last filled for, the wilaya it was read with, and whether it is drawn. */
     shown: () => last,
-    functiontest(offre: string, base: string, page: ScreenId, formation: string): void {
-      void load('byKind', { offre, base, page, formation });
-    },
-    functiontest2(offre: string, formation: string, base: string, page: ScreenId): void {
-      void load('byName', { offre, base, page, formation });
-    },
+    /** [section position, selected tab position] of each open section of a container. */
+    openSections,
   };
 }
+
+export type DetailLoads = ReturnType<typeof createDetailLoads>;

@@ -2,6 +2,7 @@ import { displayText } from '../catalogue/text';
 import type { SectionIdentity } from '../catalogue/rules';
 import type { InstitutionEntry, OfferRecord } from '../catalogue/types';
 import type { TabText } from './editions/types';
+import { nameSection } from './section-identity';
 import type { PaneKind, SectionCase } from './student-view';
 import { wilayaNamesList, type WilayaNaming } from './wilaya-names';
 
@@ -41,12 +42,6 @@ export function panesOf(
       lines: (entry.Filiere ?? []).map((line) => line.Fil),
     });
   return panes;
-}
-
-const identities = new WeakMap<Element, SectionIdentity>();
-
-export function sectionIdentity(section: Element): SectionIdentity | undefined {
-  return identities.get(section);
 }
 
 export interface SectionTexts {
@@ -235,6 +230,6 @@ export function buildSection({
   });
   if (!stored) (body.lastElementChild as HTMLElement).append(parts.add());
   if (student) student.draw.addReach(names, section, student.case);
-  identities.set(section, identity);
+  nameSection(section, identity);
   return section;
 }

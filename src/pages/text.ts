@@ -1,4 +1,4 @@
-import '../shell/style.css';
+import './image-sheet.css';
 import { texts as ar } from '../explorer/editions/ar/texts';
 import { texts as fr } from '../explorer/editions/fr/texts';
 import { slideFile, slideSize, slideSteps } from '../explorer/editions/slides';

@@ -1,4 +1,4 @@
-import '../shell/style.css';
+import './about-sheet.css';
 import { texts } from '../explorer/editions/fr/texts';
 import { startOffline } from '../shell/offline';
 

@@ -1,15 +1,20 @@
 import { byId, el } from '../base/dom';
 import { seriesCodeOf } from '../catalogue/subjects';
-import { readCatalogue } from '../catalogue/reader';
-import { detailScreens, isScreenId, screenParts, screenRow, type ScreenId } from '../base/screens';
+import {
+  detailScreens,
+  isScreenId,
+  screenParts,
+  screenRow,
+  startScreen,
+  type ScreenId,
+} from '../base/screens';
 import { selection } from '../base/selection';
 import { fetchDecoderWith } from '../catalogue/text';
-import { createDetailLoads, type LoadKind } from '../explorer/detail';
+import type { LoadKind } from '../explorer/detail';
 import type { SectionIdentity } from '../catalogue/rules';
 import type { EditionTable } from '../explorer/editions/types';
 import { entriesFor, listenForRows, renderRows, renderStaticList } from '../explorer/lists';
-import { sectionIdentity } from '../explorer/section';
-import { listenForSections, openSections } from '../explorer/sections-ui';
+import { sectionIdentity } from '../explorer/section-identity';
 import type { ActionStep, BuilderName, DetailRequest } from '../explorer/types';
 import { createFavourites, type Favourites } from '../favourites/favourites';
 import { openDocument } from './documents';
@@ -17,8 +22,10 @@ import { finderIds } from './finder/part';
 import { createHeader } from './header';
 import { createSideMenu, type SideMenu } from './menu';
 import { createMessage } from './message';
+import { lazyDetailLoads } from './detail-loads';
+import { isInstitutionScreen, lazyInstitutionLists } from './institution-lists';
 import { createNavigator } from './navigator';
-import { later } from './later';
+import { later, onFirstShowing } from './later';
 import { ofThisVersion, screenShown } from './offline';
 import { readMarks } from './notes-store';
 import { createOnlyOpen } from './only-open';
@@ -44,9 +51,10 @@ export function startEdition(table: EditionTable): Operations {
   });
   const profile = readProfile();
   preselect(table, profile, byId('serie'), byId('wilaya'));
-  const { operations, road, run } = createOperations(table, menu, favourites);
+  const { operations, road, run, sectionSearch } = createOperations(table, menu, favourites);
   renderFixedLists(table);
   listenForTaps(table, operations, run, road, menu, favourites);
+  bindSectionSearch(table.titleOrder, sectionSearch);
   if (table.activation.popovers === 'load') allowPopovers();
   if (table.activation.tooltips) allowTooltips();
   // Static content and tests call the operations by name; the page's own code calls them directly.
@@ -107,6 +115,24 @@ function createOperations(table: EditionTable, menu: SideMenu, favourites: Favou
   const hints = createCatalogueHints(table, run);
   const showNotes = lazyNotes(texts);
   const onlyOpen = createOnlyOpen(texts, detailContainers());
+  const institutions = lazyInstitutionLists(table);
+  let leftStart = false;
+  /**
+   * What the start screen does not use loads once the student has left it, after the frame that shows
+   * the next screen: it is in before a row leads to a detail or the side menu to an institution list.
+   */
+  function afterStart(id: ScreenId): void {
+    if (id === startScreen) return;
+    if (isInstitutionScreen(id)) institutions();
+    if (leftStart) return;
+    leftStart = true;
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        loads.prepare();
+        institutions();
+      }),
+    );
+  }
   const navigate = createNavigator({
     texts,
     header,
@@ -116,6 +142,7 @@ function createOperations(table: EditionTable, menu: SideMenu, favourites: Favou
       if (id === 'recherche2') showFinder();
       if (id === 'notes') showNotes();
       if (id === 'detaille' && table.activation.popovers === 'detaille') allowPopovers();
+      afterStart(id);
       scrollToTopSoon();
       screenShown(id);
       hints.mark(byId(id));
@@ -140,14 +167,14 @@ function createOperations(table: EditionTable, menu: SideMenu, favourites: Favou
       },
     ]),
   ) as Record<BuilderName, () => void>;
-  const loads = createDetailLoads({
+  const loads = lazyDetailLoads({
     texts,
     studentView: later(() => import('../explorer/student-view')),
     header,
     storedTest: favourites.storedTest,
     marks: readMarks,
     filled: onlyOpen.filled,
-    read: (edition, base) => ofThisVersion(() => readCatalogue(edition, base)),
+    ownVersion: ofThisVersion,
     chooseAllWilayas,
   });
   const road = createRoad({
@@ -163,7 +190,7 @@ function createOperations(table: EditionTable, menu: SideMenu, favourites: Favou
         caption: byId('bare').textContent ?? '',
         ...(id === 'recherche2' ? { query: byId<HTMLInputElement>(finderIds.field).value } : {}),
         // While a detail is still being read, the sections it had stay those to open.
-        ...(container && loads.shown()?.drawn ? { open: openSections(container) } : {}),
+        ...(container && loads.shown()?.drawn ? { open: loads.openSections(container) } : {}),
       };
     },
     restore(place) {
@@ -241,7 +268,7 @@ function createOperations(table: EditionTable, menu: SideMenu, favourites: Favou
     road.detailLoaded({ kind, request });
   }
   favourites.linkTo({ open: (favourite) => hints.open(favourite, chooseAllWilayas), missing: hints.missing });
-  return { operations, road, run };
+  return { operations, road, run, sectionSearch: loads.sectionSearch };
 }
 
 /** The sections containers of the detail screens. */
@@ -253,18 +280,6 @@ function detailContainers(): HTMLElement[] {
 function detailContainer(id: ScreenId): HTMLElement | undefined {
   const detail = Object.values(detailScreens).find((screen) => screen.id === id);
   return detail && byId(detail.container);
-}
-
-/** A screen whose code loads, and builds what it holds, on its first showing rather than with the page. */
-function onFirstShowing(load: () => Promise<{ shown(): void }>): () => void {
-  const screen = later(load);
-  return () => {
-    // A chunk that cannot load has already offered the reload.
-    screen().then(
-      (loaded) => loaded.shown(),
-      () => undefined,
-    );
-  };
 }
 
 /** The search screen: its code and index. */
@@ -326,12 +341,8 @@ function listenForTaps(
   const { texts } = table;
   const { showdiv } = operations;
   for (const list of document.querySelectorAll<HTMLElement>('ul.list')) listenForRows(list, run);
-  for (const container of detailContainers()) {
-    listenForSections(container);
-    favourites.listenForAdds(container);
-  }
+  for (const container of detailContainers()) favourites.listenForAdds(container);
   favourites.listenForRemovals(byId('list'));
-  bindSectionSearch(table.titleOrder);
   bindListFilters(table.filters, texts.noMatch);
 
   byId('retour').addEventListener('click', (event) => {

@@ -18,3 +18,15 @@ export function later<T>(load: () => Promise<T>): () => Promise<T> {
     return loading;
   };
 }
+
+/** A screen whose code loads, and builds what it holds, on its first showing rather than with the page. */
+export function onFirstShowing(load: () => Promise<{ shown(): void }>): () => void {
+  const screen = later(load);
+  return () => {
+    // A chunk that cannot load has already offered the reload.
+    screen().then(
+      (loaded) => loaded.shown(),
+      () => undefined,
+    );
+  };
+}

@@ -2,7 +2,13 @@ import { byId } from '../base/dom';
 import type { TitlePart } from '../explorer/editions/types';
 import { filterRows } from './list-filter';
 import { later } from './later';
-import { parseQuery, searchSections, type PatternCompiler } from './section-search';
+import type { PatternCompiler, parseQuery, searchSections } from './section-search';
+
+/** The section search's code, which comes with the detail screens' code. */
+export interface SectionSearchCode {
+  parseQuery: typeof parseQuery;
+  searchSections: typeof searchSections;
+}
 
 /**
  * Section search over every detail section of the page, bound once for every `input.accordion-search`.
@@ -10,13 +16,20 @@ import { parseQuery, searchSections, type PatternCompiler } from './section-sear
  * queries run at once; the pattern engine comes with the first quoted one, which then runs as soon as
  * it is there, unless a later key release has come meanwhile.
  */
-export function bindSectionSearch(titleOrder: readonly TitlePart[]): void {
+export function bindSectionSearch(
+  titleOrder: readonly TitlePart[],
+  searchCode: () => SectionSearchCode | undefined,
+): void {
   const engine = later(() => import('./pattern'));
   let compile: PatternCompiler | undefined;
   let latest = '';
   document.addEventListener('keyup', (event) => {
     const field = event.target;
     if (!(field instanceof HTMLInputElement && field.matches('input.accordion-search'))) return;
+    // Without the detail screens' code no section has been drawn yet: there is nothing to narrow.
+    const code = searchCode();
+    if (!code) return;
+    const { parseQuery, searchSections } = code;
     const q = field.value;
     latest = q;
     if (compile || parseQuery(q).form === 'plain') return searchSections(q, titleOrder, compile ?? noPattern);
@@ -39,4 +52,11 @@ export function bindListFilters(filters: Readonly<Record<string, string>>, noMat
     const field = byId<HTMLInputElement>(fieldId);
     field.addEventListener('input', () => filterRows(container, field.value, noMatch));
   }
+}
+
+/** A list drawn after its filter field may already hold text: its rows are narrowed as the field says. */
+export function refilter(filters: Readonly<Record<string, string>>, list: string, noMatch: string): void {
+  const fieldId = filters[list];
+  const value = fieldId === undefined ? '' : byId<HTMLInputElement>(fieldId).value;
+  if (value !== '') filterRows(byId(list), value, noMatch);
 }

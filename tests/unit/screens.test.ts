@@ -5,8 +5,8 @@ import { fr } from '../../src/explorer/editions/fr';
 import type { EditionTable } from '../../src/explorer/editions/types';
 import type { ListEntry } from '../../src/explorer/types';
 
-/** Every row an edition can put in each list container, whatever the series. */
-function rowsByContainer(table: EditionTable): Map<string, ListEntry[]> {
+/** Every row an edition can put in each list container, whatever the series, its institution lists included. */
+async function rowsByContainer(table: EditionTable): Promise<Map<string, ListEntry[]>> {
   const rows = new Map<string, ListEntry[]>();
   const add = (container: string, entries: readonly ListEntry[]): void => {
     rows.set(container, [...(rows.get(container) ?? []), ...entries]);
@@ -14,7 +14,7 @@ function rowsByContainer(table: EditionTable): Map<string, ListEntry[]> {
   for (const builder of Object.values(table.builders)) {
     for (const group of builder.groups) add(builder.container, group.entries);
   }
-  for (const list of table.staticLists) {
+  for (const list of [...table.staticLists, ...Object.values(await table.institutionLists())]) {
     add(list.container, list.entries ?? []);
     for (const section of list.sections ?? []) add(list.container, section.entries);
   }
@@ -31,12 +31,12 @@ const backOf = (id: ScreenId): ScreenId | undefined => {
   return row.header === 'nested' ? row.back : undefined;
 };
 
-describe.each([
-  ['fr', fr],
-  ['ar', ar],
-])('the screen registry and the %s tables', (_, table) => {
-  const rows = rowsByContainer(table);
+const editions = [
+  ['fr', await rowsByContainer(fr)],
+  ['ar', await rowsByContainer(ar)],
+] as const;
 
+describe.each(editions)('the screen registry and the %s tables', (_, rows) => {
   it('places exactly the lists the edition fills', () => {
     expect([...rows.keys()].sort()).toEqual([...holder.keys()].sort());
   });

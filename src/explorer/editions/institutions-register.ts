@@ -31,7 +31,7 @@ export type MirrorOf<Register extends InstitutionRegister> = {
   readonly [Id in InstitutionListId]: MirrorList<Register[Id]>;
 };
 
-const institutionListIds = ['listecenter', 'listannexes', 'listetabs', 'listecoles'] as const;
+export const institutionListIds = ['listecenter', 'listannexes', 'listetabs', 'listecoles'] as const;
 
 /**
  * Rows in the edition's alphabetical order (numeric, so "Alger 2" precedes "Alger 10"); a tap looks the

@@ -1,3 +1,4 @@
+import type { InstitutionLists } from './institutions-register';
 import type { Subject } from '../../catalogue/marks';
 import type { Edition } from '../../catalogue/types';
 import type { CategoryScreen, ScreenId, SideMenuScreen } from '../../base/screens';
@@ -220,6 +221,8 @@ export interface EditionTable {
   builders: Record<BuilderName, ListBuilder>;
   /** Fixed lists of the page, in the row form of the generated ones. */
   staticLists: readonly StaticList[];
+  /** The side menu's four institution lists, in a part of their own: the start screen never shows them. */
+  institutionLists: () => Promise<InstitutionLists>;
   calendar: CalendarTable;
   links: LinksTable;
   /** List container id → its filter field id; only the French page binds any. */

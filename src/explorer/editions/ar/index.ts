@@ -2,7 +2,6 @@ import { arSeries } from '../series';
 import { editionTable } from '../table';
 import { calendar } from './calendar';
 import { filtrerbac3, filtrerformation, filtrerformation2 } from './domains';
-import { institutionLists } from './institutions';
 import { links } from './links';
 import { filtrerbac } from './menu';
 import { hkorva, programmeLists } from './programmes';
@@ -27,7 +26,7 @@ export const ar = editionTable({
     filtrerbac8,
     filtrerbac9,
   },
-  institutionLists,
+  institutionLists: () => import('./institutions').then(({ institutionLists }) => institutionLists),
   programmeLists,
   hkorva,
   calendar,

@@ -1,0 +1,43 @@
+import { headDetail } from '../explorer/detail-heading';
+import type { DetailDeps, DetailLoads, LoadKind, LoadOptions } from '../explorer/detail';
+import type { DetailRequest } from '../explorer/types';
+import { later } from './later';
+
+type DetailScreens = typeof import('./detail-screens');
+
+/**
+ * The detail screens' code, the largest part of the page that the start screen does not use. It loads
+ * once the student has left the start screen, so that it is there before a row leads to a detail; a
+ * detail asked for sooner (a reload on one) shows its back control and title at once and its sections
+ * when the code and the file are in.
+ */
+export function lazyDetailLoads(deps: DetailDeps) {
+  const code = later(() => import('./detail-screens'));
+  let loaded: DetailScreens | undefined;
+  let loads: DetailLoads | undefined;
+  const ready = (): Promise<DetailLoads> =>
+    code().then((screens) => {
+      loaded = screens;
+      return (loads ??= screens.createDetailLoads(deps));
+    });
+  return {
+    /** Starts loading the code, if it is not in yet. */
+    prepare(): void {
+      // A chunk that cannot load has already offered the reload; the next load tries again.
+      ready().catch(() => undefined);
+    },
+    load(kind: LoadKind, request: DetailRequest, options: LoadOptions = {}): Promise<void> {
+      if (loads) return loads.load(kind, request, options);
+      headDetail(kind, request, deps.header, deps.texts);
+      // Loads asked for meanwhile run in the order asked: the last one owns the screen.
+      return ready().then(
+        (loaded) => loaded.load(kind, request, options),
+        () => undefined,
+      );
+    },
+    shown: (): ReturnType<DetailLoads['shown']> => loads?.shown(),
+    openSections: (container: Element): [number, number][] => loads?.openSections(container) ?? [],
+    /** The search over the sections, once their code is in: before, no section has been drawn. */
+    sectionSearch: (): DetailScreens | undefined => loaded,
+  };
+}
