@@ -21,7 +21,9 @@ const busyAfter = 300;
 const atOnce = 200;
 /** A bigger detail shows at least a screenful at once, then slices of about this many milliseconds. */
 const screenful = 12;
-const sliceBudget = 20;
+const sliceBudget = 15;
+/** A closed section and the gap before the next, as the sheet draws them. */
+const closedSectionRem = 5.5;
 
 /** Lets input and rendering through before the next slice of a big detail. */
 function yieldToPage(): Promise<void> {
@@ -132,36 +134,40 @@ export function createDetailLoads(deps: DetailDeps) {
   /**
    * Puts the sections into the container. A detail of the usual size goes in at once, in one step; a
    * bigger one shows its first screenful at once and the rest in slices short enough to leave the
-   * page answering between them. Resolves once every section is in, or with false when a later load
-   * took over meanwhile, which stops the drawing.
+   * page answering between them, each slice a group of its own: off screen, a group is one box to lay
+   * out and watch, so that the frames between slices stay short however many sections are in. Resolves
+   * once every section is in, or with false when a later load took over meanwhile, which stops the drawing.
    */
   async function drawSections(
     container: HTMLElement,
     builders: readonly (() => HTMLElement)[],
     token: number,
   ): Promise<boolean> {
-    const slice = (from: number, budget: number): { fragment: DocumentFragment; next: number } => {
-      const fragment = document.createDocumentFragment();
+    const slice = (from: number, budget: number): { group: HTMLElement; next: number } => {
+      const group = document.createElement('div');
+      group.className = 'section-group';
       const until = performance.now() + budget;
       let next = from;
       while (next < builders.length && (next - from < screenful || performance.now() < until)) {
-        fragment.append(builders[next]!());
+        group.append(builders[next]!());
         next += 1;
       }
-      return { fragment, next };
+      // Its height until it is laid out: that of as many closed sections.
+      group.style.containIntrinsicBlockSize = `auto ${(next - from) * closedSectionRem}rem`;
+      return { group, next };
     };
     if (builders.length <= atOnce) {
       container.append(...builders.map((build) => build()));
       return true;
     }
-    let { fragment, next } = slice(0, 0);
-    container.append(fragment);
+    let { group, next } = slice(0, 0);
+    container.append(group);
     container.setAttribute('aria-busy', 'true');
     while (next < builders.length) {
       await yieldToPage();
       if (token !== latest) return false;
-      ({ fragment, next } = slice(next, sliceBudget));
-      container.append(fragment);
+      ({ group, next } = slice(next, sliceBudget));
+      container.append(group);
     }
     container.removeAttribute('aria-busy');
     return true;

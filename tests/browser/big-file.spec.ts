@@ -87,3 +87,21 @@ test('a load started while a big file is being drawn stops that drawing and show
   await expect(sections(page)).toHaveCount(3);
   await expect(page.locator('#contact')).not.toHaveAttribute('aria-busy');
 });
+
+test('"only the offers open to me" hides every section of a big file the series is not admitted to', async ({
+  page,
+}) => {
+  // The file's programmes admit Mathématiques only.
+  await choose(page, { serie: '01 Sciences Expérimentales' });
+  await call(page, 'functiontest', 'Univ', 'big.json', 'Univ', 'Grand fichier');
+  await expect(sections(page)).toHaveCount(total, { timeout: 20_000 });
+  await expect(page.locator('#contact')).not.toHaveAttribute('aria-busy');
+  await expect(sections(page).first()).toBeVisible();
+
+  await page.locator('#DetailleFormation .only-open input').check();
+  await expect(page.locator('#DetailleFormation .only-open-count')).toContainText(String(total));
+  await expect(sections(page).first()).toBeHidden();
+  await expect(sections(page).last()).toBeHidden();
+  // Hidden, never removed.
+  await expect(sections(page)).toHaveCount(total);
+});

@@ -212,9 +212,11 @@ function sectionsShape(): string {
       .sort();
     return `<${element.localName} ${attrs.join(' ')}>${[...element.childNodes].map(walk).join('')}</>`;
   };
-  // Adjacent text nodes read as one, as the page shows them.
-  document.getElementById('contact')!.normalize();
-  return [...document.getElementById('contact')!.children].map(walk).join('\n');
+  // Adjacent text nodes read as one, as the page shows them. A big detail's groups hold its sections:
+  // the sections themselves are compared.
+  const container = document.getElementById('contact')!;
+  container.normalize();
+  return [...container.getElementsByClassName('accordion-section')].map(walk).join('\n');
 }
 
 /**
