@@ -95,8 +95,12 @@ export function createSectionParts(texts: SectionTexts) {
       lentAdds.push(add);
       return add;
     },
-    /** Once every section built so far is out of the page, its parts may be lent again. */
+    /**
+     * Once every section built so far is out of the page, its parts may be lent again. Each leaves its
+     * old section first: a spare part still inside one would keep that whole section alive.
+     */
     takeBack(): void {
+      for (const part of [...lentStars, ...lentAdds]) part.remove();
       spareStars = spareStars.concat(lentStars);
       spareAdds = spareAdds.concat(lentAdds);
       lentStars = [];

@@ -35,6 +35,16 @@ describe('star marks and add controls handed from one load to the next', () => {
     expect(first.map((section) => section.querySelector('img.star'))).toEqual([null, null]);
   });
 
+  it('a part taken back holds on to no section, so that the sections a load took out can be freed', () => {
+    const parts = createSectionParts(texts.detail);
+    const old = section('a1', false, parts);
+    const [star, add] = [old.querySelector('img.star'), old.querySelector('button.add')];
+    parts.takeBack();
+    expect([star?.parentNode, add?.parentNode]).toEqual([null, null]);
+    // Until a next section takes it, a spare part stands alone.
+    expect(old.querySelector('img.star')).toBeNull();
+  });
+
   it('a reused part is the same as a new one', () => {
     const parts = createSectionParts(texts.detail);
     const star = section('s1', false, parts).querySelector('img.star');
