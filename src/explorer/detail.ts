@@ -228,21 +228,50 @@ export function createDetailLoads(deps: DetailDeps) {
     }
   }
 
+  /**
+   * Takes the previous sections out of both containers. A detail of the usual size goes at once; a big
+   * one's groups go out of sight at once and out of the page a few at a time, since taking a thousand
+   * sections out in one step would hold the page as long as drawing them. Settles once all are out.
+   */
+  function emptyContainers(): Promise<void> {
+    const leaving: Element[] = [];
+    for (const { container: id } of Object.values(detailScreens)) {
+      const container = byId(id);
+      container.removeAttribute('aria-busy');
+      if (container.getElementsByClassName('section-group').length === 0) {
+        container.replaceChildren();
+        continue;
+      }
+      for (const child of container.children) (child as HTMLElement).hidden = true;
+      leaving.push(...container.children);
+    }
+    if (leaving.length === 0) return Promise.resolve();
+    return (async () => {
+      let until = performance.now() + sliceBudget;
+      for (const node of leaving) {
+        node.remove();
+        if (performance.now() < until) continue;
+        await yieldToPage();
+        until = performance.now() + sliceBudget;
+      }
+    })();
+  }
+
   /** Settles once the sections, the empty state or the notice are in place, or a later load took over. */
   function load(kind: LoadKind, request: DetailRequest, options: LoadOptions = {}): Promise<void> {
     const container = byId(detailScreens[kind].container);
-    for (const { container: id } of Object.values(detailScreens)) {
-      byId(id).replaceChildren();
-      byId(id).removeAttribute('aria-busy');
-    }
-    parts.takeBack();
+    const emptied = emptyContainers();
     headDetail(kind, request, header, texts);
     const wilaya = selection.wilaya();
     const series = seriesCodeOf(selection.series());
     const token = ++latest;
     const shown: NonNullable<typeof last> = { kind, request, wilaya, drawn: false };
     last = shown;
+    // The file is read while the previous sections leave; this load's own go in once they are out.
     const reading = read(texts.edition, request.base);
+    // Its failure is handled once the previous sections are out, below.
+    reading.catch(() => undefined);
+    const ready = emptied.then(() => reading);
     // The student's case comes with the file when a series or marks are there to show.
     const viewing = series !== undefined || hasMarks(deps.marks?.() ?? {}) ? caseCode() : undefined;
     const done = busySoon(container, token);
@@ -254,11 +283,13 @@ export function createDetailLoads(deps: DetailDeps) {
       container.append(el('p', { class: 'notice', role: 'status' }, [notice]));
       deps.filled?.(container, series !== undefined);
     };
-    return reading
+    return ready
       .then(async ({ records, skipped }) => {
         done();
         // A later load owns the screen now; this one's sections must never appear.
         if (token !== latest) return;
+        // Every section built so far is out of the page: their parts may be lent again.
+        parts.takeBack();
         // A record missing a part it must have, or holding one of the wrong type, is left out and
         // counted here; the others are shown.
         const name = kind === 'byName' ? request.formation : undefined;

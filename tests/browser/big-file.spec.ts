@@ -105,3 +105,32 @@ test('"only the offers open to me" hides every section of a big file the series 
   // Hidden, never removed.
   await expect(sections(page)).toHaveCount(total);
 });
+
+test('a detail loaded after a big one: the big one is out of sight at once, out of the page before the new sections', async ({
+  page,
+}) => {
+  await call(page, 'functiontest', 'Univ', 'big.json', 'Univ', 'Grand fichier');
+  await expect(sections(page)).toHaveCount(total, { timeout: 20_000 });
+  await expect(page.locator('#contact')).not.toHaveAttribute('aria-busy');
+  const seen = await page.evaluate(
+    () =>
+      new Promise<{ visibleAtOnce: number; besidesNew: number }>((resolve) => {
+        const container = document.getElementById('contact')!;
+        const all = () => [...container.querySelectorAll<HTMLElement>('.accordion-section')];
+        const observer = new MutationObserver(() => {
+          if (!all().some((section) => section.querySelector('.main')?.textContent?.startsWith('Petite')))
+            return;
+          observer.disconnect();
+          // What else the container holds at the moment the small file's first section goes in.
+          resolve({ visibleAtOnce, besidesNew: container.querySelectorAll('.section-group').length });
+        });
+        observer.observe(container, { childList: true, subtree: true });
+        const ops = window as unknown as Record<string, (...args: string[]) => void>;
+        ops['functiontest']!('Univ', 'small.json', 'Univ', 'Petit fichier');
+        const visibleAtOnce = all().filter((section) => section.checkVisibility()).length;
+      }),
+  );
+  expect(seen).toEqual({ visibleAtOnce: 0, besidesNew: 0 });
+  await expect(page.locator('#titre')).toHaveText('Petit fichier');
+  await expect(sections(page).locator('.main')).toHaveText(['Petite 0-0', 'Petite 0-1', 'Petite 0-2']);
+});
