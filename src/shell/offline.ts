@@ -1,4 +1,3 @@
-import type { Workbox } from 'workbox-window';
 import type { EditionTexts } from '../explorer/editions/types';
 import { el } from '../base/dom';
 import { startScreen, type ScreenId } from '../base/screens';
@@ -90,41 +89,56 @@ export function startOffline(updateTexts: UpdateTexts): void {
     }
     controlled = true;
   });
-  // The worker's helper takes no part in drawing the page, so it comes after it.
-  void import('workbox-window').then(
-    // The worker sits beside the pages, so the relative URL holds under any sub-path.
-    ({ Workbox }) => register(new Workbox('./sw.js', { scope: './' })),
-    () => undefined,
-  );
+  // The worker's first install fetches the whole guide: it waits until the page is drawn and loaded.
+  if (document.readyState === 'complete') register();
+  else window.addEventListener('load', register, { once: true });
 }
 
-function register(wb: Workbox): void {
+/** The state of a newly found version that is installed and waits beside the one in control. */
+const waitsBeside = (worker: ServiceWorker | null): boolean =>
+  worker?.state === 'installed' && navigator.serviceWorker.controller !== null;
+
+function register(): void {
   let registration: ServiceWorkerRegistration | undefined;
-  reload = () => reloadInto(wb, registration);
+  reload = () => reloadInto(registration);
   const offerWaiting = () => {
     ensureOffer();
     showOffer();
   };
-  wb.addEventListener('waiting', offerWaiting);
-  wb.register().then(
-    (found) => {
+  // The worker sits beside the pages, so the relative URL holds under any sub-path.
+  navigator.serviceWorker.register('./sw.js', { scope: './' }).then(
+    (found: ServiceWorkerRegistration | undefined) => {
+      // A browser that blocks workers may answer with nothing: the page stays online only.
+      if (!found) return;
       registration = found;
       lookForWaiting = () => {
-        if (registration?.waiting && navigator.serviceWorker.controller) offerWaiting();
+        if (found.waiting && navigator.serviceWorker.controller) offerWaiting();
       };
+      // A version may already be waiting from an earlier visit, or be found while the page is open.
+      lookForWaiting();
+      found.addEventListener('updatefound', () => {
+        const installing = found.installing;
+        installing?.addEventListener('statechange', () => {
+          if (waitsBeside(installing)) offerWaiting();
+        });
+      });
     },
     // Blocked or unsupported workers leave the page as it was: online only.
     () => undefined,
   );
   // Students are mostly offline; a connection coming back is the moment to look for a new version.
-  window.addEventListener('online', () => void wb.update().catch(() => undefined));
+  window.addEventListener('online', () => void registration?.update().catch(() => undefined));
 }
 
-function reloadInto(wb: Workbox, registration: ServiceWorkerRegistration | undefined): void {
+function reloadInto(registration: ServiceWorkerRegistration | undefined): void {
   // Another tab may already have let the new version in; then a plain reload gets it.
-  if (!registration?.waiting) return window.location.reload();
-  wb.addEventListener('controlling', () => window.location.reload());
-  wb.messageSkipWaiting();
+  const waiting = registration?.waiting;
+  if (!waiting) return window.location.reload();
+  navigator.serviceWorker.addEventListener('controllerchange', () => window.location.reload(), {
+    once: true,
+  });
+  // The generated worker takes over when asked so.
+  waiting.postMessage({ type: 'SKIP_WAITING' });
 }
 
 function ensureOffer(): Offer | null {

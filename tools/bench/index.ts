@@ -15,7 +15,7 @@ import { bareTexts, benchDetail, benchStudent } from './detail';
 import { lighthouseFigures } from './lighthouse';
 import { benchPattern } from './pattern';
 import { benchSearch } from './search';
-import { pageWeight } from './size';
+import { pageWeight, untouchedWeight } from './size';
 import { benchStart } from './start';
 import { benchTap } from './tap';
 
@@ -80,6 +80,14 @@ async function throttledPage(browser: Browser, edition: string): Promise<Page> {
 
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
 try {
+  if (wanted('size')) {
+    console.log('\nAll a page fetches in its first seconds untouched, worker aside (gzip)');
+    for (const page of ['index.html', 'fr.html', 'ar.html']) {
+      const { gzip, files } = await untouchedWeight(browser, dist, `${site}${page}`);
+      console.log(`  ${page.padEnd(10)} ${(gzip / 1024).toFixed(1).padStart(5)} kB in ${files.length} files`);
+    }
+  }
+
   if (wanted('detail')) {
     console.log('\nDetail render against the bare baseline (all wilayas, "Univ"), CPU throttled 4×');
     for (const { edition, texts } of editions) {
