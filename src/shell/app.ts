@@ -28,7 +28,6 @@ import { createNavigator } from './navigator';
 import { later, onFirstShowing } from './later';
 import { ofThisVersion, screenShown } from './offline';
 import { readMarks } from './notes-store';
-import { createOnlyOpen } from './only-open';
 import { buildPage } from './page';
 import { allowPopovers, allowTooltips } from './popover-loader';
 import { preselect, readProfile, rememberChoices, updateProfile } from './profile';
@@ -114,7 +113,6 @@ function createOperations(table: EditionTable, menu: SideMenu, favourites: Favou
   const run = (steps: readonly ActionStep[]): void => runSteps(operations, openDetail, steps);
   const hints = createCatalogueHints(table, run);
   const showNotes = lazyNotes(texts);
-  const onlyOpen = createOnlyOpen(texts, detailContainers());
   const institutions = lazyInstitutionLists(table);
   let leftStart = false;
   /**
@@ -167,16 +165,18 @@ function createOperations(table: EditionTable, menu: SideMenu, favourites: Favou
       },
     ]),
   ) as Record<BuilderName, () => void>;
-  const loads = lazyDetailLoads({
-    texts,
-    studentView: later(() => import('../explorer/student-view')),
-    header,
-    storedTest: favourites.storedTest,
-    marks: readMarks,
-    filled: onlyOpen.filled,
-    ownVersion: ofThisVersion,
-    chooseAllWilayas,
-  });
+  const loads = lazyDetailLoads(
+    {
+      texts,
+      studentView: later(() => import('../explorer/student-view')),
+      header,
+      storedTest: favourites.storedTest,
+      marks: readMarks,
+      ownVersion: ofThisVersion,
+      chooseAllWilayas,
+    },
+    detailContainers(),
+  );
   const road = createRoad({
     show: navigate,
     backTarget(id) {

@@ -9,16 +9,19 @@ type DetailScreens = typeof import('./detail-screens');
  * The detail screens' code, the largest part of the page that the start screen does not use. It loads
  * once the student has left the start screen, so that it is there before a row leads to a detail; a
  * detail asked for sooner (a reload on one) shows its back control and title at once and its sections
- * when the code and the file are in.
+ * when the code and the file are in. The "only open to me" choice comes with it: before, no section
+ * is there to hide.
  */
-export function lazyDetailLoads(deps: DetailDeps) {
+export function lazyDetailLoads(deps: Omit<DetailDeps, 'filled'>, containers: readonly HTMLElement[]) {
   const code = later(() => import('./detail-screens'));
   let loaded: DetailScreens | undefined;
   let loads: DetailLoads | undefined;
   const ready = (): Promise<DetailLoads> =>
     code().then((screens) => {
       loaded = screens;
-      return (loads ??= screens.createDetailLoads(deps));
+      if (loads) return loads;
+      const onlyOpen = screens.createOnlyOpen(deps.texts, containers);
+      return (loads = screens.createDetailLoads({ ...deps, filled: onlyOpen.filled }));
     });
   return {
     /** Starts loading the code, if it is not in yet. */

@@ -1,3 +1,7 @@
-/** The code of the detail screens, loaded as one part: their loads and the search over their sections. */
+/**
+ * The code of the detail screens, loaded as one part: their loads, the "only open to me" choice over
+ * their sections and the search over them.
+ */
 export { createDetailLoads } from '../explorer/detail';
+export { createOnlyOpen } from './only-open';
 export { parseQuery, searchSections } from './section-search';

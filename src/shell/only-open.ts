@@ -1,22 +1,10 @@
 import { readJson, writeJson } from '../base/storage';
 import type { EditionTexts } from '../explorer/editions/types';
-import { el } from '../base/dom';
 
 /** Whether the detail screens show only the offers open to the student's series, remembered on the device. */
 export const onlyOpenKey = 'orientation:only-open';
 
 const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
-
-/** The control of one detail screen; every detail screen has its own, all showing the one choice. */
-export function onlyOpenPart(texts: EditionTexts): HTMLElement[] {
-  return [
-    el('label', { class: 'only-open', hidden: true }, [
-      el('input', { type: 'checkbox', 'data-only-open': true }),
-      texts.standing.onlyOpen,
-    ]),
-    el('p', { class: 'only-open-count', role: 'status', hidden: true }),
-  ];
-}
 
 /**
  * Sections not open to the series stay in the page, so that the search and the favourites still see

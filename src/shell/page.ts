@@ -5,7 +5,7 @@ import { editions } from '../base/editions';
 import { wilayas } from '../explorer/editions/wilayas';
 import { sharePart } from '../favourites/share-part';
 import { finderPart } from './finder/part';
-import { onlyOpenPart } from './only-open';
+import { onlyOpenPart } from './only-open-part';
 import { screenIds, screenParts, sideMenuScreens, type ScreenId, type ScreenPart } from '../base/screens';
 
 function selectField(
