@@ -7,6 +7,7 @@ import { byId, el } from '../base/dom';
 import { detailScreens, type DetailKind } from '../base/screens';
 import { selection } from '../base/selection';
 import type { EditionTexts, TabText } from './editions/types';
+import type { WilayaNames } from './editions/wilayas';
 import { headDetail, type DetailHeader } from './detail-heading';
 import { buildSection, createSectionParts, panesOf } from './section';
 import { sectionIdentity } from './section-identity';
@@ -38,6 +39,8 @@ function yieldToPage(): Promise<void> {
 
 export interface DetailDeps {
   texts: EditionTexts;
+  /** The wilayas as the edition names them, under each wilayas pane's line. */
+  wilayaNames: WilayaNames;
   header: DetailHeader;
   /** The stored test of the favourites, against the store as it is when the sections are built. */
   storedTest: () => (identity: SectionIdentity) => boolean;
@@ -123,7 +126,7 @@ export function createDetailLoads(deps: DetailDeps) {
             texts: texts.detail,
             parts,
             ...(view && shown ? { student: { case: shown, draw: view } } : {}),
-            wilayas: { choice: wilaya, edition: texts.edition, mine: texts.standing.myWilaya },
+            wilayas: { choice: wilaya, names: deps.wilayaNames, mine: texts.standing.myWilaya },
           });
         });
       }

@@ -1,5 +1,4 @@
-import type { Edition } from '../catalogue/types';
-import { wilayas, type Wilaya } from './editions/wilayas';
+import { wilayaCodes, type WilayaCode, type WilayaNames } from './editions/wilayas';
 
 export interface NamedWilaya {
   /** "16 – Alger": the code as stored, then the wilaya's name in the edition's language. */
@@ -8,29 +7,33 @@ export interface NamedWilaya {
   mine: boolean;
 }
 
-const byNumber = new Map<number, Wilaya>(wilayas.map((wilaya) => [Number(wilaya.code), wilaya]));
+const byNumber = new Map<number, WilayaCode>(wilayaCodes.map((code) => [Number(code), code]));
 
 interface Code {
   code: string;
   text: string;
 }
 
-/** By Wilaya text and edition: many entries share their text, and a detail is built again on every visit. */
-const codesByText = new Map<string, readonly Code[]>();
+/**
+ * By the edition's names and the Wilaya text: many entries share their text, and a detail is built
+ * again on every visit.
+ */
+const codesByText = new WeakMap<WilayaNames, Map<string, readonly Code[]>>();
 
-function codesOf(text: string, edition: Edition): readonly Code[] {
-  const key = `${edition}${text}`;
-  let codes = codesByText.get(key);
+function codesOf(text: string, names: WilayaNames): readonly Code[] {
+  let known = codesByText.get(names);
+  if (!known) codesByText.set(names, (known = new Map()));
+  let codes = known.get(text);
   if (codes) return codes;
   const found: Code[] = [];
   for (const [code] of text.matchAll(/\d+/g)) {
     const wilaya = byNumber.get(Number(code));
-    if (wilaya && !found.some((known) => known.code === code)) {
-      found.push({ code, text: `${code} – ${wilaya[edition]}` });
+    if (wilaya && !found.some((seen) => seen.code === code)) {
+      found.push({ code, text: `${code} – ${names[wilaya]}` });
     }
   }
   codes = found;
-  codesByText.set(key, codes);
+  known.set(text, codes);
   return codes;
 }
 
@@ -38,21 +41,21 @@ function codesOf(text: string, edition: Edition): readonly Code[] {
  * The codes of an institution's Wilaya text, each named, in stored order and once each. Markers and
  * other words name nothing; the text itself is still shown whole beside the names.
  */
-export function namedWilayas(text: string, choice: string, edition: Edition): NamedWilaya[] {
-  return codesOf(text, edition).map(({ code, text: named }) => ({ text: named, mine: code === choice }));
+export function namedWilayas(text: string, choice: string, names: WilayaNames): NamedWilaya[] {
+  return codesOf(text, names).map(({ code, text: named }) => ({ text: named, mine: code === choice }));
 }
 
-/** What the wilayas pane of every section names: the choice it is read with, in which edition. */
+/** What the wilayas pane of every section names: the choice it is read with, in the edition's names. */
 export interface WilayaNaming {
   choice: string;
-  edition: Edition;
+  names: WilayaNames;
   /** The note of the student's own wilaya. */
   mine: string;
 }
 
 /** Each code of the wilayas pane named, the student's own marked; the stored line stays as it is. */
 export function wilayaNamesList(wilaya: string, naming: WilayaNaming): HTMLElement | null {
-  const named = namedWilayas(wilaya, naming.choice, naming.edition);
+  const named = namedWilayas(wilaya, naming.choice, naming.names);
   if (named.length === 0) return null;
   const list = document.createElement('ul');
   list.className = 'wilaya-names';

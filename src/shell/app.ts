@@ -168,6 +168,7 @@ function createOperations(table: EditionTable, menu: SideMenu, favourites: Favou
   const loads = lazyDetailLoads(
     {
       texts,
+      wilayaNames: table.wilayaNames,
       studentView: later(() => import('../explorer/student-view')),
       header,
       storedTest: favourites.storedTest,

@@ -2,7 +2,7 @@ import type { SeriesKey } from '../explorer/editions/series';
 import type { EditionTable } from '../explorer/editions/types';
 import { el } from '../base/dom';
 import { editions } from '../base/editions';
-import { wilayas } from '../explorer/editions/wilayas';
+import { wilayaCodes } from '../explorer/editions/wilayas';
 import { sharePart } from '../favourites/share-part';
 import { finderPart } from './finder/part';
 import { onlyOpenPart } from './only-open-part';
@@ -24,10 +24,10 @@ function selectField(
 }
 
 function wilayaOptions(table: EditionTable) {
-  const { wilaya, edition } = table.texts;
+  const { wilaya } = table.texts;
   return [
     { value: wilaya.all, title: wilaya.allTitle },
-    ...wilayas.map((w) => ({ value: w.code, title: `${w.code} - ${w[edition]}` })),
+    ...wilayaCodes.map((code) => ({ value: code, title: `${code} - ${table.wilayaNames[code]}` })),
   ];
 }
 

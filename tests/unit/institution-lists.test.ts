@@ -18,7 +18,7 @@ import {
 } from '../../src/explorer/editions/ar/institutions';
 import type { InstitutionListId } from '../../src/explorer/editions/institutions-register';
 import type { Edition } from '../../src/catalogue/types';
-import { wilayas } from '../../src/explorer/editions/wilayas';
+import { wilayaCodes, type WilayaCode } from '../../src/explorer/editions/wilayas';
 import { listOf, screensUnder } from '../../src/base/screens';
 import { calendar as frCalendar } from '../../src/explorer/editions/fr/calendar';
 import { calendar as arCalendar } from '../../src/explorer/editions/ar/calendar';
@@ -42,15 +42,15 @@ function entriesOf(language: Edition, id: InstitutionListId): readonly ListEntry
   return list.entries ?? [];
 }
 
-describe('wilaya table', () => {
-  it('holds the 48 codes of 2017 in order, each named once per language', () => {
-    expect(wilayas.map((w) => w.code)).toEqual(
-      Array.from({ length: 48 }, (_, i) => String(i + 1).padStart(2, '0')),
-    );
-    for (const language of ['fr', 'ar'] as const) {
-      expect(new Set(wilayas.map((w) => w[language])).size).toBe(48);
+describe('wilaya tables', () => {
+  it('hold the 48 codes of 2017 in order, each named once per edition', () => {
+    expect(wilayaCodes).toEqual(Array.from({ length: 48 }, (_, i) => String(i + 1).padStart(2, '0')));
+    for (const { wilayaNames } of [fr, ar]) {
+      expect(Object.keys(wilayaNames).sort()).toEqual([...wilayaCodes]);
+      expect(new Set(Object.values(wilayaNames)).size).toBe(48);
     }
-    expect(wilayas.every((w) => arabicLetter.test(w.ar) && !latinLetter.test(w.ar))).toBe(true);
+    const arabic = Object.values(ar.wilayaNames);
+    expect(arabic.every((name) => arabicLetter.test(name) && !latinLetter.test(name))).toBe(true);
   });
 });
 
@@ -93,7 +93,7 @@ describe('institution lists', () => {
           const [, code, name] = match as RegExpExecArray;
           expect(Number(code)).toBeGreaterThanOrEqual(1);
           expect(Number(code)).toBeLessThanOrEqual(48);
-          expect(name, entry.label).toBe(wilayas[Number(code) - 1]?.[language]);
+          expect(name, entry.label).toBe((language === 'fr' ? fr : ar).wilayaNames[code as WilayaCode]);
         }
       }
     },

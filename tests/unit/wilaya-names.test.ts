@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { wilayaNames as ar } from '../../src/explorer/editions/ar/wilayas';
+import { wilayaNames as fr } from '../../src/explorer/editions/fr/wilayas';
 import { namedWilayas } from '../../src/explorer/wilaya-names';
 
 describe('the named wilayas of an institution', () => {
@@ -12,7 +14,7 @@ describe('the named wilayas of an institution', () => {
     ['Recrutement National', '16', 'fr', []],
     ['جميع الولايات', '16', 'ar', []],
   ] as const)('%j, choice %s', (text, choice, edition, expected) => {
-    const shown = namedWilayas(text, choice, edition).map((w) => w.text + (w.mine ? '*' : ''));
+    const shown = namedWilayas(text, choice, { fr, ar }[edition]).map((w) => w.text + (w.mine ? '*' : ''));
     expect(shown).toEqual(expected);
   });
 });

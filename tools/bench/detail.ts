@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { EditionTexts } from '../../src/explorer/editions/types';
-import { wilayas } from '../../src/explorer/editions/wilayas';
+import { wilayaNames as arNames } from '../../src/explorer/editions/ar/wilayas';
+import { wilayaNames as frNames } from '../../src/explorer/editions/fr/wilayas';
 import { choose, median } from './stats';
 
 export interface DetailFigures {
@@ -29,7 +30,12 @@ export function bareTexts(texts: EditionTexts): BareTexts {
     ]),
     starred: texts.detail.starred,
     add: texts.detail.add,
-    wilayaNames: Object.fromEntries(wilayas.map((w) => [String(Number(w.code)), w[texts.edition]])),
+    wilayaNames: Object.fromEntries(
+      Object.entries(texts.edition === 'fr' ? frNames : arNames).map(([code, name]) => [
+        String(Number(code)),
+        name,
+      ]),
+    ),
   };
 }
 

@@ -1,7 +1,7 @@
 import { listOf, type ScreenId } from '../../base/screens';
 import type { ListEntry, StaticList } from '../types';
 import type { Edition } from '../../catalogue/types';
-import { type WilayaCode, wilayaTag } from './wilayas';
+import { type WilayaCode, type WilayaNames, wilayaTag } from './wilayas';
 
 /** One institution of the 2017 network, named in one edition. */
 export interface RegisteredInstitution {
@@ -37,24 +37,32 @@ export const institutionListIds = ['listecenter', 'listannexes', 'listetabs', 'l
  * Rows in the edition's alphabetical order (numeric, so "Alger 2" precedes "Alger 10"); a tap looks the
  * institution up in the catalogue-wide search.
  */
-function entriesFor(edition: Edition, institutions: readonly RegisteredInstitution[]): ListEntry[] {
+function entriesFor(
+  edition: Edition,
+  institutions: readonly RegisteredInstitution[],
+  names: WilayaNames,
+): ListEntry[] {
   const collator = new Intl.Collator(edition, { numeric: true });
   return institutions
     .map((institution) => ({
       label: institution.name,
-      tag: wilayaTag(institution.wilaya, edition),
+      tag: wilayaTag(institution.wilaya, names),
       action: [{ find: institution.name }],
     }))
     .sort((a, b) => collator.compare(a.label, b.label));
 }
 
 /** One edition's four institution lists, drawn from its register. */
-export function institutionListsFor(edition: Edition, register: InstitutionRegister): InstitutionLists {
+export function institutionListsFor(
+  edition: Edition,
+  register: InstitutionRegister,
+  names: WilayaNames,
+): InstitutionLists {
   const lists = {} as InstitutionLists;
   for (const id of institutionListIds) {
     lists[id] = {
       container: listOf(id),
-      entries: entriesFor(edition, register[id]),
+      entries: entriesFor(edition, register[id], names),
     };
   }
   return lists;

@@ -1,4 +1,5 @@
 import type { InstitutionLists } from './institutions-register';
+import type { WilayaNames } from './wilayas';
 import type { Subject } from '../../catalogue/marks';
 import type { Edition } from '../../catalogue/types';
 import type { CategoryScreen, ScreenId, SideMenuScreen } from '../../base/screens';
@@ -216,6 +217,8 @@ export interface EditionTable {
   texts: EditionTexts;
   /** The series values of the selector, which the list builders compare exactly. */
   series: SeriesValues;
+  /** The wilayas as this edition names them, for the selector and the wilayas tab. */
+  wilayaNames: WilayaNames;
   /** The order in which the section search joins the parts of a section's title: the edition's reading order. */
   titleOrder: readonly TitlePart[];
   builders: Record<BuilderName, ListBuilder>;

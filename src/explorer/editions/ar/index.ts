@@ -8,9 +8,11 @@ import { hkorva, programmeLists } from './programmes';
 import { filtrerbac4, filtrerbac5, filtrerbac6 } from './schools';
 import { filtrerbac7, filtrerbac8, filtrerbac9 } from './teachers';
 import { texts } from './texts';
+import { wilayaNames } from './wilayas';
 
 export const ar = editionTable({
   texts,
+  wilayaNames,
   series: arSeries,
   titleOrder: ['main', 'sub', 'code'],
   // In the order the search screen reads their files.

@@ -1,5 +1,6 @@
 import type { institutionRegister as french } from '../fr/institutions';
 import { institutionListsFor, type InstitutionLists, type MirrorOf } from '../institutions-register';
+import { wilayaNames } from './wilayas';
 
 /** The French register's institutions, in its order, each with its Arabic name and the same wilaya. */
 export const institutionRegister = {
@@ -115,4 +116,8 @@ export const institutionRegister = {
   ],
 } as const satisfies MirrorOf<typeof french>;
 
-export const institutionLists = institutionListsFor('ar', institutionRegister) satisfies InstitutionLists;
+export const institutionLists = institutionListsFor(
+  'ar',
+  institutionRegister,
+  wilayaNames,
+) satisfies InstitutionLists;

@@ -8,9 +8,11 @@ import { hkorva, programmeLists } from './programmes';
 import { filtrerbac4, filtrerbac5, filtrerbac6 } from './schools';
 import { filtrerbac7, filtrerbac8, filtrerbac9 } from './teachers';
 import { texts } from './texts';
+import { wilayaNames } from './wilayas';
 
 export const fr = editionTable({
   texts,
+  wilayaNames,
   series: frSeries,
   titleOrder: ['code', 'main', 'sub'],
   // In the order the search screen reads their files.

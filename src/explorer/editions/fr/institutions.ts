@@ -3,6 +3,7 @@ import {
   type InstitutionLists,
   type InstitutionRegister,
 } from '../institutions-register';
+import { wilayaNames } from './wilayas';
 
 /** The ministry's network at the 2017 orientation, one list per screen; the order within a list is free. */
 export const institutionRegister = {
@@ -121,4 +122,8 @@ export const institutionRegister = {
   ],
 } as const satisfies InstitutionRegister;
 
-export const institutionLists = institutionListsFor('fr', institutionRegister) satisfies InstitutionLists;
+export const institutionLists = institutionListsFor(
+  'fr',
+  institutionRegister,
+  wilayaNames,
+) satisfies InstitutionLists;
