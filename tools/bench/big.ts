@@ -111,12 +111,18 @@ function timeBig({ base, expected }: { base: string; expected: number }): Promis
   });
 }
 
-/** A big file loaded `runs` times from the largest shipped detail, on a page already open and throttled, all wilayas. */
+/**
+ * A big file loaded `runs` times from the largest shipped detail, on a page already open and throttled, all
+ * wilayas. `readingMs`: how long the usual detail stays on screen before the big one is opened, as a student
+ * reading it would; the browser collects the garbage of the loads before in such moments, and with none
+ * (back-to-back loads) its collection falls inside a later load.
+ */
 export async function benchBig(
   page: Page,
   base: string,
   expected: number,
   runs: number,
+  readingMs: number,
 ): Promise<BigFigures> {
   await page.evaluate(choose, ['wilaya', 0] as [string, number]);
   await page.evaluate(() =>
@@ -129,6 +135,7 @@ export async function benchBig(
   let longestTask = 0;
   for (let run = 0; run < runs; run += 1) {
     await page.evaluate(loadUsual);
+    if (readingMs > 0) await page.waitForTimeout(readingMs);
     const figures = await page.evaluate(timeBig, { base, expected });
     first.push(figures.first);
     all.push(figures.all);

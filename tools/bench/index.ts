@@ -137,14 +137,18 @@ try {
 
   if (wanted('big')) {
     console.log(
-      '\nA big file (ENS.json repeated to ten times the largest file), CPU throttled 4×, median of 5',
+      '\nA big file (ENS.json repeated to ten times the largest file), CPU throttled 4×, median of 5, each opened',
+    );
+    console.log(
+      '  1.5 s after the largest shipped detail is drawn; then the same back to back, for its longest task',
     );
     for (const { edition } of editions) {
       const { base, sections, bytes } = bigFiles[edition]!.big;
       const page = await throttledPage(browser, edition);
-      const big = await benchBig(page, base, sections, 5);
+      const big = await benchBig(page, base, sections, 5, 1500);
+      const backToBack = await benchBig(page, base, sections, 5, 0);
       console.log(
-        `  ${edition} ${(bytes / 1024).toFixed(0)} kB, ${sections} sections: first screenful ${ms(big.firstMedian)}${big.firstFills ? '' : ' (does not fill the screen)'} (target ≤ 100 ms: ${verdict(big.firstMedian <= 100 && big.firstFills)}); all drawn ${ms(big.allMedian)}; longest task ${ms(big.longestTask)} (target < 50 ms: ${verdict(big.longestTask < 50)})`,
+        `  ${edition} ${(bytes / 1024).toFixed(0)} kB, ${sections} sections: first screenful ${ms(big.firstMedian)}${big.firstFills ? '' : ' (does not fill the screen)'} (target ≤ 100 ms: ${verdict(big.firstMedian <= 100 && big.firstFills)}); all drawn ${ms(big.allMedian)}; longest task ${ms(big.longestTask)} (target < 50 ms: ${verdict(big.longestTask < 50)}); back to back, longest task ${ms(backToBack.longestTask)}`,
       );
       await page.close();
     }
