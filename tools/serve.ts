@@ -72,13 +72,9 @@ export function serve(dir: string, port: number, prefix = '/', strictPort = fals
       'content-type': types[extname(file)] ?? 'application/octet-stream',
       'cache-control': 'no-cache',
     };
-    if (!compressible.has(extname(file))) {
-      response.writeHead(200, headers);
-      createReadStream(file).pipe(response);
-      return;
-    }
-    if (!takesGzip(request)) {
-      response.writeHead(200, { ...headers, vary: 'accept-encoding' });
+    const compressed = compressible.has(extname(file));
+    if (!compressed || !takesGzip(request)) {
+      response.writeHead(200, compressed ? { ...headers, vary: 'accept-encoding' } : headers);
       createReadStream(file).pipe(response);
       return;
     }

@@ -13,16 +13,14 @@ type DetailScreens = typeof import('./detail-screens');
  * is there to hide.
  */
 export function lazyDetailLoads(deps: Omit<DetailDeps, 'filled'>, containers: readonly HTMLElement[]) {
-  const code = later(() => import('./detail-screens'));
-  let loaded: DetailScreens | undefined;
-  let loads: DetailLoads | undefined;
-  const ready = (): Promise<DetailLoads> =>
-    code().then((screens) => {
-      loaded = screens;
-      if (loads) return loads;
+  const code = later(() =>
+    import('./detail-screens').then((screens) => {
       const onlyOpen = screens.createOnlyOpen(deps.texts, containers);
-      return (loads = screens.createDetailLoads({ ...deps, filled: onlyOpen.filled }));
-    });
+      return { screens, loads: screens.createDetailLoads({ ...deps, filled: onlyOpen.filled }) };
+    }),
+  );
+  let loaded: { screens: DetailScreens; loads: DetailLoads } | undefined;
+  const ready = (): Promise<DetailLoads> => code().then((found) => (loaded = found).loads);
   return {
     /** Starts loading the code, if it is not in yet. */
     prepare(): void {
@@ -30,17 +28,17 @@ export function lazyDetailLoads(deps: Omit<DetailDeps, 'filled'>, containers: re
       ready().catch(() => undefined);
     },
     load(kind: LoadKind, request: DetailRequest, options: LoadOptions = {}): Promise<void> {
-      if (loads) return loads.load(kind, request, options);
+      if (loaded) return loaded.loads.load(kind, request, options);
       headDetail(kind, request, deps.header, deps.texts);
       // Loads asked for meanwhile run in the order asked: the last one owns the screen.
       return ready().then(
-        (loaded) => loaded.load(kind, request, options),
+        (loads) => loads.load(kind, request, options),
         () => undefined,
       );
     },
-    shown: (): ReturnType<DetailLoads['shown']> => loads?.shown(),
-    openSections: (container: Element): [number, number][] => loads?.openSections(container) ?? [],
+    shown: (): ReturnType<DetailLoads['shown']> => loaded?.loads.shown(),
+    openSections: (container: Element): [number, number][] => loaded?.loads.openSections(container) ?? [],
     /** The search over the sections, once their code is in: before, no section has been drawn. */
-    sectionSearch: (): DetailScreens | undefined => loaded,
+    sectionSearch: (): DetailScreens | undefined => loaded?.screens,
   };
 }

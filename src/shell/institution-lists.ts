@@ -3,7 +3,7 @@ import type { ScreenId } from '../base/screens';
 import { institutionListIds } from '../explorer/editions/institutions-register';
 import type { EditionTable } from '../explorer/editions/types';
 import { renderStaticList } from '../explorer/lists';
-import { onFirstShowing } from './later';
+import { later } from './later';
 import { refilter } from './search';
 
 const institutionScreens = new Set<ScreenId>(institutionListIds);
@@ -11,19 +11,16 @@ const institutionScreens = new Set<ScreenId>(institutionListIds);
 /** The four screens of the side menu's institution lists. */
 export const isInstitutionScreen = (id: ScreenId): boolean => institutionScreens.has(id);
 
-/** The institution lists, drawn once their part is in; a filter typed meanwhile still applies. */
+/** The institution lists, drawn once, when their part is in; a filter typed meanwhile still applies. */
 export function lazyInstitutionLists(table: EditionTable): () => void {
-  let drawn = false;
-  return onFirstShowing(() =>
-    table.institutionLists().then((lists) => ({
-      shown() {
-        if (drawn) return;
-        drawn = true;
-        for (const list of Object.values(lists)) {
-          renderStaticList(byId(list.container), list);
-          refilter(table.filters, list.container, table.texts.noMatch);
-        }
-      },
-    })),
+  const drawn = later(() =>
+    table.institutionLists().then((lists) => {
+      for (const list of Object.values(lists)) {
+        renderStaticList(byId(list.container), list);
+        refilter(table.filters, list.container, table.texts.noMatch);
+      }
+    }),
   );
+  // A part that cannot load has already offered the reload; the next showing tries again.
+  return () => void drawn().catch(() => undefined);
 }
