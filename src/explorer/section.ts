@@ -226,7 +226,7 @@ export function buildSection({
     panel.setAttribute('aria-labelledby', tab.id);
     const lines = pane.lines.map((line) => element('p', 'line', displayText(line)));
     panel.append(...lines);
-    if (student && pane.kind) student.draw.addToPane(pane.kind, panel, lines, pane.lines, student.case);
+    if (student && pane.kind) student.draw.addToPane(pane.kind, panel, lines, student.case);
     const named = wilayas && pane.kind === 'wilayas' && wilayaNamesList(pane.lines[0] ?? '', wilayas);
     if (named) panel.append(named);
     tab = tab.nextElementSibling as HTMLElement;

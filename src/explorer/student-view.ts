@@ -192,7 +192,6 @@ export function addToPane(
   kind: PaneKind,
   panel: HTMLElement,
   lines: readonly HTMLElement[],
-  stored: readonly string[],
   c: SectionCase,
 ): void {
   const { view, texts } = c;
