@@ -8,13 +8,13 @@ import { phraseBook, spelling, spellingFinal } from './spelling';
 const common: Subject[] = ['Arabe', 'Francais', 'Anglais', 'Philo', 'HG', 'SI', 'Tamazight'];
 
 /**
- * The subjects a student of each series can enter, general average first. Physics and chemistry
- * stand apart because the catalogue's bases count them apart.
+ * The subjects a student of each series can enter, general average first. Physics and chemistry are
+ * one bac subject with one mark, which a basis naming either of them reads.
  */
 export const seriesSubjects: Record<SeriesCode, readonly Subject[]> = {
-  '01': ['MG', 'Math', 'Phy', 'Chimie', 'SN', ...common],
-  '02': ['MG', 'Math', 'Phy', 'Chimie', 'SN', ...common],
-  '03': ['MG', 'Math', 'Phy', 'Chimie', 'Dessin', ...common],
+  '01': ['MG', 'Math', 'SP', 'SN', ...common],
+  '02': ['MG', 'Math', 'SP', 'SN', ...common],
+  '03': ['MG', 'Math', 'SP', 'Techno', 'Dessin', ...common],
   '04': ['MG', 'Math', 'Eco', 'Gestion', ...common],
   '05': ['MG', 'Philo', 'Arabe', 'HG', 'Math', 'Francais', 'Anglais', 'SI', 'Tamazight'],
   '06': ['MG', 'Francais', 'Anglais', 'Arabe', 'Philo', 'HG', 'Math', 'SI', 'Tamazight'],
@@ -54,13 +54,16 @@ const subjectNames = phraseBook<Subject>([
   ['Maths', 'Math'],
   ['Math', 'Math'],
   ['الرياضيات', 'Math'],
-  ['Physique', 'Phy'],
-  ['Sciences Physiques', 'Phy'],
-  ['Phy', 'Phy'],
-  ['الفيزياء', 'Phy'],
-  ['العلوم الفيزيائية', 'Phy'],
-  ['Chimie', 'Chimie'],
-  ['الكيمياء', 'Chimie'],
+  ['Physique', 'SP'],
+  ['Sciences Physiques', 'SP'],
+  ['Phy', 'SP'],
+  ['SP', 'SP'],
+  ['الفيزياء', 'SP'],
+  ['العلوم الفيزيائية', 'SP'],
+  ['Chimie', 'SP'],
+  ['الكيمياء', 'SP'],
+  ['Technologie', 'Techno'],
+  ['التكنولوجيا', 'Techno'],
   ['Sciences Naturelles', 'SN'],
   ['Sciences de la Nature et de la Vie', 'SN'],
   ['SN', 'SN'],

@@ -22,9 +22,9 @@ export function seriesCodeOf(value: string): SeriesCode | undefined {
 export const subjects = [
   'MG',
   'Math',
-  'Phy',
-  'Chimie',
+  'SP',
   'SN',
+  'Techno',
   'Dessin',
   'Eco',
   'Gestion',
@@ -53,13 +53,24 @@ export function isMark(value: unknown): value is number {
   );
 }
 
+/**
+ * Physics and chemistry were once entered apart; the bac gives them one mark. A value stored then
+ * carries its better mark over as the physical sciences mark.
+ */
+const formerPhysicalSciences = ['Phy', 'Chimie'] as const;
+
 /** The marks held in a stored value: known subjects with valid marks only, anything else dropped. */
 export function toMarks(value: unknown): Marks {
   const marks: Marks = {};
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return marks;
+  const stored = value as Record<string, unknown>;
   for (const subject of subjects) {
-    const mark = (value as Record<string, unknown>)[subject];
+    const mark = stored[subject];
     if (isMark(mark)) marks[subject] = mark;
+  }
+  if (marks.SP === undefined) {
+    const former = formerPhysicalSciences.map((key) => stored[key]).filter(isMark);
+    if (former.length) marks.SP = Math.max(...former);
   }
   return marks;
 }

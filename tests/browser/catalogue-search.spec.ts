@@ -127,7 +127,7 @@ test.describe('catalogue-wide search', () => {
       // Marks entered on the marks screen; the search takes them up when it is shown again.
       await page.click('#retour [data-menu-toggle]');
       await page.click('nav#menu button[data-show="notes"]');
-      for (const [subject, mark] of Object.entries({ MG: '13,5', Math: '15', Phy: '12.25', Chimie: '11' })) {
+      for (const [subject, mark] of Object.entries({ MG: '13,5', Math: '15', SP: '12.25' })) {
         await page.fill(`#notes input[data-subject="${subject}"]`, mark);
       }
       await page.locator('#notes button[type="submit"]').click();

@@ -160,11 +160,11 @@ for (const edition of editions) {
       const offered = await page
         .locator('#notes input[data-subject]')
         .evaluateAll((all) => all.map((input) => input.getAttribute('data-subject')));
-      expect(offered.slice(0, 3)).toEqual(['MG', 'Math', 'Phy']);
+      expect(offered.slice(0, 3)).toEqual(['MG', 'Math', 'SP']);
       expect(offered).not.toContain('Eco');
-      await enterMarks(page, { MG: '12,5', Math: '14.25', Phy: '10' });
+      await enterMarks(page, { MG: '12,5', Math: '14.25', SP: '10' });
       await expect(page.locator('#notes .notes-status')).toHaveText(words.saved);
-      expect(JSON.parse((await storedNotes(page))!)).toEqual({ MG: 12.5, Math: 14.25, Phy: 10 });
+      expect(JSON.parse((await storedNotes(page))!)).toEqual({ MG: 12.5, Math: 14.25, SP: 10 });
 
       await loadDetail(page, edition.series.maths);
       const scores = sections(page).locator('.score');
@@ -189,14 +189,14 @@ for (const edition of editions) {
     test('an invalid mark is refused with a message and nothing is stored', async ({ page }) => {
       await choose(page, { serie: edition.series.maths });
       await showNotes(page);
-      await enterMarks(page, { MG: '21', Math: '12.345', Phy: '10' });
+      await enterMarks(page, { MG: '21', Math: '12.345', SP: '10' });
       await expect(page.locator('#notes .notes-status')).toHaveText(words.refused);
       await expect(page.locator('#notes .field-error:visible')).toHaveText([words.invalid, words.invalid]);
       await expect(page.locator('#notes input[data-subject="MG"]')).toHaveAttribute('aria-invalid', 'true');
       expect(await storedNotes(page)).toBeNull();
 
       // A refused save leaves the marks stored before as they were.
-      await enterMarks(page, { MG: '12,5', Math: '', Phy: '' });
+      await enterMarks(page, { MG: '12,5', Math: '', SP: '' });
       await expect(page.locator('#notes .notes-status')).toHaveText(words.saved);
       await enterMarks(page, { MG: 'douze', Math: '13' });
       expect(JSON.parse((await storedNotes(page))!)).toEqual({ MG: 12.5 });
@@ -224,7 +224,7 @@ for (const edition of editions) {
 
     test('a damaged record of marks reads as none, and a refused write says so', async ({ page }) => {
       await page.evaluate(() =>
-        localStorage.setItem('orientation:notes', '{"MG": "12", "Math": 25, "Phy": 1'),
+        localStorage.setItem('orientation:notes', '{"MG": "12", "Math": 25, "SP": 1'),
       );
       await choose(page, { serie: edition.series.maths });
       await showNotes(page);

@@ -314,7 +314,7 @@ describe('standing, score and conditions in the results', () => {
   ]);
   // The lists of this index reach every record, whatever the series.
   const reach = { kinds: new Set(['Y.json\u0000Univ']), programmes: new Set<string>() };
-  const marks = { MG: 12, Math: 15, Phy: 10 };
+  const marks: Marks = { MG: 12, Math: 15 };
   const names = (a: string, b: string) => a.localeCompare(b, 'fr');
   const shown = (
     series: SeriesCode | undefined,
@@ -345,7 +345,7 @@ describe('standing, score and conditions in the results', () => {
   });
 
   it('sorts by score, best first and the uncomputed last, by name, and keeps only the met conditions', () => {
-    const moreMarks = { ...marks, Chimie: 16 };
+    const moreMarks: Marks = { ...marks, SP: 16 };
     expect(shown('02', 'score', false, moreMarks).map((row) => [row[0], row[2]])).toEqual([
       ['102', 28],
       ['101', 13],

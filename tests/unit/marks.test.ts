@@ -9,8 +9,7 @@ await loadDecoder();
 const marks: Marks = {
   MG: 13.25,
   Math: 15,
-  Phy: 11.5,
-  Chimie: 9,
+  SP: 11.5,
   SN: 12,
   Philo: 8.75,
   Francais: 12,
@@ -41,7 +40,8 @@ describe('ranking bases', () => {
     ['أساس الترتيب: (2 × المعدل العام + الرياضيات + الفيزياء) / 4', 13.25],
     ['أساس الترتيب: المعدل العام للبكالوريا', 13.25],
     ['المعدل العام للبكالوريا + علامة الرياضيات', 28.25],
-    ['أساس الترتيب: (2 × المعدل العام + العلوم الطبيعية + الكيمياء) / 4', 11.88],
+    // Chemistry reads the physical sciences mark: (2 × 13.25 + 12 + 11.5) / 4
+    ['أساس الترتيب: (2 × المعدل العام + العلوم الطبيعية + الكيمياء) / 4', 12.5],
     // A precedence slip would give 13.25 + 15 / 2 = 20.75 or (13.25 + 15) × 2
     ['Base de classement: MG + Math / 2', 20.75],
     ['Base de classement: MG - Math + Phy', 9.75],
@@ -169,16 +169,25 @@ describe('stored marks', () => {
       toMarks({
         MG: 12.5,
         Math: 20,
-        Phy: 0,
+        SP: 0,
         SN: 20.01,
-        Chimie: 12.345,
+        Techno: 12.345,
         Philo: '12',
         Latin: 15,
         HG: -1,
         SI: NaN,
       }),
-    ).toEqual({ MG: 12.5, Math: 20, Phy: 0 });
+    ).toEqual({ MG: 12.5, Math: 20, SP: 0 });
     expect(toMarks({ MG: 10.07, Math: 14.99 })).toEqual({ MG: 10.07, Math: 14.99 });
     for (const junk of [null, 'MG', [12], 3]) expect(toMarks(junk)).toEqual({});
+  });
+
+  it.each([
+    ['the better of physics and chemistry', { MG: 12, Phy: 11.5, Chimie: 14 }, { MG: 12, SP: 14 }],
+    ['physics alone', { Phy: 9.25 }, { SP: 9.25 }],
+    ['a valid one beside a damaged one', { Phy: 'x', Chimie: 13 }, { SP: 13 }],
+    ['a physical sciences mark already there', { SP: 10, Phy: 18, Chimie: 17 }, { SP: 10 }],
+  ])('carries over marks entered when physics and chemistry stood apart: %s', (_, stored, expected) => {
+    expect(toMarks(stored)).toEqual(expected);
   });
 });

@@ -9,7 +9,7 @@ import { standingAr, standingFr } from '../fixtures/standing-catalogue';
 await loadDecoder();
 
 const student = (series: Student['series'], marks: Marks = {}): Student => ({ series, marks, wilaya: '16' });
-const marks: Marks = { MG: 12.5, Math: 14.25, Phy: 10 };
+const marks: Marks = { MG: 12.5, Math: 14.25, SP: 10 };
 
 describe('what a record tells the student', () => {
   it.each([

@@ -44,7 +44,7 @@ function timeQuery({ query, show }: { query: string; show: boolean }): Promise<n
 }
 
 /** Marks of a mathematics student, as the marks screen keeps them. */
-const marks = { MG: 13.5, Math: 15, Phy: 12.25, Chimie: 11, SN: 12, Philo: 10, Arabe: 12, Francais: 11.5 };
+const marks = { MG: 13.5, Math: 15, SP: 12.25, SN: 12, Philo: 10, Arabe: 12, Francais: 11.5 };
 
 /**
  * Time to the first results on a page loaded afresh, CPU throttled 4×, then `runs` later queries.

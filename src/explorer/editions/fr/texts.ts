@@ -232,9 +232,9 @@ export const texts = {
     subjects: {
       MG: 'Moyenne générale du bac',
       Math: 'Mathématiques',
-      Phy: 'Physique',
-      Chimie: 'Chimie',
+      SP: 'Sciences physiques',
       SN: 'Sciences naturelles',
+      Techno: 'Technologie',
       Dessin: 'Dessin',
       Eco: 'Économie',
       Gestion: 'Gestion comptable et financière',
