@@ -19,48 +19,10 @@ const COMMERCE = bi('Sciences Commerciales', 'علوم تجارية');
 const FINANCE = bi('Sciences Financières et Comptabilité', 'علوم مالية ومحاسبة');
 const SEGC_SPECIALTIES = [ECONOMICS, MANAGEMENT, COMMERCE, FINANCE];
 
-const segcCore = [
-  u.alger3,
-  u.blida2,
-  u.boumerdes,
-  u.tizi,
-  u.bejaia,
-  u.bouira,
-  u.medea,
-  u.khemis,
-  u.chlef,
-  u.mostaganem,
-  u.oran2,
-  u.tlemcen,
-  u.sba,
-  u.mascara,
-  u.saida,
-  u.tiaret,
-  u.laghouat,
-  u.djelfa,
-  u.bechar,
-  u.adrar,
-  u.ouargla,
-  u.ghardaia,
-  u.elOued,
-  u.biskra,
-  u.batna1,
-  u.khenchela,
-  u.oumElBouaghi,
-  u.tebessa,
-  u.soukAhras,
-  u.guelma,
-  u.annaba,
-  u.elTarf,
-  u.skikda,
-  u.jijel,
-  u.constantine2,
-  u.setif1,
-  u.bba,
-  u.msila,
-  u.cuTemouchent,
-  u.cuRelizane,
-];
+const segcCore = u.roster(
+  { alger: u.alger3, blida: u.blida2, oran: u.oran2, batna: u.batna1, constantine: u.constantine2 },
+  { extra: [u.cuTemouchent, u.cuRelizane] },
+);
 
 const segcEntries = withQuirks(
   offered(segcCore, (i) => (i % 4 === 3 ? rotate(SEGC_SPECIALTIES, i, 2) : SEGC_SPECIALTIES)),

@@ -8,42 +8,10 @@ const INFO = bi('Informatique', 'إعلام آلي');
 const APPLIED = bi('Mathématiques Appliquées', 'رياضيات تطبيقية');
 const SYSTEMS = bi('Systèmes Informatiques', 'نظم معلوماتية');
 
-const commonCore = [
-  u.usthb,
-  u.blida1,
-  u.boumerdes,
-  u.tizi,
-  u.bejaia,
-  u.bouira,
-  u.medea,
-  u.khemis,
-  u.chlef,
-  u.mostaganem,
-  u.oran1,
-  u.tlemcen,
-  u.sba,
-  u.mascara,
-  u.saida,
-  u.tiaret,
-  u.laghouat,
-  u.djelfa,
-  u.bechar,
-  u.adrar,
-  u.ouargla,
-  u.ghardaia,
-  u.elOued,
-  u.biskra,
-  u.batna2,
-  u.khenchela,
-  u.oumElBouaghi,
-  u.tebessa,
-  u.guelma,
-  u.annaba,
-  u.jijel,
-  u.setif1,
-  u.bba,
-  u.msila,
-];
+const commonCore = u.roster(
+  { alger: u.usthb, blida: u.blida1, oran: u.oran1, batna: u.batna2 },
+  { without: [u.soukAhras, u.elTarf, u.skikda] },
+);
 
 /** Every third university also opens applied mathematics in its first years. */
 const coreSpecialties = (i: number): Text[] => (i % 3 === 0 ? [MATH, INFO, APPLIED] : [MATH, INFO]);

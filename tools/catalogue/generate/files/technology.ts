@@ -39,46 +39,10 @@ const ST_SPECIALTIES = [
 const ST_RANK = rankFormula('(2 MG + Math + Phy) / 4', '(2 × المعدل العام + الرياضيات + الفيزياء) / 4');
 const ST_BAC = [prio(1, MATHS), prio(2, ['se'])];
 
-const stCore = [
-  u.usthb,
-  u.blida1,
-  u.boumerdes,
-  u.tizi,
-  u.bejaia,
-  u.bouira,
-  u.medea,
-  u.khemis,
-  u.chlef,
-  u.mostaganem,
-  u.usto,
-  u.tlemcen,
-  u.sba,
-  u.mascara,
-  u.saida,
-  u.tiaret,
-  u.laghouat,
-  u.djelfa,
-  u.bechar,
-  u.adrar,
-  u.ouargla,
-  u.ghardaia,
-  u.elOued,
-  u.biskra,
-  u.batna2,
-  u.khenchela,
-  u.oumElBouaghi,
-  u.tebessa,
-  u.soukAhras,
-  u.guelma,
-  u.annaba,
-  u.skikda,
-  u.jijel,
-  u.constantine1,
-  u.setif1,
-  u.bba,
-  u.msila,
-  u.cuTemouchent,
-];
+const stCore = u.roster(
+  { alger: u.usthb, blida: u.blida1, oran: u.usto, batna: u.batna2, constantine: u.constantine1 },
+  { without: [u.elTarf], extra: [u.cuTemouchent] },
+);
 
 const coreEntries = withQuirks(
   offered(stCore, (i) => rotate(ST_SPECIALTIES, i, 4)),
@@ -381,44 +345,10 @@ export const STFNR: FileSpec = {
   ],
 };
 
-const smCore = [
-  u.usthb,
-  u.blida1,
-  u.boumerdes,
-  u.tizi,
-  u.bejaia,
-  u.bouira,
-  u.medea,
-  u.khemis,
-  u.chlef,
-  u.mostaganem,
-  u.oran1,
-  u.tlemcen,
-  u.sba,
-  u.mascara,
-  u.saida,
-  u.tiaret,
-  u.laghouat,
-  u.djelfa,
-  u.bechar,
-  u.adrar,
-  u.ouargla,
-  u.ghardaia,
-  u.elOued,
-  u.biskra,
-  u.batna1,
-  u.khenchela,
-  u.oumElBouaghi,
-  u.tebessa,
-  u.guelma,
-  u.annaba,
-  u.skikda,
-  u.jijel,
-  u.constantine1,
-  u.setif1,
-  u.bba,
-  u.msila,
-];
+const smCore = u.roster(
+  { alger: u.usthb, blida: u.blida1, oran: u.oran1, batna: u.batna1, constantine: u.constantine1 },
+  { without: [u.soukAhras, u.elTarf] },
+);
 
 const PHYSICS = bi('Physique', 'فيزياء');
 const CHEMISTRY = bi('Chimie', 'كيمياء');

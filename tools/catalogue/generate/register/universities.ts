@@ -174,3 +174,60 @@ export const cuMila = u(
   'المركز الجامعي عبد الحفيظ بوالصوف ميلة',
   '43',
 );
+
+/**
+ * The comprehensive universities that most programme files list, in the order the lists follow. Where a
+ * city has several, each file names the one it opens at; a file leaves some out or adds centres at the end.
+ */
+export function roster(
+  at: {
+    alger: Institution;
+    blida: Institution;
+    oran: Institution;
+    batna: Institution;
+    constantine?: Institution;
+  },
+  { without = [], extra = [] }: { without?: readonly Institution[]; extra?: readonly Institution[] } = {},
+): Institution[] {
+  const cities = [
+    at.alger,
+    at.blida,
+    boumerdes,
+    tizi,
+    bejaia,
+    bouira,
+    medea,
+    khemis,
+    chlef,
+    mostaganem,
+    at.oran,
+    tlemcen,
+    sba,
+    mascara,
+    saida,
+    tiaret,
+    laghouat,
+    djelfa,
+    bechar,
+    adrar,
+    ouargla,
+    ghardaia,
+    elOued,
+    biskra,
+    at.batna,
+    khenchela,
+    oumElBouaghi,
+    tebessa,
+    soukAhras,
+    guelma,
+    annaba,
+    elTarf,
+    skikda,
+    jijel,
+    at.constantine,
+    setif1,
+    bba,
+    msila,
+  ];
+  return [...cities.filter((city): city is Institution => !!city && !without.includes(city)), ...extra];
+}
