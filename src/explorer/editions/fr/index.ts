@@ -1,12 +1,12 @@
 import { frSeries } from '../series';
 import { editionTable } from '../table';
 import { calendar } from './calendar';
-import { filtrerbac3, filtrerformation, filtrerformation2 } from './domains';
+import * as domains from './domains';
 import { links } from './links';
-import { filtrerbac } from './menu';
+import * as menu from './menu';
 import { hkorva, programmeLists } from './programmes';
-import { filtrerbac4, filtrerbac5, filtrerbac6 } from './schools';
-import { filtrerbac7, filtrerbac8, filtrerbac9 } from './teachers';
+import * as schools from './schools';
+import * as teachers from './teachers';
 import { texts } from './texts';
 import { wilayaNames } from './wilayas';
 
@@ -15,19 +15,7 @@ export const fr = editionTable({
   wilayaNames,
   series: frSeries,
   titleOrder: ['code', 'main', 'sub'],
-  // In the order the search screen reads their files.
-  builders: {
-    filtrerbac,
-    filtrerbac3,
-    filtrerformation,
-    filtrerformation2,
-    filtrerbac5,
-    filtrerbac4,
-    filtrerbac6,
-    filtrerbac7,
-    filtrerbac8,
-    filtrerbac9,
-  },
+  lists: [menu, domains, schools, teachers],
   institutionLists: () => import('./institutions').then(({ institutionLists }) => institutionLists),
   programmeLists,
   hkorva,
