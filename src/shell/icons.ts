@@ -18,4 +18,3 @@ function icon(paths: readonly string[], className: string): SVGSVGElement {
 export const replyArrow = (): SVGSVGElement =>
   icon(['M10 9V5l-7 7 7 7v-4.1c5 0 8.5 1.6 11 5.1-1-5-4-10-11-11z'], 'icon-back');
 export const menuBars = (): SVGSVGElement => icon(['M3 6h18v2H3zM3 11h18v2H3zM3 16h18v2H3z'], 'icon-menu');
-export const chevron = (): SVGSVGElement => icon(['M8.6 16.6 13.2 12 8.6 7.4 10 6l6 6-6 6z'], 'icon-chevron');
