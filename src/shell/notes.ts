@@ -1,7 +1,6 @@
 import type { EditionTexts } from '../explorer/editions/types';
 import { el } from '../base/dom';
 import { selection } from '../base/selection';
-import type { StoreFault } from '../base/storage';
 import { seriesCodeOf, subjects, type Marks, type Subject } from '../catalogue/subjects';
 import { askFirst } from './confirm';
 import { formatMark, readMarkEntry } from './mark-entry';
@@ -30,7 +29,8 @@ export function notesFields(texts: EditionTexts): NotesField[] {
 
 const fieldId = (subject: string): string => `note-${subject.replace(/[^A-Za-z0-9]/g, '_')}`;
 
-function fieldRow(field: NotesField, value: string): HTMLElement {
+/** A field; `refusal`, the message of a text that was typed and is no mark. */
+function fieldRow(field: NotesField, value: string, refusal: string | undefined): HTMLElement {
   const id = fieldId(field.subject);
   return el('div', { class: 'field mark-field' }, [
     el('label', { for: id }, [field.label]),
@@ -41,9 +41,10 @@ function fieldRow(field: NotesField, value: string): HTMLElement {
       autocomplete: 'off',
       'data-subject': field.subject,
       'aria-describedby': `${id}-error`,
+      'aria-invalid': refusal === undefined ? undefined : 'true',
       value,
     }),
-    el('p', { id: `${id}-error`, class: 'field-error', hidden: true }),
+    el('p', { id: `${id}-error`, class: 'field-error', hidden: refusal === undefined }, [refusal]),
   ]);
 }
 
@@ -107,6 +108,30 @@ export function createNotesScreen(root: HTMLElement, deps: NotesDeps) {
     error.hidden = !refused;
   }
 
+  /**
+   * Each field with what was typed and not saved (a text that is no mark says so), else its stored
+   * mark; under a read fault, what it showed before, since nothing read is no reason to empty it.
+   * Answers whether any field came from the draft.
+   */
+  function drawFields(offered: readonly NotesField[], read: boolean): boolean {
+    const draft = readDraft();
+    const before = new Map(inputs().map((input) => [subjectOf(input), input.value]));
+    fields.replaceChildren(
+      ...offered.map((field) => {
+        const typed = draft[field.subject];
+        if (typed !== undefined) {
+          return fieldRow(field, typed, readMarkEntry(typed).kind === 'invalid' ? notes.invalid : undefined);
+        }
+        return fieldRow(
+          field,
+          read ? shownMark(field.subject) : (before.get(field.subject) ?? ''),
+          undefined,
+        );
+      }),
+    );
+    return offered.some((field) => draft[field.subject] !== undefined);
+  }
+
   /** The marks of subjects not offered now, named so that the student knows they are there. */
   function showKept(marks: Marks, offered: readonly Subject[]): void {
     const aside = subjects.filter((subject) => marks[subject] !== undefined && !offered.includes(subject));
@@ -115,8 +140,6 @@ export function createNotesScreen(root: HTMLElement, deps: NotesDeps) {
       .join(deps.texts.standing.separator);
     kept.textContent = aside.length > 0 ? notes.kept.replace('{marks}', listed) : '';
   }
-
-  const readFault = (found: StoreFault): string => (found === 'refused' ? notes.noStore : notes.unreadable);
 
   function save(): void {
     const found = readStoredMarks();
@@ -201,31 +224,16 @@ export function createNotesScreen(root: HTMLElement, deps: NotesDeps) {
       const title = deps.seriesTitle();
       series.textContent = title === undefined ? notes.chooseSeries : notes.series.replace('{serie}', title);
       const found = readStoredMarks();
-      const draft = readDraft();
-      // Under a read fault the fields keep what they showed: nothing read is no reason to empty them.
-      const before = new Map(inputs().map((input) => [subjectOf(input), input.value]));
       stored = found.ok ? found.value : {};
-      fault.textContent = found.ok ? '' : readFault(found.fault);
+      fault.textContent = found.ok ? '' : found.fault === 'refused' ? notes.noStore : notes.unreadable;
       const offered = deps.fields();
-      fields.replaceChildren(
-        ...offered.map((field) =>
-          fieldRow(
-            field,
-            draft[field.subject] ?? (found.ok ? shownMark(field.subject) : (before.get(field.subject) ?? '')),
-          ),
-        ),
-      );
-      for (const input of inputs()) {
-        const subject = subjectOf(input);
-        if (subject && draft[subject] !== undefined)
-          showError(input, readMarkEntry(input.value).kind === 'invalid');
-      }
+      const drafted = drawFields(offered, found.ok);
       showKept(
         stored,
         offered.map((field) => field.subject),
       );
       offers.hidden = true;
-      say(offered.some((field) => draft[field.subject] !== undefined) ? notes.draft : '');
+      say(drafted ? notes.draft : '');
     },
   };
 }
