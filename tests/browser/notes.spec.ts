@@ -43,8 +43,7 @@ const editions = [
         'Vos notes gardées sur cet appareil n’ont pas pu être lues ; elles n’ont pas été effacées. ' +
         'Fermez puis rouvrez l’application pour réessayer.',
       unreadSave:
-        'Rien n’a été enregistré : vos notes gardées n’ont pas pu être lues et seraient remplacées. ' +
-        'Fermez puis rouvrez l’application pour réessayer.',
+        'Rien n’a été enregistré, pour ne pas remplacer vos notes gardées, qui n’ont pas pu être lues.',
       invalid: 'Note invalide : un nombre de 0 à 20, deux décimales au plus (ex. 12,75).',
       kept: 'Notes gardées d’une autre série : Dessin 18, Économie 9,5. Elles ne comptent pas pour votre série.',
       keptTechnical:
@@ -75,8 +74,7 @@ const editions = [
       unstored: 'تعذر حفظ علاماتك على هذا الجهاز.',
       unreadable:
         'تعذرت قراءة علاماتك المحفوظة على هذا الجهاز، ولم تمسح. أغلق التطبيق ثم أعد فتحه للمحاولة من جديد.',
-      unreadSave:
-        'لم يحفظ أي شيء: تعذرت قراءة علاماتك المحفوظة وكانت ستستبدل. أغلق التطبيق ثم أعد فتحه للمحاولة من جديد.',
+      unreadSave: 'لم يحفظ أي شيء، حتى لا تستبدل علاماتك المحفوظة التي تعذرت قراءتها.',
       invalid: 'علامة غير صالحة: عدد من 0 إلى 20، برقمين بعد الفاصلة على الأكثر (مثال: 12,75).',
       kept: 'علامات محفوظة من شعبة أخرى: الرسم 18، الاقتصاد 9,5. لا تحتسب لشعبتك.',
       keptTechnical: 'علامات محفوظة من شعبة أخرى: الاقتصاد 9,5. لا تحتسب لشعبتك.',

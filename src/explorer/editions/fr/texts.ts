@@ -263,8 +263,7 @@ export const texts = {
       'Cet appareil ne laisse pas le guide garder de données (stockage bloqué ou navigation privée) : ' +
       'vos notes ne peuvent être ni lues ni enregistrées.',
     unreadSave:
-      'Rien n’a été enregistré : vos notes gardées n’ont pas pu être lues et seraient remplacées. ' +
-      'Fermez puis rouvrez l’application pour réessayer.',
+      'Rien n’a été enregistré, pour ne pas remplacer vos notes gardées, qui n’ont pas pu être lues.',
     kept: 'Notes gardées d’une autre série : {marks}. Elles ne comptent pas pour votre série.',
     draft: 'Notes tapées pas encore enregistrées.',
     confirmClear: 'Effacer toutes vos notes, celles gardées d’une autre série comprises ?',
