@@ -2,23 +2,8 @@ import type { SeriesCode } from './admission';
 import { readSeriesList } from './admission';
 import type { Marks, Subject } from './subjects';
 
-export { isMark, subjects, toMarks, type Marks, type Subject } from './subjects';
+export { isMark, seriesSubjects, subjects, toMarks, type Marks, type Subject } from './subjects';
 import { phraseBook, spelling, spellingFinal } from './spelling';
-
-const common: Subject[] = ['Arabe', 'Francais', 'Anglais', 'Philo', 'HG', 'SI', 'Tamazight'];
-
-/**
- * The subjects a student of each series can enter, general average first. Physics and chemistry are
- * one bac subject with one mark, which a basis naming either of them reads.
- */
-export const seriesSubjects: Record<SeriesCode, readonly Subject[]> = {
-  '01': ['MG', 'Math', 'SP', 'SN', ...common],
-  '02': ['MG', 'Math', 'SP', 'SN', ...common],
-  '03': ['MG', 'Math', 'SP', 'Techno', 'Dessin', ...common],
-  '04': ['MG', 'Math', 'Eco', 'Gestion', ...common],
-  '05': ['MG', 'Philo', 'Arabe', 'HG', 'Math', 'Francais', 'Anglais', 'SI', 'Tamazight'],
-  '06': ['MG', 'Francais', 'Anglais', 'Arabe', 'Philo', 'HG', 'Math', 'SI', 'Tamazight'],
-};
 
 export const roundScore = (value: number): number => Math.round((value + Number.EPSILON) * 100) / 100;
 

@@ -39,6 +39,21 @@ export const subjects = [
 
 export type Subject = (typeof subjects)[number];
 
+const common: Subject[] = ['Arabe', 'Francais', 'Anglais', 'Philo', 'HG', 'SI', 'Tamazight'];
+
+/**
+ * The subjects a student of each series can enter, general average first. Physics and chemistry are
+ * one bac subject with one mark, which a basis naming either of them reads.
+ */
+export const seriesSubjects: Record<SeriesCode, readonly Subject[]> = {
+  '01': ['MG', 'Math', 'SP', 'SN', ...common],
+  '02': ['MG', 'Math', 'SP', 'SN', ...common],
+  '03': ['MG', 'Math', 'SP', 'Techno', 'Dessin', ...common],
+  '04': ['MG', 'Math', 'Eco', 'Gestion', ...common],
+  '05': ['MG', 'Philo', 'Arabe', 'HG', 'Math', 'Francais', 'Anglais', 'SI', 'Tamazight'],
+  '06': ['MG', 'Francais', 'Anglais', 'Arabe', 'Philo', 'HG', 'Math', 'SI', 'Tamazight'],
+};
+
 /** Marks out of 20, with at most two decimals; a subject without a mark is absent. */
 export type Marks = Partial<Record<Subject, number>>;
 

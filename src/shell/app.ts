@@ -27,7 +27,7 @@ import { isInstitutionScreen, lazyInstitutionLists } from './institution-lists';
 import { createNavigator } from './navigator';
 import { later, onFirstShowing } from './later';
 import { ofThisVersion, screenShown } from './offline';
-import { readMarks } from './notes-store';
+import { chosenSeriesMarks } from './notes-store';
 import { buildPage } from './page';
 import { allowPopovers, allowTooltips } from './popover-loader';
 import { preselect, readProfile, rememberChoices, updateProfile } from './profile';
@@ -172,7 +172,7 @@ function createOperations(table: EditionTable, menu: SideMenu, favourites: Favou
       studentView: later(() => import('../explorer/student-view')),
       header,
       storedTest: favourites.storedTest,
-      marks: readMarks,
+      marks: chosenSeriesMarks,
       ownVersion: ofThisVersion,
       chooseAllWilayas,
     },

@@ -3,12 +3,15 @@ export type MarkEntry = { kind: 'empty' } | { kind: 'mark'; value: number } | { 
 
 const easternDigits = /[\u0660-\u0669\u06f0-\u06f9]/g;
 
-/** Arabic-Indic digits and the Arabic decimal separator are what an Arabic keyboard types. */
+/**
+ * Arabic-Indic digits, the Arabic decimal separator and the Arabic comma are what an Arabic keyboard
+ * types; one separator at most is read, so "12,5,0" stays refused.
+ */
 function westernForm(text: string): string {
   return text
     .trim()
     .replace(easternDigits, (digit) => String((digit.charCodeAt(0) - 0x0660) % 0x90))
-    .replace(/[,\u066b]/, '.');
+    .replace(/[,\u060c\u066b]/, '.');
 }
 
 const markForm = /^\d{1,2}(?:\.\d{1,2})?$/;

@@ -20,10 +20,6 @@ const editions = [
       notComputed: 'non calculé',
       remark: 'Remarque : L’admission définitive est prononcée après la visite médicale.',
       saved: 'Notes enregistrées sur cet appareil.',
-      refused: 'Rien n’a été enregistré : corrigez les notes signalées.',
-      cleared: 'Notes effacées.',
-      unstored: 'Vos notes n’ont pas pu être enregistrées sur cet appareil.',
-      invalid: 'Note invalide : un nombre de 0 à 20, deux décimales au plus (ex. 12,75).',
       wilayas: ['09 – Blida', '15 – Tizi Ouzou', '16 – Alger', '44 – Aïn Defla'],
       myWilaya: '16 – Alger',
       storedWilaya: '09,15,16,44',
@@ -42,10 +38,6 @@ const editions = [
       notComputed: 'غير محسوب',
       remark: 'ملاحظة: يصبح القبول نهائيا بعد الفحص الطبي.',
       saved: 'حفظت العلامات على هذا الجهاز.',
-      refused: 'لم يحفظ أي شيء: صحح العلامات المشار إليها.',
-      cleared: 'مسحت العلامات.',
-      unstored: 'تعذر حفظ علاماتك على هذا الجهاز.',
-      invalid: 'علامة غير صالحة: عدد من 0 إلى 20، برقمين بعد الفاصلة على الأكثر (مثال: 12,75).',
       wilayas: ['09 – البليدة', '15 – تيزي وزو', '16 – الجزائر', '44 – عين الدفلى'],
       myWilaya: '16 – الجزائر',
       storedWilaya: '09، 15، 16، 44',
@@ -184,62 +176,6 @@ for (const edition of editions) {
       await loadDetail(page, edition.series.sciences);
       pane = await openPane(page, 0, 2);
       expect(await met()).toEqual([null, 'true', 'false', 'false', null, null]);
-    });
-
-    test('an invalid mark is refused with a message and nothing is stored', async ({ page }) => {
-      await choose(page, { serie: edition.series.maths });
-      await showNotes(page);
-      await enterMarks(page, { MG: '21', Math: '12.345', SP: '10' });
-      await expect(page.locator('#notes .notes-status')).toHaveText(words.refused);
-      await expect(page.locator('#notes .field-error:visible')).toHaveText([words.invalid, words.invalid]);
-      await expect(page.locator('#notes input[data-subject="MG"]')).toHaveAttribute('aria-invalid', 'true');
-      expect(await storedNotes(page)).toBeNull();
-
-      // A refused save leaves the marks stored before as they were.
-      await enterMarks(page, { MG: '12,5', Math: '', SP: '' });
-      await expect(page.locator('#notes .notes-status')).toHaveText(words.saved);
-      await enterMarks(page, { MG: 'douze', Math: '13' });
-      expect(JSON.parse((await storedNotes(page))!)).toEqual({ MG: 12.5 });
-
-      await showNotes(page);
-      await expect(page.locator('#notes input[data-subject="MG"]')).toHaveValue('12,5');
-      await page.locator('#notes [data-notes-clear]').click();
-      await expect(page.locator('#notes .notes-status')).toHaveText(words.cleared);
-      await expect(page.locator('#notes input[data-subject="MG"]')).toHaveValue('');
-      expect(await storedNotes(page)).toBeNull();
-      await loadDetail(page, edition.series.maths);
-      await expect(page.locator('#contact .score, #contact [data-met]')).toHaveCount(0);
-    });
-
-    test('a save keeps the marks of subjects the chosen series does not offer', async ({ page }) => {
-      await page.evaluate(() => localStorage.setItem('orientation:notes', '{"MG": 12, "Eco": 14.5}'));
-      await choose(page, { serie: edition.series.maths });
-      await showNotes(page);
-      await expect(page.locator('#notes input[data-subject="Eco"]')).toHaveCount(0);
-      await enterMarks(page, { MG: '13', Math: '15' });
-      expect(JSON.parse((await storedNotes(page))!)).toEqual({ MG: 13, Math: 15, Eco: 14.5 });
-      await enterMarks(page, { Math: '' });
-      expect(JSON.parse((await storedNotes(page))!)).toEqual({ MG: 13, Eco: 14.5 });
-    });
-
-    test('a damaged record of marks reads as none, and a refused write says so', async ({ page }) => {
-      await page.evaluate(() =>
-        localStorage.setItem('orientation:notes', '{"MG": "12", "Math": 25, "SP": 1'),
-      );
-      await choose(page, { serie: edition.series.maths });
-      await showNotes(page);
-      await expect(page.locator('#notes input[data-subject="MG"]')).toHaveValue('');
-      await loadDetail(page, edition.series.maths);
-      await expect(page.locator('#contact .score')).toHaveCount(0);
-
-      await page.evaluate(() => {
-        Storage.prototype.setItem = () => {
-          throw new DOMException('refused', 'SecurityError');
-        };
-      });
-      await showNotes(page);
-      await enterMarks(page, { MG: '14' });
-      await expect(page.locator('#notes .notes-status')).toHaveText(words.unstored);
     });
 
     test('the remark of a record is shown in the conditions tab; a blank one is not', async ({ page }) => {

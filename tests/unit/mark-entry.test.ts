@@ -11,6 +11,8 @@ describe('a typed mark', () => {
     ['  9.5 ', 9.5],
     ['٠٩٫٥', 9.5],
     ['۱۴', 14],
+    ['١٢،٥', 12.5],
+    ['12،75', 12.75],
   ])('%j reads as %d', (text, value) => expect(readMarkEntry(text)).toEqual({ kind: 'mark', value }));
 
   it.each(['', '   '])('%j is no mark', (text) => expect(readMarkEntry(text)).toEqual({ kind: 'empty' }));
@@ -24,6 +26,8 @@ describe('a typed mark', () => {
     '12.',
     '.5',
     '12,5,0',
+    '12،5،0',
+    '١٢،',
     'abc',
     '100',
     '0x10',

@@ -191,8 +191,24 @@ export interface EditionTexts {
     saved: string;
     cleared: string;
     invalid: string;
+    /** Some fields refused: the others were saved. */
     refused: string;
     unstored: string;
+    full: string;
+    /** The stored marks could not be read, or there is no store at all. */
+    unreadable: string;
+    noStore: string;
+    /** A save turned down so as not to write over marks that could not be read. */
+    unreadSave: string;
+    /** The marks of subjects the chosen series has not: `{marks}` lists them. */
+    kept: string;
+    /** Fields drawn with what was typed and not saved. */
+    draft: string;
+    confirmClear: string;
+    yes: string;
+    no: string;
+    /** The step to the offers once the marks are saved. */
+    toOffers: string;
     /** The decimal mark the fields show. */
     decimal: string;
   };

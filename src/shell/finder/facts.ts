@@ -1,6 +1,6 @@
 import { readSeriesLine, standingOf, type SeriesCode, type SeriesLine } from '../../catalogue/admission';
 import { readConditions, type ConditionsReading, type Marks } from '../../catalogue/marks';
-import { readMarks } from '../notes-store';
+import { chosenSeriesMarks } from '../notes-store';
 import type { IndexedOffer } from './catalogue-index';
 import type { ResultGroup } from './results';
 
@@ -93,8 +93,8 @@ export function arrange(
 
 const compareKeys = (x: number, y: number): number => (x === y ? 0 : x < y ? -1 : 1);
 
-/** The student's marks, as the marks screen keeps them; undefined while none is entered. */
+/** The student's marks that count for the chosen series; undefined while none is entered. */
 export function storedMarks(): Marks | undefined {
-  const marks = readMarks();
+  const marks = chosenSeriesMarks();
   return Object.keys(marks).length > 0 ? marks : undefined;
 }
