@@ -107,6 +107,7 @@ function createOperations(table: EditionTable, menu: SideMenu, favourites: Favou
   const header = createHeader(
     { retour: byId('retour'), bare: byId('bare'), sbac: byId('sbac'), menu: byId('header-menu') },
     texts,
+    table.wilayaNames,
     menu.isOpen(),
   );
   const showFinder = lazyFinder(table);

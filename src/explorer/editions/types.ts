@@ -46,7 +46,7 @@ export interface EditionTexts {
     back: string;
     menu: string;
     captionTag: 'h4' | 'h5';
-    /** The context line: each label directly followed by its value. */
+    /** The context line: each label directly followed by its value (the wilaya's code, then its name). */
     wilayaLabel: string;
     serieLabel: string;
   };

@@ -42,7 +42,7 @@ export const texts = {
       intro: 'اختر شعبتك وولايتك: يعرض الدليل التكوينات المفتوحة لك.',
     },
     recherche2: {
-      heading: 'البحث عن تكوين',
+      heading: 'البحث في كامل الدليل',
       intro: 'ابحث في كامل الدليل عن التكوينات المفتوحة لشعبتك، قرب ولايتك.',
     },
     notes: {
@@ -103,7 +103,7 @@ export const texts = {
     label: 'القائمة الرئيسية',
     entries: {
       recherche: 'البحث',
-      recherche2: 'البحث عن تكوين',
+      recherche2: 'البحث في كامل الدليل',
       notes: 'علاماتي',
       etalissement: 'المؤسسات',
       Calendrie: 'الرزنامة',

@@ -9,8 +9,8 @@ export const texts = {
     back: 'Retour',
     menu: 'Menu',
     captionTag: 'h5',
-    wilayaLabel: 'Wilaya:',
-    serieLabel: 'Série:',
+    wilayaLabel: 'Wilaya : ',
+    serieLabel: 'Série : ',
   },
   captions: {
     Univ: 'Université',
@@ -43,7 +43,7 @@ export const texts = {
       intro: 'Indiquez votre série et votre wilaya : le guide affiche les formations qui vous sont ouvertes.',
     },
     recherche2: {
-      heading: 'Trouver une formation',
+      heading: 'Chercher dans tout le guide',
       intro: 'Cherchez dans tout le catalogue les formations ouvertes à votre série, près de votre wilaya.',
     },
     notes: {
@@ -111,7 +111,7 @@ export const texts = {
     label: 'Menu principal',
     entries: {
       recherche: 'Recherche',
-      recherche2: 'Trouver une formation',
+      recherche2: 'Chercher dans tout le guide',
       notes: 'Mes notes',
       etalissement: 'Établissements',
       Calendrie: 'Calendrier',
