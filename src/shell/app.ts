@@ -53,7 +53,7 @@ export function startEdition(table: EditionTable): Operations {
   const { operations, road, run, sectionSearch } = createOperations(table, menu, favourites);
   renderFixedLists(table);
   listenForTaps(table, operations, run, road, menu, favourites);
-  bindSectionSearch(table.titleOrder, sectionSearch);
+  bindSectionSearch(table.titleOrder, table.texts.detail.searchNone, sectionSearch);
   if (table.activation.popovers === 'load') allowPopovers();
   if (table.activation.tooltips) allowTooltips();
   // Static content and tests call the operations by name; the page's own code calls them directly.

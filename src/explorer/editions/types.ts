@@ -86,7 +86,10 @@ export interface EditionTexts {
     /** Above the sections when records of the file could not be read; {count} is their number. */
     skipped: string;
     search: string;
+    /** What to type in the section search, in plain words. */
     searchHint: string;
+    /** The section search kept no section ({query}: what was typed). */
+    searchNone: string;
     add: string;
     starred: string;
     /** A detail with no section for the chosen wilaya ({wilaya}: its title), and its control. */
