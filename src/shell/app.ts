@@ -269,7 +269,10 @@ function createOperations(table: EditionTable, menu: SideMenu, favourites: Favou
     void loads.load(kind, request, focus ? { focus } : {});
     road.detailLoaded({ kind, request });
   }
-  favourites.linkTo({ open: (favourite) => hints.open(favourite, chooseAllWilayas), missing: hints.missing });
+  favourites.linkTo({
+    open: (favourite) => hints.open(favourite, chooseAllWilayas),
+    offersOf: hints.offersOf,
+  });
   return { operations, road, run, sectionSearch: loads.sectionSearch };
 }
 

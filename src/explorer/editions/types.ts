@@ -1,4 +1,4 @@
-import type { InstitutionLists } from './institutions-register';
+import type { InstitutionLists, InstitutionPairs } from './institutions-register';
 import type { WilayaNames } from './wilayas';
 import type { Subject } from '../../catalogue/marks';
 import type { Edition } from '../../catalogue/types';
@@ -229,6 +229,8 @@ export interface EditionTable {
   staticLists: readonly StaticList[];
   /** The side menu's four institution lists, in a part of their own: the start screen never shows them. */
   institutionLists: () => Promise<InstitutionLists>;
+  /** Both editions' names of the institutions, loaded for the favourites saved in the other edition. */
+  institutionPairs: () => Promise<InstitutionPairs>;
   calendar: CalendarTable;
   links: LinksTable;
   /** List container id → its filter field id; only the French page binds any. */

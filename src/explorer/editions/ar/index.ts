@@ -29,6 +29,11 @@ export const ar = editionTable({
     filtrerbac9,
   },
   institutionLists: () => import('./institutions').then(({ institutionLists }) => institutionLists),
+  institutionPairs: () =>
+    Promise.all([import('./institutions'), import('../fr/institutions')]).then(([own, other]) => ({
+      own: own.names,
+      other: other.names,
+    })),
   programmeLists,
   hkorva,
   calendar,

@@ -29,6 +29,11 @@ export const fr = editionTable({
     filtrerbac9,
   },
   institutionLists: () => import('./institutions').then(({ institutionLists }) => institutionLists),
+  institutionPairs: () =>
+    Promise.all([import('./institutions'), import('../ar/institutions')]).then(([own, other]) => ({
+      own: own.names,
+      other: other.names,
+    })),
   programmeLists,
   hkorva,
   calendar,
