@@ -63,6 +63,8 @@ export interface EditionTexts {
     documents: string;
     openPDF1: string;
     openPDF2: string;
+    /** What a help button shows: the question mark of the edition's script. */
+    helpMark: string;
     /** Help buttons beside the selectors: accessible name and popover text. */
     serieHelp: { label: string; text: string };
     wilayaHelp: { label: string; text: string };
@@ -214,6 +216,8 @@ export interface EditionTexts {
   documents: { openPDF1: string; openPDF2: string };
   /** The image page in this edition's language; each slide's alternative text says what it shows. */
   imagePage: { title: string; heading: string; back: string; slides: Record<SlideStep, string> };
+  /** The about page in this edition's language: its title, back link and version line. */
+  aboutPage: { title: string; back: string; version: string };
 }
 
 export interface EditionTable {

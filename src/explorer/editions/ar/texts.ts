@@ -86,6 +86,7 @@ export const texts = {
     documents: 'وثائق مرجعية',
     openPDF1: 'منشور 2017',
     openPDF2: 'دليل حامل البكالوريا',
+    helpMark: '؟',
     serieHelp: {
       label: 'مساعدة: شعبة البكالوريا',
       text:
@@ -253,6 +254,7 @@ export const texts = {
     later: 'لاحقا',
   },
   documents: { openPDF1: 'Circulaire 2017Ar.pdf', openPDF2: 'Guide.pdf' },
+  aboutPage: { title: 'حول الدليل · توجيه حاملي البكالوريا 2017', back: 'رجوع', version: 'الإصدار' },
   imagePage: {
     title: 'الدليل بالصور · توجيه حاملي البكالوريا 2017',
     heading: 'الدليل بالصور',

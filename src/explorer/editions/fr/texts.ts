@@ -94,6 +94,7 @@ export const texts = {
     documents: 'Documents de référence',
     openPDF1: 'Circulaire 2017',
     openPDF2: 'Guide du bachelier',
+    helpMark: '?',
     serieHelp: {
       label: 'Aide : série du bac',
       text:
@@ -262,6 +263,7 @@ export const texts = {
   close: 'Fermer',
   update,
   documents: { openPDF1: 'Circulaire 2017Fr.pdf', openPDF2: 'Guide.pdf' },
+  aboutPage: { title: 'À propos · Orientation Bac 2017', back: 'Retour', version: 'Version' },
   imagePage: {
     title: 'Le guide en images · Orientation Bac 2017',
     heading: 'Le guide en images',
