@@ -7,12 +7,24 @@ import * as store from './store';
 
 const rowFavourites = new WeakMap<Element, store.Favourite>();
 
+/** A favourite's programme as this edition's catalogue holds it, texts as stored. */
+export interface FavouriteOffer {
+  programme: string;
+  institution: string;
+  code: string;
+}
+
 /** Where a favourite leads: its programme's detail, found in the catalogue by the page. */
 export interface FavouriteLinks {
   /** Opens the favourite's own section; false when no catalogue of the edition holds it. */
   open: (favourite: store.Favourite) => Promise<boolean>;
-  /** The keys of those that no catalogue of the edition holds. */
-  missing: (favourites: readonly store.Favourite[]) => Promise<Set<store.FavouriteKey>>;
+  /**
+   * Each favourite's programme in this edition, under its own key or, for one saved in the other
+   * edition, under this edition's names; undefined where no catalogue of the edition holds it.
+   */
+  offersOf: (
+    favourites: readonly store.Favourite[],
+  ) => Promise<Map<store.FavouriteKey, FavouriteOffer | undefined>>;
 }
 
 export interface FavouritesDeps {
@@ -92,14 +104,29 @@ export function createFavourites({ texts, showMessage, sectionIdentity }: Favour
     const shareStatus = document.getElementById('share-status');
     if (shareStatus) shareStatus.textContent = '';
     if (links && favourites.length > 0) {
-      links.missing(favourites).then(
-        (keys) => {
+      links.offersOf(favourites).then(
+        (offers) => {
           if (drawn !== drawing) return;
-          for (const row of rows) if (keys.has(rowFavourites.get(row)?.key ?? '')) markMissing(row);
+          for (const row of rows) {
+            const key = rowFavourites.get(row)?.key ?? '';
+            const offer = offers.get(key);
+            if (offer) showAsHere(row, key, offer);
+            else if (offers.has(key)) markMissing(row);
+          }
         },
         () => undefined,
       );
     }
+  }
+
+  /** A favourite saved in the other edition reads in this edition's words; its stored key stays as it is. */
+  function showAsHere(row: Element, key: store.FavouriteKey, offer: FavouriteOffer): void {
+    const here = store.favouriteKey(offer.programme, offer.institution);
+    if (here === key) return;
+    const open = row.querySelector('button.open');
+    const code = row.querySelector('.fav-code h6');
+    if (open) open.textContent = displayText(here);
+    if (code) code.textContent = displayText(offer.code);
   }
 
   /** Answers whether the pair is stored; the redraw runs only after a successful write. */

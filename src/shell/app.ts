@@ -53,7 +53,7 @@ export function startEdition(table: EditionTable): Operations {
   const { operations, road, run, sectionSearch } = createOperations(table, menu, favourites);
   renderFixedLists(table);
   listenForTaps(table, operations, run, road, menu, favourites);
-  bindSectionSearch(table.titleOrder, sectionSearch);
+  bindSectionSearch(table.titleOrder, table.texts.detail.searchNone, sectionSearch);
   if (table.activation.popovers === 'load') allowPopovers();
   if (table.activation.tooltips) allowTooltips();
   // Static content and tests call the operations by name; the page's own code calls them directly.
@@ -107,6 +107,7 @@ function createOperations(table: EditionTable, menu: SideMenu, favourites: Favou
   const header = createHeader(
     { retour: byId('retour'), bare: byId('bare'), sbac: byId('sbac'), menu: byId('header-menu') },
     texts,
+    table.wilayaNames,
     menu.isOpen(),
   );
   const showFinder = lazyFinder(table);
@@ -268,7 +269,10 @@ function createOperations(table: EditionTable, menu: SideMenu, favourites: Favou
     void loads.load(kind, request, focus ? { focus } : {});
     road.detailLoaded({ kind, request });
   }
-  favourites.linkTo({ open: (favourite) => hints.open(favourite, chooseAllWilayas), missing: hints.missing });
+  favourites.linkTo({
+    open: (favourite) => hints.open(favourite, chooseAllWilayas),
+    offersOf: hints.offersOf,
+  });
   return { operations, road, run, sectionSearch: loads.sectionSearch };
 }
 

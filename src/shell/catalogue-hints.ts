@@ -1,6 +1,7 @@
 import type { EditionTable } from '../explorer/editions/types';
 import { entryOf } from '../explorer/lists';
 import type { ActionStep } from '../explorer/types';
+import type { FavouriteOffer } from '../favourites/favourites';
 import type { Favourite } from '../favourites/store';
 import { later } from './later';
 
@@ -45,16 +46,16 @@ export function createCatalogueHints(table: EditionTable, run: (steps: readonly 
     },
     /** Opens a favourite's programme on its own section; false when no catalogue of the edition holds it. */
     async open(favourite: Favourite, chooseAllWilayas: () => void): Promise<boolean> {
-      const found = (await start()).stepsOf(favourite);
+      const found = await (await start()).stepsOf(favourite);
       if (!found) return false;
       // The section is the favourite itself: if the chosen wilaya would leave it out, all wilayas are shown.
       if (found.allWilayas) chooseAllWilayas();
       run(found.steps);
       return true;
     },
-    /** The keys of the favourites that no catalogue of the edition holds. */
-    async missing(favourites: readonly Favourite[]): Promise<Set<string>> {
-      return (await start()).missing(favourites);
+    /** Each favourite's programme in this edition's catalogue; undefined where none holds it. */
+    async offersOf(favourites: readonly Favourite[]): Promise<Map<string, FavouriteOffer | undefined>> {
+      return (await start()).offersOf(favourites);
     },
   };
 }

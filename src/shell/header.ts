@@ -3,6 +3,7 @@ import { el } from '../base/dom';
 import { menuBars, replyArrow } from './icons';
 import type { ScreenId } from '../base/screens';
 import { selection } from '../base/selection';
+import type { WilayaNames } from '../explorer/editions/wilayas';
 
 export interface HeaderSlots {
   retour: HTMLElement;
@@ -31,7 +32,19 @@ function menuToggle(texts: EditionTexts, menuOpen: boolean): HTMLButtonElement {
  * The header operations the navigator and the detail loads use. The side menu is one tap away on every
  * screen: in the back slot on the side menu's screens, at the header's end on the others.
  */
-export function createHeader(slots: HeaderSlots, texts: EditionTexts, menuOpen = false) {
+/** "16 – Alger": the code the catalogue speaks in, with the name a student knows; the all-wilayas value alone. */
+function wilayaLine(texts: EditionTexts, names: WilayaNames): string {
+  const choice = selection.wilaya();
+  const named = Object.hasOwn(names, choice);
+  return texts.header.wilayaLabel + (named ? `${choice} – ${names[choice as keyof WilayaNames]}` : choice);
+}
+
+export function createHeader(
+  slots: HeaderSlots,
+  texts: EditionTexts,
+  wilayaNames: WilayaNames,
+  menuOpen = false,
+) {
   slots.menu.replaceChildren(menuToggle(texts, menuOpen));
   return {
     clearBack(): void {
@@ -62,7 +75,7 @@ export function createHeader(slots: HeaderSlots, texts: EditionTexts, menuOpen =
     },
     writeContext(): void {
       slots.sbac.replaceChildren(
-        el('span', { class: 'context-wilaya' }, [texts.header.wilayaLabel + selection.wilaya()]),
+        el('span', { class: 'context-wilaya' }, [wilayaLine(texts, wilayaNames)]),
         el('span', { class: 'context-serie' }, [texts.header.serieLabel + selection.seriesTitle()]),
       );
     },

@@ -2,6 +2,17 @@ import { byId } from '../base/dom';
 
 const wide = (): boolean => window.matchMedia('(min-width: 900px)').matches;
 
+/** The drawer and its scrim start under the header, whose height follows its caption and context line. */
+function keepHeaderSize(): void {
+  const header = document.querySelector('.app-header');
+  if (!header || typeof ResizeObserver === 'undefined') return;
+  new ResizeObserver(([entry]) => {
+    const size = entry?.borderBoxSize[0]?.blockSize;
+    if (size !== undefined)
+      document.documentElement.style.setProperty('--header-block-size', `${Math.ceil(size)}px`);
+  }).observe(header);
+}
+
 /** The side menu: a drawer on a phone, a column beside the screens on a wide screen. */
 export function createSideMenu() {
   const menu = byId('menu');
@@ -31,6 +42,7 @@ export function createSideMenu() {
     if (!open || wide() || !(next instanceof Element) || menu.contains(next)) return;
     if (!next.matches('[data-menu-toggle]')) setOpen(false);
   });
+  keepHeaderSize();
   document.addEventListener('click', (event) => {
     if (open && !wide() && event.target instanceof Element && event.target.matches('.menu-scrim'))
       setOpen(false);

@@ -85,7 +85,7 @@ function form(table: EditionTable): HTMLElement[] {
       .querySelector('label')
       ?.after(
         el('button', { type: 'button', class: 'help', 'aria-label': help.label, 'data-popover': help.text }, [
-          '?',
+          texts.helpMark,
         ]),
       );
     return field;

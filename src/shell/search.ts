@@ -18,6 +18,7 @@ export interface SectionSearchCode {
  */
 export function bindSectionSearch(
   titleOrder: readonly TitlePart[],
+  noMatch: string,
   searchCode: () => SectionSearchCode | undefined,
 ): void {
   const engine = later(() => import('./pattern'));
@@ -32,11 +33,12 @@ export function bindSectionSearch(
     const { parseQuery, searchSections } = code;
     const q = field.value;
     latest = q;
-    if (compile || parseQuery(q).form === 'plain') return searchSections(q, titleOrder, compile ?? noPattern);
+    if (compile || parseQuery(q).form === 'plain')
+      return searchSections(q, titleOrder, compile ?? noPattern, noMatch);
     engine().then(
       ({ compilePattern }) => {
         compile = compilePattern;
-        if (q === latest) searchSections(q, titleOrder, compile);
+        if (q === latest) searchSections(q, titleOrder, compile, noMatch);
       },
       () => undefined,
     );

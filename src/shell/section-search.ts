@@ -1,4 +1,6 @@
+import { el } from '../base/dom';
 import type { TitlePart } from '../explorer/editions/types';
+import { foldShown } from './finder/fold';
 
 /** A query of the section search: a substring of the titles, or a pattern over the whole section. */
 export type SectionQuery = { form: 'plain'; text: string } | { form: 'quoted'; pattern: string };
@@ -20,7 +22,7 @@ export function titleText(section: Element, order: readonly TitlePart[]): string
   return order.map((part) => partText(section, part)).join('');
 }
 
-/** Lower-casing keeps accents: "É" becomes "é", never "e". */
+/** A pattern keeps its letters as typed, lower-cased only: "É" becomes "é", never "e". */
 const lower = (text: string): string => text.toLowerCase();
 
 /** Compiles a quoted pattern into a test of a text, or undefined when it is not valid. */
@@ -39,19 +41,42 @@ export function sectionMatches(
 ): boolean[] | undefined {
   const query = parseQuery(q);
   if (query.form === 'plain') {
-    const text = lower(query.text);
-    return sections.map((section) => lower(titleText(section, order)).includes(text));
+    // Folded as the catalogue-wide search folds: "boumerdes" finds "Boumerdès", "جامعه" finds "جامعة".
+    const text = foldShown(query.text);
+    return sections.map((section) => foldShown(titleText(section, order)).includes(text));
   }
   const matches = compile(lower(query.pattern));
   if (!matches) return undefined;
   return sections.map((section) => matches(lower(section.textContent ?? '')));
 }
 
-/** Shows or hides every section of the page; the heading and body are left as they are. */
+/**
+ * A container whose sections the query all hid says so, in a line of its own; the next detail load
+ * empties the container, and the line goes with its sections.
+ */
+function sayWhenNoneKept(sections: readonly HTMLElement[], kept: readonly boolean[], line: string): void {
+  const containers = new Map<HTMLElement, boolean>();
+  sections.forEach((section, index) => {
+    const container = section.closest<HTMLElement>('.sections') ?? section.parentElement;
+    if (container) containers.set(container, (containers.get(container) ?? false) || kept[index] === true);
+  });
+  for (const [container, any] of containers) {
+    const notice = container.querySelector(':scope > .no-match');
+    if (any) notice?.remove();
+    else if (notice) notice.textContent = line;
+    else container.prepend(el('p', { class: 'notice no-match', role: 'status' }, [line]));
+  }
+}
+
+/**
+ * Shows or hides every section of the page; the heading and body are left as they are. `noMatch` is
+ * the line shown when none is kept, `{query}` standing for the typed text.
+ */
 export function searchSections(
   q: string,
   order: readonly TitlePart[],
   compile: PatternCompiler,
+  noMatch: string,
   root: ParentNode = document,
 ): void {
   const sections = [...root.querySelectorAll<HTMLElement>('.accordion-section')];
@@ -61,4 +86,9 @@ export function searchSections(
   sections.forEach((section, index) => {
     section.hidden = !matches[index];
   });
+  sayWhenNoneKept(
+    sections,
+    matches,
+    noMatch.replace('{query}', () => q.trim()),
+  );
 }

@@ -88,6 +88,7 @@ test.describe('axe', () => {
     ['the landing page', 'index.html'],
     ['the image page', 'text.html'],
     ['the about page', 'text2.html'],
+    ['the Arabic about page', 'text2.html?edition=ar'],
   ]) {
     test(`${name} has no serious finding`, async ({ page }, testInfo) => {
       await page.goto(path!);
@@ -302,7 +303,14 @@ for (const edition of ['fr', 'ar'] as const) {
 }
 
 test.describe('languages', () => {
-  for (const path of ['index.html', 'fr.html', 'ar.html', 'text.html', 'text2.html']) {
+  for (const path of [
+    'index.html',
+    'fr.html',
+    'ar.html',
+    'text.html',
+    'text2.html',
+    'text2.html?edition=ar',
+  ]) {
     test(`Arabic text on ${path} is marked Arabic and right-to-left`, async ({ page }) => {
       await page.goto(path);
       await page.waitForLoadState('load');

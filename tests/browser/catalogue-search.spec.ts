@@ -2,8 +2,18 @@ import type { Page } from '@playwright/test';
 import { call, choose, expect, openEdition, serveCatalogue, test, type EditionId } from './helpers';
 
 const editions = {
-  fr: { menu: 'Trouver une formation', prompt: /Tapez le nom/, noMatch: /Aucune formation/, all: 'Toutes' },
-  ar: { menu: 'البحث عن تكوين', prompt: /اكتب اسم تكوين/, noMatch: /لا يوجد تكوين/, all: 'كل الولايات' },
+  fr: {
+    menu: 'Chercher dans tout le guide',
+    prompt: /Tapez le nom/,
+    noMatch: /Aucune formation/,
+    all: 'Toutes',
+  },
+  ar: {
+    menu: 'البحث في كامل الدليل',
+    prompt: /اكتب اسم تكوين/,
+    noMatch: /لا يوجد تكوين/,
+    all: 'كل الولايات',
+  },
 } as const;
 
 /** Reaches the search screen as a student does, through the side menu. */

@@ -17,7 +17,7 @@ const editions = {
   fr: {
     all: 'Toutes',
     line: 'Aucun établissement ne recrute pour cette formation les bacheliers de la wilaya 16 - Alger.',
-    context: 'Wilaya:Toutes',
+    context: 'Wilaya : Toutes',
     everywhere: 'Le guide ne compte aucun établissement pour cette formation.',
   },
   ar: {

@@ -2,14 +2,28 @@ import { call, choose, expect, openEdition, test, type EditionId } from './helpe
 
 const editions: Record<
   EditionId,
-  { back: string; menu: string; captionTag: string; context: (wilaya: string, serie: string) => string[] }
+  {
+    back: string;
+    menu: string;
+    captionTag: string;
+    context: (wilaya: string, serie: string) => string[];
+    /** The wilayas the tests choose, as the context line names them. */
+    named: Record<'16' | '31', string>;
+  }
 > = {
-  fr: { back: 'Retour', menu: 'Menu', captionTag: 'h5', context: (w, s) => [`Wilaya:${w}`, `Série:${s}`] },
+  fr: {
+    back: 'Retour',
+    menu: 'Menu',
+    captionTag: 'h5',
+    context: (w, s) => [`Wilaya : ${w}`, `Série : ${s}`],
+    named: { '16': '16 – Alger', '31': '31 – Oran' },
+  },
   ar: {
     back: 'رجوع',
     menu: 'القائمة',
     captionTag: 'h4',
     context: (w, s) => [`الولاية: ${w}`, `الشعبة: ${s}`],
+    named: { '16': '16 – الجزائر', '31': '31 – وهران' },
   },
 };
 
@@ -89,7 +103,7 @@ for (const edition of ['fr', 'ar'] as const) {
           await expect(retour, id).toHaveAccessibleName(texts.back);
         }
         const lines = await page.locator('#sbac > *').allTextContents();
-        expect(lines, id).toEqual(context ? texts.context('16', serieTitle) : []);
+        expect(lines, id).toEqual(context ? texts.context(texts.named['16'], serieTitle) : []);
         const caption = page.locator(`#bare ${texts.captionTag}`);
         const expected = captions[edition][id];
         if (expected) await expect(caption, id).toHaveText(expected);
@@ -119,7 +133,7 @@ for (const edition of ['fr', 'ar'] as const) {
       await choose(page, { wilaya: '31' });
       await call(page, 'showdiv', 'detaille');
       await expect(page.locator('#detaille')).toBeVisible();
-      await expect(page.locator('#sbac > *').first()).toHaveText(texts.context('31', '')[0]!);
+      await expect(page.locator('#sbac > *').first()).toHaveText(texts.context(texts.named['31'], '')[0]!);
     });
 
     test('the side menu leads to its five screens', async ({ page }) => {

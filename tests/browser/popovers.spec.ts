@@ -99,10 +99,16 @@ test.describe('French page', () => {
     const tag = page.locator('#univ1 .tag').last();
     await tag.hover();
     await expect(tooltip(page)).toHaveText((await tag.getAttribute('data-tooltip')) ?? '');
-    // In the top layer, under the badge, outside every container.
+    // In the top layer, outside every container: beside the badge, never over it, and on screen (under
+    // the badge, or over it when the badge stands low on the screen).
     expect(await tooltip(page).evaluate((tip) => tip.parentElement === document.body)).toBe(true);
     const [badge, tip] = [await tag.boundingBox(), await tooltip(page).boundingBox()];
-    expect(tip!.y).toBeGreaterThanOrEqual(badge!.y + badge!.height);
+    const height = page.viewportSize()!.height;
+    const under = tip!.y >= badge!.y + badge!.height;
+    const over = tip!.y + tip!.height <= badge!.y;
+    expect(under || over).toBe(true);
+    expect(tip!.y).toBeGreaterThanOrEqual(0);
+    expect(tip!.y + tip!.height).toBeLessThanOrEqual(height);
   });
 
   test('an element bearing a tooltip outside the category menu gets none', async ({ page }) => {

@@ -33,7 +33,15 @@ async function watchRequests(page: Page): Promise<Watched> {
   return watched;
 }
 
-const pages = ['index.html', 'fr.html', 'ar.html', 'text.html', 'text.html?edition=ar', 'text2.html'];
+const pages = [
+  'index.html',
+  'fr.html',
+  'ar.html',
+  'text.html',
+  'text.html?edition=ar',
+  'text2.html',
+  'text2.html?edition=ar',
+];
 
 test.describe('first load', () => {
   for (const address of pages) {

@@ -142,9 +142,10 @@ test.describe('section search', () => {
   });
 
   const typed: Record<EditionId, [string, string[]][]> = {
+    // "é" folds to "e": "éc" is in "Ecole" and "Mécanique".
     fr: [
-      ['é', ['Université d’Alger 1', 'Université de Blida']],
-      ['c', ['Université de Blida']],
+      ['é', mains.fr],
+      ['c', ['Ecole nationale Polytechnique', 'Université de Blida']],
     ],
     ar: [
       ['جامعة', ['جامعة الجزائر 1', 'جامعة البليدة']],
@@ -162,6 +163,97 @@ test.describe('section search', () => {
     });
   }
 });
+
+/** Names as each catalogue writes them, with accents and the letters a phone keyboard often types plainer. */
+const spelled: Record<EditionId, string[]> = {
+  fr: [
+    'Université M’Hamed Bougara de Boumerdès',
+    'Université de Blida',
+    'École nationale supérieure agronomique',
+  ],
+  ar: [
+    'جامعة أمحمد بوقرة بومرداس',
+    'جامعة البليدة',
+    'المدرسة الوطنية العليا للفلاحة',
+    'جامعة مصطفى اسطمبولي معسكر',
+  ],
+};
+
+/** Query → the names it keeps, read by hand from the names above. */
+const folded: Record<EditionId, [string, string[]][]> = {
+  fr: [
+    ['boumerdes', ['Université M’Hamed Bougara de Boumerdès']],
+    ['BOUMERDÈS', ['Université M’Hamed Bougara de Boumerdès']],
+    ["m'hamed", ['Université M’Hamed Bougara de Boumerdès']],
+    ['ecole nationale superieure', ['École nationale supérieure agronomique']],
+    ['universite', ['Université M’Hamed Bougara de Boumerdès', 'Université de Blida']],
+  ],
+  ar: [
+    ['جامعه', ['جامعة أمحمد بوقرة بومرداس', 'جامعة البليدة', 'جامعة مصطفى اسطمبولي معسكر']],
+    ['امحمد', ['جامعة أمحمد بوقرة بومرداس']],
+    ['مصطفي', ['جامعة مصطفى اسطمبولي معسكر']],
+    ['للفلاحه', ['المدرسة الوطنية العليا للفلاحة']],
+  ],
+};
+
+const noSection: Record<EditionId, string> = {
+  fr: 'Aucun établissement ne correspond à « zzzz ».',
+  ar: 'لا توجد مؤسسة توافق «zzzz».',
+};
+
+for (const edition of ['fr', 'ar'] as const) {
+  for (const width of [360, 390]) {
+    test.describe(`${edition} section search at ${width} px`, () => {
+      test.use({ viewport: { width, height: 740 } });
+
+      test('plain queries fold accents, case and letter variants; no match says so', async ({ page }) => {
+        const body = [
+          record(
+            'Informatique',
+            '252',
+            spelled[edition].map((name) => ({ name, wilaya: '16', fil: [] })),
+          ),
+        ];
+        await serveCatalogue(page, edition, 'X.json', JSON.stringify(body));
+        await openEdition(page, edition);
+        await call(page, 'showdiv', 'DetailleFormation');
+        await call(page, 'functiontest', 'Univ', 'X.json', 'Univ', 'Informatique');
+        await expect(page.locator('#contact .accordion-section')).toHaveCount(spelled[edition].length);
+        const field = page.locator('#DetailleFormation input.accordion-search');
+        for (const [query, expected] of folded[edition]) {
+          await field.fill(query);
+          await field.press('End');
+          await expect(shown(page), query).toHaveText(expected);
+        }
+        const none = page.locator('#contact .no-match');
+        await expect(none).toHaveCount(0);
+        await field.fill('zzzz');
+        await field.press('End');
+        await expect(shown(page)).toHaveCount(0);
+        await expect(none).toHaveText(noSection[edition]);
+        await field.fill('');
+        await field.press('End');
+        await expect(shown(page)).toHaveText(spelled[edition]);
+        await expect(none).toHaveCount(0);
+      });
+
+      test('the placeholder fits its field', async ({ page }) => {
+        await openEdition(page, edition);
+        await call(page, 'showdiv', 'DetailleFormation');
+        const room = await page.locator('#DetailleFormation input.accordion-search').evaluate((input) => {
+          const style = getComputedStyle(input);
+          const context = document.createElement('canvas').getContext('2d')!;
+          context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+          const inner =
+            input.clientWidth - parseFloat(style.paddingInlineStart) - parseFloat(style.paddingInlineEnd);
+          return { inner, text: context.measureText((input as HTMLInputElement).placeholder).width };
+        });
+        expect(room.text).toBeGreaterThan(0);
+        expect(room.text).toBeLessThanOrEqual(room.inner);
+      });
+    });
+  }
+}
 
 /** Each filter of the French page: its list, its field and the screen that shows them. */
 const bindings = [

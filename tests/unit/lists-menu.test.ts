@@ -16,15 +16,14 @@ const badges: Record<SeriesKey, string[]> = {
   unknown: [],
 };
 
+// Both editions name the same categories, so their badges are the same: "MCIL" in Arabic too.
 describe.each([
-  ['fr', fr, 'MCIL'],
-  ['ar', ar, 'MCLI'],
-] as const)('%s category menu', (edition, table, masters) => {
+  ['fr', fr],
+  ['ar', ar],
+] as const)('%s category menu', (edition, table) => {
   it.each(seriesKeys)('series %s gives its badges in order', (key) => {
     const entries = entriesFor(table.builders.filtrerbac, series[edition][key]);
-    expect(entries.map((entry) => entry.tag)).toEqual(
-      badges[key].map((tag) => (tag === 'MCIL' ? masters : tag)),
-    );
+    expect(entries.map((entry) => entry.tag)).toEqual(badges[key]);
   });
 
   it('FSM, ENS and Autre only switch screens; the others show their screen, then build its list', () => {
@@ -38,20 +37,30 @@ describe.each([
       FSM: [{ show: 'FSM' }],
       ENS: [{ show: 'ENS' }],
       ISTA: [{ show: 'ISTA' }, { build: 'filtrerformation2' }],
-      [masters]: [{ show: 'master' }, { build: 'filtrerbac6' }],
+      MCIL: [{ show: 'master' }, { build: 'filtrerbac6' }],
       Autre: [{ show: 'HKORVA' }],
     });
   });
 });
 
-it('labels and subtitles of the menu entries, as the two editions word them', () => {
+it('labels and subtitles of the menu entries, as the two editions word them, no two titles alike', () => {
   const rows = (table: typeof fr) =>
     entriesFor(table.builders.filtrerbac, table.series.all).map((e) => [e.label, e.subtitle]);
-  expect(rows(fr)[1]).toEqual(['Universités', 'Domaines ou Filières à Recrutement National']);
+  expect(rows(fr)[0]).toEqual(['Universités', 'Domaines ou Filières Universitaires']);
+  expect(rows(fr)[1]).toEqual([
+    'Universités – Recrutement national',
+    'Domaines ou Filières à Recrutement National',
+  ]);
+  expect(rows(ar)[0]).toEqual(['جامعات', 'ميادين و شعب جامعية']);
+  expect(rows(ar)[1]).toEqual(['جامعات – تسجيل وطني', 'ميادين و شعب ذات تسجيل وطني']);
   expect(rows(fr)[5]).toEqual([
     'Instituts des Sciences et Techniques Appliquées',
     'Instituts des Sciences et Techniques Appliquées (Licences professionnelles)',
   ]);
   expect(rows(ar)[7]).toEqual(['مؤسسات خارج KORVA', 'مؤسسات التكوين العالي التابعة لدوائر وزارية أخرى']);
   expect(rows(ar)[2]).toEqual(['مدارس عليا و أقسام تحضيرية', 'مدارس عليا و أقسام تحضيرية']);
+  for (const table of [fr, ar]) {
+    const titles = rows(table).map(([label]) => label);
+    expect(new Set(titles).size).toBe(titles.length);
+  }
 });

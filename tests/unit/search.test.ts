@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Edition } from '../../src/catalogue/types';
+import { el } from '../../src/base/dom';
 import { loadDecoder } from '../../src/catalogue/text';
 import { ar } from '../../src/explorer/editions/ar';
 import { fr } from '../../src/explorer/editions/fr';
@@ -76,9 +77,12 @@ describe('which sections a query keeps', () => {
   it.each<[string, Edition, string, string[] | undefined]>([
     ['an empty field keeps all', 'fr', '', ['101', 'A12', 'B07']],
     ['plain: case does not matter', 'fr', 'GÉNIE CIVIL', ['101']],
-    ['plain: accents do', 'fr', 'genie', []],
+    ['plain: nor do accents', 'fr', 'genie meca', ['B07']],
+    ['plain: nor accents on the query', 'fr', 'ÉCOLE NATIONALÉ', ['A12']],
     ['plain: decoded entities', 'fr', 'université d’', ['101']],
-    ['plain: spaces are not trimmed', 'fr', ' civil', ['101']],
+    ['plain: either apostrophe', 'fr', "universite d'alger", ['101']],
+    ['plain: blanks around and doubled do not count', 'fr', '  génie   mécanique ', ['B07']],
+    ['plain: a space is not a hyphen', 'fr', 'génie civil', ['101']],
     ['plain: one quote alone looks in titles', 'fr', '"', ['A12']],
     ['plain: captions are not in titles', 'fr', 'Conditions', []],
     ['fr title: code then main', 'fr', '101univ', ['101']],
@@ -108,6 +112,30 @@ describe('which sections a query keeps', () => {
   });
 });
 
+describe('Arabic letter variants in a plain query', () => {
+  // Read by hand: the titles as the Arabic catalogue writes them, the queries as a phone keyboard types them.
+  const arabic = () => [
+    section('a1', '301', 'جامعة أم البواقي', 'إعلام آلي'),
+    section('a2', '302', 'المدرسة العليا للفلاحة', 'علوم فلاحية'),
+    section('a3', '303', 'جامعة مصطفى اسطمبولي معسكر', 'هندسة مدنية'),
+  ];
+  it.each([
+    ['ة typed as ه', 'جامعه', ['301', '303']],
+    ['أ typed as ا', 'ام البواقي', ['301']],
+    ['إ and آ typed as ا', 'اعلام الي', ['301']],
+    ['ى typed as ي', 'مصطفي', ['303']],
+    ['tashkeel set aside', 'لِلفلاحة', ['302']],
+    ['Eastern Arabic digits', '٣٠٢', ['302']],
+    ['a word that is in no title', 'طب', []],
+  ])('%s: %j', (_, q, expected) => {
+    const sections = arabic();
+    const matches = sectionMatches(sections, q, ar.titleOrder, compilePattern);
+    expect(sections.filter((_, i) => matches?.[i]).map((s) => s.querySelector('.code')?.textContent)).toEqual(
+      expected,
+    );
+  });
+});
+
 it('a pattern that backtracks without end elsewhere returns, and is right', () => {
   const long = 'a'.repeat(5000);
   const sections = [
@@ -120,18 +148,32 @@ it('a pattern that backtracks without end elsewhere returns, and is right', () =
 });
 
 describe('searching the sections of a page', () => {
+  const none = 'Aucun établissement ne correspond à « {query} ».';
   beforeEach(() => {
-    document.body.replaceChildren(...fixture());
+    document.body.replaceChildren(el('div', { class: 'sections' }, fixture()));
   });
   const hidden = () => [...document.querySelectorAll<HTMLElement>('.accordion-section')].map((s) => s.hidden);
 
   it('an invalid pattern leaves the visibility the last query set', () => {
-    searchSections('mécanique', fr.titleOrder, compilePattern);
+    searchSections('mécanique', fr.titleOrder, compilePattern, none);
     expect(hidden()).toEqual([true, true, false]);
-    searchSections('"(ab"', fr.titleOrder, compilePattern);
+    searchSections('"(ab"', fr.titleOrder, compilePattern, none);
     expect(hidden()).toEqual([true, true, false]);
-    searchSections('', fr.titleOrder, compilePattern);
+    searchSections('', fr.titleOrder, compilePattern, none);
     expect(hidden()).toEqual([false, false, false]);
+  });
+
+  it('says so when no section is kept, once, and takes the line back when one is', () => {
+    const line = () => [...document.querySelectorAll('.sections > .no-match')].map((p) => p.textContent);
+    searchSections('zzzz', fr.titleOrder, compilePattern, none);
+    expect(line()).toEqual(['Aucun établissement ne correspond à « zzzz ».']);
+    // A replacement pattern in the query is text, nothing more.
+    searchSections('$& zz ', fr.titleOrder, compilePattern, none);
+    expect(line()).toEqual(['Aucun établissement ne correspond à « $& zz ».']);
+    searchSections('"(ab"', fr.titleOrder, compilePattern, none);
+    expect(line()).toHaveLength(1);
+    searchSections('blida', fr.titleOrder, compilePattern, none);
+    expect(line()).toEqual([]);
   });
 
   it('hides the section only, leaving its heading and body as they were', () => {
@@ -141,7 +183,7 @@ describe('searching the sections of a page', () => {
     heading.setAttribute('aria-expanded', 'true');
     body.hidden = false;
     const before = first.cloneNode(true) as HTMLElement;
-    searchSections('zzz', fr.titleOrder, compilePattern);
+    searchSections('zzz', fr.titleOrder, compilePattern, 'none');
     expect(first.hidden).toBe(true);
     first.hidden = false;
     expect(first.isEqualNode(before)).toBe(true);

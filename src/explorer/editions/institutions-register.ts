@@ -34,6 +34,24 @@ export type MirrorOf<Register extends InstitutionRegister> = {
 export const institutionListIds = ['listecenter', 'listannexes', 'listetabs', 'listecoles'] as const;
 
 /**
+ * Every institution an edition names, in an order both editions share: the four lists, then those the
+ * catalogue names but no list shows. The same place holds the same institution in both, which is how a
+ * favourite saved in one edition finds its institution in the other.
+ */
+export function institutionNames(register: InstitutionRegister, catalogueOnly: readonly string[]): string[] {
+  return [...institutionListIds.flatMap((id) => register[id].map(({ name }) => name)), ...catalogueOnly];
+}
+
+/** Another edition's names of the same institutions: as many, so that a missing one fails to compile. */
+export type MirrorNames<Names extends readonly string[]> = { readonly [Place in keyof Names]: string };
+
+/** This edition's names of the institutions and the other edition's, place for place. */
+export interface InstitutionPairs {
+  own: readonly string[];
+  other: readonly string[];
+}
+
+/**
  * Rows in the edition's alphabetical order (numeric, so "Alger 2" precedes "Alger 10"); a tap looks the
  * institution up in the catalogue-wide search.
  */

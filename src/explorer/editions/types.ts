@@ -1,4 +1,4 @@
-import type { InstitutionLists } from './institutions-register';
+import type { InstitutionLists, InstitutionPairs } from './institutions-register';
 import type { WilayaNames } from './wilayas';
 import type { Subject } from '../../catalogue/marks';
 import type { Edition } from '../../catalogue/types';
@@ -46,7 +46,7 @@ export interface EditionTexts {
     back: string;
     menu: string;
     captionTag: 'h4' | 'h5';
-    /** The context line: each label directly followed by its value. */
+    /** The context line: each label directly followed by its value (the wilaya's code, then its name). */
     wilayaLabel: string;
     serieLabel: string;
   };
@@ -63,6 +63,8 @@ export interface EditionTexts {
     documents: string;
     openPDF1: string;
     openPDF2: string;
+    /** What a help button shows: the question mark of the edition's script. */
+    helpMark: string;
     /** Help buttons beside the selectors: accessible name and popover text. */
     serieHelp: { label: string; text: string };
     wilayaHelp: { label: string; text: string };
@@ -86,7 +88,10 @@ export interface EditionTexts {
     /** Above the sections when records of the file could not be read; {count} is their number. */
     skipped: string;
     search: string;
+    /** What to type in the section search, in plain words. */
     searchHint: string;
+    /** The section search kept no section ({query}: what was typed). */
+    searchNone: string;
     add: string;
     starred: string;
     /** A detail with no section for the chosen wilaya ({wilaya}: its title), and its control. */
@@ -227,6 +232,8 @@ export interface EditionTexts {
   documents: { openPDF1: string; openPDF2: string };
   /** The image page in this edition's language; each slide's alternative text says what it shows. */
   imagePage: { title: string; heading: string; back: string; slides: Record<SlideStep, string> };
+  /** The about page in this edition's language: its title, back link and version line. */
+  aboutPage: { title: string; back: string; version: string };
 }
 
 export interface EditionTable {
@@ -242,6 +249,8 @@ export interface EditionTable {
   staticLists: readonly StaticList[];
   /** The side menu's four institution lists, in a part of their own: the start screen never shows them. */
   institutionLists: () => Promise<InstitutionLists>;
+  /** Both editions' names of the institutions, loaded for the favourites saved in the other edition. */
+  institutionPairs: () => Promise<InstitutionPairs>;
   calendar: CalendarTable;
   links: LinksTable;
   /** List container id → its filter field id; only the French page binds any. */

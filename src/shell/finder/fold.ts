@@ -18,9 +18,13 @@ const arabicLetters: Record<string, string> = {
  * scripts, so one folding serves both.
  */
 export function fold(raw: string): string {
-  const decoded = raw.includes('&') ? decodeEntities(raw) : raw;
+  return foldShown(decodeEntities(raw));
+}
+
+/** The same folding for a text as the page shows it, its entities already decoded. */
+export function foldShown(text: string): string {
   return (
-    decoded
+    text
       .normalize('NFD')
       .replace(/[\u0300-\u036f]/g, '')
       .normalize('NFC')

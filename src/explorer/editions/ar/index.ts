@@ -17,6 +17,11 @@ export const ar = editionTable({
   titleOrder: ['main', 'sub', 'code'],
   lists: [menu, domains, schools, teachers],
   institutionLists: () => import('./institutions').then(({ institutionLists }) => institutionLists),
+  institutionPairs: () =>
+    Promise.all([import('./institutions'), import('../fr/institutions')]).then(([own, other]) => ({
+      own: own.names,
+      other: other.names,
+    })),
   programmeLists,
   hkorva,
   calendar,

@@ -1,5 +1,11 @@
-import type { institutionRegister as french } from '../fr/institutions';
-import { institutionListsFor, type InstitutionLists, type MirrorOf } from '../institutions-register';
+import type { catalogueOnly as frenchOnly, institutionRegister as french } from '../fr/institutions';
+import {
+  institutionListsFor,
+  institutionNames,
+  type InstitutionLists,
+  type MirrorNames,
+  type MirrorOf,
+} from '../institutions-register';
 import { wilayaNames } from './wilayas';
 
 /** The French register's institutions, in its order, each with its Arabic name and the same wilaya. */
@@ -121,3 +127,39 @@ export const institutionLists = institutionListsFor(
   institutionRegister,
   wilayaNames,
 ) satisfies InstitutionLists;
+
+/** The French list of institutions no list shows, in its order, with their Arabic names. */
+export const catalogueOnly = [
+  'معهد العلوم والتقنيات التطبيقية – جامعة بومرداس',
+  'معهد العلوم والتقنيات التطبيقية – جامعة قسنطينة 1',
+  'المدرسة العليا للأساتذة آسيا جبار بقسنطينة',
+  'المدرسة العليا للأساتذة مسعود زغار بسطيف',
+  'المعهد الوطني للمواصلات وتكنولوجيات الإعلام والاتصال بوهران',
+  'المعهد الوطني للبريد وتكنولوجيات الإعلام والاتصال',
+  'المعهد العالي لمهن فنون العرض والسمعي البصري',
+  'المدرسة العليا للفنون الجميلة',
+  'المعهد الوطني العالي للموسيقى',
+  'المدرسة الوطنية العليا للسياحة',
+  'المعهد الوطني للتقنيات الفندقية والسياحية بتيزي وزو',
+  'المعهد الوطني للتقنيات الفندقية والسياحية ببوسعادة',
+  'المعهد الوطني للتكوين العالي شبه الطبي بالجزائر',
+  'المعهد الوطني للتكوين العالي شبه الطبي بوهران',
+  'المعهد الوطني للتكوين العالي شبه الطبي بقسنطينة',
+  'المعهد الوطني للتكوين العالي للقابلات بتيزي وزو',
+  'المدرسة العليا للضمان الاجتماعي',
+  'المعهد الوطني للعمل',
+  'المعهد العالي لعلوم وتكنولوجيا الرياضة',
+  'المدرسة الوطنية العليا في علوم وتكنولوجيا الرياضة',
+  'المعهد الوطني للتكوين العالي لإطارات الشباب',
+  'المدرسة الوطنية العليا البحرية',
+  'المعهد الهيدرومتيورولوجي للتكوين والبحوث',
+  'المعهد العالي للتكوين في السكك الحديدية',
+  'معهد العلوم والتقنيات التطبيقية – جامعة سطيف 1',
+  'معهد العلوم والتقنيات التطبيقية – جامعة تلمسان',
+  'معهد العلوم والتقنيات التطبيقية – جامعة وهران 1',
+  'معهد العلوم والتقنيات التطبيقية – جامعة ورقلة',
+  'المدرسة العليا في العلوم البيولوجية بوهران',
+  'المدرسة الوطنية المتعددة التقنيات بوهران موريس أودان',
+] as const satisfies MirrorNames<typeof frenchOnly>;
+
+export const names = institutionNames(institutionRegister, catalogueOnly);

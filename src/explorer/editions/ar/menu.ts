@@ -7,7 +7,7 @@ export const filtrerbac = categoryMenu(
     frn: {
       tag: 'FRN',
       hint: 'شعب جامعية ذات تسجيل وطني',
-      label: 'جامعات',
+      label: 'جامعات – تسجيل وطني',
       subtitle: 'ميادين و شعب ذات تسجيل وطني',
     },
     ecoles: {
@@ -35,7 +35,8 @@ export const filtrerbac = categoryMenu(
       subtitle: 'معاهد العلوم والتقنيات التطبيقية (ليسانس مهنية)',
     },
     masters: {
-      tag: 'MCLI',
+      // The French initials, as on the French page: "Masters à Cursus Intégré de Licence".
+      tag: 'MCIL',
       hint: 'ماستر ذو مسار مدمج لليسانس',
       label: 'ماستر ذو مسار مدمج لليسانس',
       subtitle: 'ماستر ذو مسار مدمج لليسانس',

@@ -42,7 +42,7 @@ export const texts = {
       intro: 'اختر شعبتك وولايتك: يعرض الدليل التكوينات المفتوحة لك.',
     },
     recherche2: {
-      heading: 'البحث عن تكوين',
+      heading: 'البحث في كامل الدليل',
       intro: 'ابحث في كامل الدليل عن التكوينات المفتوحة لشعبتك، قرب ولايتك.',
     },
     notes: {
@@ -86,6 +86,7 @@ export const texts = {
     documents: 'وثائق مرجعية',
     openPDF1: 'منشور 2017',
     openPDF2: 'دليل حامل البكالوريا',
+    helpMark: '؟',
     serieHelp: {
       label: 'مساعدة: شعبة البكالوريا',
       text:
@@ -103,7 +104,7 @@ export const texts = {
     label: 'القائمة الرئيسية',
     entries: {
       recherche: 'البحث',
-      recherche2: 'البحث عن تكوين',
+      recherche2: 'البحث في كامل الدليل',
       notes: 'علاماتي',
       etalissement: 'المؤسسات',
       Calendrie: 'الرزنامة',
@@ -124,7 +125,8 @@ export const texts = {
     unreadable: 'تعذرت قراءة هذا الجزء من الدليل. أغلق التطبيق ثم أعد فتحه للمحاولة من جديد.',
     skipped: 'عروض من هذه القائمة تعذرت قراءتها: {count}. الباقي معروض.',
     search: 'البحث في المؤسسات',
-    searchHint: 'اسم، رمز… أو "نمط" بين علامتي تنصيص',
+    searchHint: 'مؤسسة أو مدينة أو رمز',
+    searchNone: 'لا توجد مؤسسة توافق «{query}».',
     add: 'أضف إلى المفضلة',
     starred: 'في مفضلتك',
     empty: 'لا توجد مؤسسة تستقبل في هذا التكوين حاملي البكالوريا من ولاية {wilaya}.',
@@ -264,6 +266,7 @@ export const texts = {
     later: 'لاحقا',
   },
   documents: { openPDF1: 'Circulaire 2017Ar.pdf', openPDF2: 'Guide.pdf' },
+  aboutPage: { title: 'حول الدليل · توجيه حاملي البكالوريا 2017', back: 'رجوع', version: 'الإصدار' },
   imagePage: {
     title: 'الدليل بالصور · توجيه حاملي البكالوريا 2017',
     heading: 'الدليل بالصور',

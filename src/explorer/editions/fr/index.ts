@@ -17,6 +17,11 @@ export const fr = editionTable({
   titleOrder: ['code', 'main', 'sub'],
   lists: [menu, domains, schools, teachers],
   institutionLists: () => import('./institutions').then(({ institutionLists }) => institutionLists),
+  institutionPairs: () =>
+    Promise.all([import('./institutions'), import('../ar/institutions')]).then(([own, other]) => ({
+      own: own.names,
+      other: other.names,
+    })),
   programmeLists,
   hkorva,
   calendar,

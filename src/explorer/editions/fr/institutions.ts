@@ -1,5 +1,6 @@
 import {
   institutionListsFor,
+  institutionNames,
   type InstitutionLists,
   type InstitutionRegister,
 } from '../institutions-register';
@@ -127,3 +128,42 @@ export const institutionLists = institutionListsFor(
   institutionRegister,
   wilayaNames,
 ) satisfies InstitutionLists;
+
+/**
+ * Institutions the catalogue names that no list shows (institutes of a university, schools of other
+ * ministries), so that they too pair with their Arabic names.
+ */
+export const catalogueOnly = [
+  'Institut des Sciences et Techniques Appliquées – Université de Boumerdès',
+  'Institut des Sciences et Techniques Appliquées – Université Constantine 1',
+  'Ecole Normale Supérieure Assia Djebar de Constantine',
+  'Ecole Normale Supérieure Messaoud Zeghar de Sétif',
+  "Institut National des Télécommunications et des TIC d'Oran",
+  'Institut National de la Poste et des TIC',
+  'Institut Supérieur des Métiers des Arts du Spectacle et de l’Audiovisuel',
+  'Ecole Supérieure des Beaux-Arts',
+  'Institut National Supérieur de Musique',
+  'Ecole Nationale Supérieure du Tourisme',
+  'Institut National des Techniques Hôtelières et Touristiques de Tizi Ouzou',
+  'Institut National des Techniques Hôtelières et Touristiques de Bou Saâda',
+  "Institut National de Formation Supérieure Paramédicale d'Alger",
+  "Institut National de Formation Supérieure Paramédicale d'Oran",
+  'Institut National de Formation Supérieure Paramédicale de Constantine',
+  'Institut National de Formation Supérieure de Sages-Femmes de Tizi Ouzou',
+  'Ecole Supérieure de la Sécurité Sociale',
+  'Institut National du Travail',
+  'Institut Supérieur des Sciences et Technologie du Sport',
+  'Ecole Nationale Supérieure en Sciences et Technologie du Sport',
+  'Institut National de Formation Supérieure des Cadres de la Jeunesse',
+  'Ecole Nationale Supérieure Maritime',
+  'Institut Hydrométéorologique de Formation et de Recherches',
+  'Institut Supérieur de Formation Ferroviaire',
+  'Institut des Sciences et Techniques Appliquées – Université Sétif 1',
+  'Institut des Sciences et Techniques Appliquées – Université de Tlemcen',
+  "Institut des Sciences et Techniques Appliquées – Université d'Oran 1",
+  'Institut des Sciences et Techniques Appliquées – Université de Ouargla',
+  "Ecole Supérieure en Sciences Biologiques d'Oran",
+  "Ecole Nationale Polytechnique d'Oran Maurice Audin",
+] as const;
+
+export const names = institutionNames(institutionRegister, catalogueOnly);

@@ -12,7 +12,7 @@ export const filtrerbac = categoryMenu(
     frn: {
       tag: 'FRN',
       hint: 'Filières universitaires à recrutement national',
-      label: 'Universités',
+      label: 'Universités – Recrutement national',
       subtitle: 'Domaines ou Filières à Recrutement National',
     },
     ecoles: {

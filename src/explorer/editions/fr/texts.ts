@@ -9,8 +9,8 @@ export const texts = {
     back: 'Retour',
     menu: 'Menu',
     captionTag: 'h5',
-    wilayaLabel: 'Wilaya:',
-    serieLabel: 'Série:',
+    wilayaLabel: 'Wilaya : ',
+    serieLabel: 'Série : ',
   },
   captions: {
     Univ: 'Université',
@@ -43,7 +43,7 @@ export const texts = {
       intro: 'Indiquez votre série et votre wilaya : le guide affiche les formations qui vous sont ouvertes.',
     },
     recherche2: {
-      heading: 'Trouver une formation',
+      heading: 'Chercher dans tout le guide',
       intro: 'Cherchez dans tout le catalogue les formations ouvertes à votre série, près de votre wilaya.',
     },
     notes: {
@@ -94,6 +94,7 @@ export const texts = {
     documents: 'Documents de référence',
     openPDF1: 'Circulaire 2017',
     openPDF2: 'Guide du bachelier',
+    helpMark: '?',
     serieHelp: {
       label: 'Aide : série du bac',
       text:
@@ -111,7 +112,7 @@ export const texts = {
     label: 'Menu principal',
     entries: {
       recherche: 'Recherche',
-      recherche2: 'Trouver une formation',
+      recherche2: 'Chercher dans tout le guide',
       notes: 'Mes notes',
       etalissement: 'Établissements',
       Calendrie: 'Calendrier',
@@ -136,7 +137,8 @@ export const texts = {
       'Cette partie du guide n’a pas pu être lue. Fermez puis rouvrez l’application pour réessayer.',
     skipped: 'Offres de cette liste qui n’ont pas pu être lues : {count}. Les autres sont affichées.',
     search: 'Rechercher dans les établissements',
-    searchHint: 'Nom, code… ou "motif" entre guillemets',
+    searchHint: 'Établissement, ville ou code',
+    searchNone: 'Aucun établissement ne correspond à «\u00a0{query}\u00a0».',
     add: 'Ajouter aux favoris',
     starred: 'Dans vos favoris',
     empty: 'Aucun établissement ne recrute pour cette formation les bacheliers de la wilaya {wilaya}.',
@@ -278,6 +280,7 @@ export const texts = {
   close: 'Fermer',
   update,
   documents: { openPDF1: 'Circulaire 2017Fr.pdf', openPDF2: 'Guide.pdf' },
+  aboutPage: { title: 'À propos · Orientation Bac 2017', back: 'Retour', version: 'Version' },
   imagePage: {
     title: 'Le guide en images · Orientation Bac 2017',
     heading: 'Le guide en images',
