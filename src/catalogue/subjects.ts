@@ -42,6 +42,24 @@ export type Subject = (typeof subjects)[number];
 /** Marks out of 20, with at most two decimals; a subject without a mark is absent. */
 export type Marks = Partial<Record<Subject, number>>;
 
+/** Without a single mark nothing is computed, not even a verdict of "not computed". */
+export const hasMarks = (marks: Marks): boolean => Object.keys(marks).length > 0;
+
+const common: Subject[] = ['Arabe', 'Francais', 'Anglais', 'Philo', 'HG', 'SI', 'Tamazight'];
+
+/**
+ * The subjects a student of each series can enter, general average first. Physics and chemistry are
+ * one bac subject with one mark, which a basis naming either of them reads.
+ */
+export const seriesSubjects: Record<SeriesCode, readonly Subject[]> = {
+  '01': ['MG', 'Math', 'SP', 'SN', ...common],
+  '02': ['MG', 'Math', 'SP', 'SN', ...common],
+  '03': ['MG', 'Math', 'SP', 'Techno', 'Dessin', ...common],
+  '04': ['MG', 'Math', 'Eco', 'Gestion', ...common],
+  '05': ['MG', 'Philo', 'Arabe', 'HG', 'Math', 'Francais', 'Anglais', 'SI', 'Tamazight'],
+  '06': ['MG', 'Francais', 'Anglais', 'Arabe', 'Philo', 'HG', 'Math', 'SI', 'Tamazight'],
+};
+
 /** A mark as the bac gives it: a number from 0 to 20 with at most two decimals. */
 export function isMark(value: unknown): value is number {
   return (

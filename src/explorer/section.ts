@@ -19,6 +19,24 @@ export interface Pane {
   lines: readonly string[];
 }
 
+/** More than any real condition line: the rest of a longer one is not drawn, so its layout costs the same. */
+const shownLength = 600;
+const comparison = /\s*(>=|=>|≥|<=|=<|≤)\s*/g;
+
+/**
+ * A condition line as the student reads it: ">=" and "<=" as "≥" and "≤" (which read in either
+ * direction), each held to its number by a no-break space; a line longer than any real one clipped.
+ */
+export function conditionShown(text: string): string {
+  let end = Math.min(text.length, shownLength);
+  if (end < text.length && /[\ud800-\udbff]/.test(text[end - 1] ?? '')) end -= 1;
+  const clipped = end < text.length ? `${text.slice(0, end)}…` : text;
+  return clipped.replace(
+    comparison,
+    (_, sign: string) => ` ${sign.includes('>') || sign === '≥' ? '≥' : '≤'}\u00a0`,
+  );
+}
+
 /** The panes of a section, in tab order; the specialties pane only where the load asks for it. */
 export function panesOf(
   record: OfferRecord,
@@ -224,7 +242,8 @@ export function buildSection({
     tab.setAttribute('aria-controls', `${id}-pane${index}`);
     panel.id = `${id}-pane${index}`;
     panel.setAttribute('aria-labelledby', tab.id);
-    const lines = pane.lines.map((line) => element('p', 'line', displayText(line)));
+    const shown = pane.kind === 'conditions' ? conditionShown : (text: string): string => text;
+    const lines = pane.lines.map((line) => element('p', 'line', shown(displayText(line))));
     panel.append(...lines);
     if (student && pane.kind) student.draw.addToPane(pane.kind, panel, lines, student.case);
     const named = wilayas && pane.kind === 'wilayas' && wilayaNamesList(pane.lines[0] ?? '', wilayas);

@@ -1,7 +1,7 @@
 import type { EditionTexts } from '../explorer/editions/types';
 import { el } from '../base/dom';
 import { seriesCodeOf } from '../catalogue/admission';
-import { seriesSubjects, subjects, type Marks, type Subject } from '../catalogue/marks';
+import { seriesSubjects, subjects, type Marks, type Subject } from '../catalogue/subjects';
 import { selection } from '../base/selection';
 import { formatMark, readMarkEntry } from './mark-entry';
 import { clearMarks, readMarks, storeMarks } from './notes-store';
