@@ -1,5 +1,6 @@
 import { readSeriesLine, standingOf, type SeriesLine, type Standing } from './admission';
 import { readConditionLine, type LineReading } from './condition-lines';
+import { maxConditionLines } from './rules';
 import { hundredthsOf } from './formula';
 import { hasMarks, seriesSubjects, subjects, type Marks, type SeriesCode, type Subject } from './subjects';
 
@@ -58,7 +59,10 @@ export interface StudentCase {
 /** A record's series and conditions, read once whoever the student is. */
 export interface RecordReading {
   series: (SeriesLine | undefined)[];
+  /** The lines read: `maxConditionLines` at most. */
   lines: LineReading[];
+  /** Whether the record holds more lines than were read: its conditions cannot all be computed. */
+  clipped: boolean;
   /** The line that ranks: the first that names itself a basis or reads as one; -1 when none does. */
   basis: number;
 }
@@ -73,11 +77,11 @@ const texts = (list: readonly unknown[] | undefined, key: 'Prio' | 'cond'): stri
 
 /** Reads the texts of a record's series lines and condition lines. */
 export function readRecord(bac: readonly string[], conditions: readonly string[]): RecordReading {
-  const lines = conditions.map(readConditionLine);
+  const lines = conditions.slice(0, maxConditionLines).map(readConditionLine);
   const basis = lines.findIndex(
     (line) => line.kind === 'basis' || (line.kind === 'unreadable' && line.basis),
   );
-  return { series: bac.map(readSeriesLine), lines, basis };
+  return { series: bac.map(readSeriesLine), lines, clipped: conditions.length > lines.length, basis };
 }
 
 /** The marks that count for the series: those of its own subjects (every subject with the all-series choice). */
@@ -134,11 +138,11 @@ function verdictOf(
   return lacking(line.subjects, marks, offered);
 }
 
-function together(verdicts: readonly LineVerdict[]): ConditionsVerdict {
+function together(verdicts: readonly LineVerdict[], clipped: boolean): ConditionsVerdict {
   const kinds = new Set(verdicts.map((verdict) => verdict.kind));
   if (kinds.has('unmet')) return { kind: 'unmet' };
   if (kinds.has('markMissing')) return { kind: 'markMissing' };
-  if (kinds.has('notComputed')) return { kind: 'notComputed' };
+  if (kinds.has('notComputed') || clipped) return { kind: 'notComputed' };
   const toCheck = verdicts.filter((verdict) => verdict.kind === 'check' || verdict.kind === 'notOffered');
   return { kind: 'met', toCheck: toCheck.length };
 }
@@ -153,7 +157,7 @@ export function caseFor(record: RecordReading, student: Student): StudentCase {
   found.lines = record.lines.map((line) => verdictOf(line, student.series, marks, offered));
   const basis = record.lines[record.basis];
   if (basis) found.score = scoreOf(basis, marks, offered);
-  found.conditions = together(found.lines);
+  found.conditions = together(found.lines, record.clipped);
   return found;
 }
 

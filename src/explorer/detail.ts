@@ -123,7 +123,7 @@ export function createDetailLoads(deps: DetailDeps) {
             id: `s${sectionCount}`,
             identity,
             isEcole: record.Etablissement === 'Ecole',
-            panes: panesOf(record, entry, tabs),
+            panes: panesOf(record, entry, tabs, texts.studentCase.moreLines),
             stored: isStored(identity),
             texts: texts.detail,
             parts,

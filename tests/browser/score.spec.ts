@@ -36,6 +36,7 @@ const editions = {
     rowScore: `Score 12,67${nb}/${nb}20`,
     newScore: `Score de classement : 26,50${nb}/${nb}40`,
     notComputed: 'Score de classement : non calculé',
+    hiddenUnmet: 'Offres dont une condition n’est pas remplie masquées : 1',
   },
   ar: {
     records: scoreAr,
@@ -56,6 +57,7 @@ const editions = {
     rowScore: `معدل الترتيب 12,67${nb}/${nb}20`,
     newScore: `معدل الترتيب: 26,50${nb}/${nb}40`,
     notComputed: 'معدل الترتيب: غير محسوب',
+    hiddenUnmet: 'عروض لا تستوفي أحد شروطها مخفية: 1',
   },
 } as const;
 
@@ -127,6 +129,17 @@ for (const id of ['fr', 'ar'] as const) {
       await expect.poll(() => attrs(facts, 'data-met')).toEqual(['check', 'true']);
     });
 
+    test('the detail can hide the offers whose condition fails, and remembers it', async ({ page }) => {
+      await start(page, id, [...words.records]);
+      const control = page.locator('#DetailleFormation [data-hide-unmet]');
+      await control.check();
+      await expect(sections(page).filter({ visible: true })).toHaveCount(2);
+      await expect(page.locator('#DetailleFormation .hide-unmet-count')).toHaveText(words.hiddenUnmet);
+      expect(await page.evaluate(() => localStorage.getItem('orientation:hide-unmet'))).toBe('true');
+      await control.uncheck();
+      await expect(sections(page).filter({ visible: true })).toHaveCount(3);
+    });
+
     test('a detail shown again after the marks changed shows the new scores', async ({ page }) => {
       await start(page, id, [...words.records]);
       const score = sections(page).nth(0).locator('.score');
@@ -160,6 +173,7 @@ test('a record of hostile formulas among sound ones: its lines are not computed,
       { cond: `${'('.repeat(3000)}MG${')'.repeat(3000)} >= 12` },
       { cond: `Base de classement: ${'-'.repeat(9000)}MG` },
       { cond: mixed.repeat(Math.ceil(100_000 / mixed.length)) },
+      ...Array.from({ length: 5000 }, (_, i) => ({ cond: `Note de Mathématiques >= ${i}` })),
     ],
   };
   await start(page, 'fr', [first, hostile, third]);
@@ -172,7 +186,9 @@ test('a record of hostile formulas among sound ones: its lines are not computed,
   await titles.nth(1).click();
   await sections(page).nth(1).getByRole('tab').nth(2).click();
   const lines = sections(page).nth(1).locator('[role=tabpanel]:visible .line');
-  await expect(lines).toHaveCount(4);
+  // A hundred lines drawn of 5,004, and a last one that says so.
+  await expect(lines).toHaveCount(101);
+  await expect(lines.last()).toHaveText('… et 4904 autres lignes, non affichées');
   await expect(lines.nth(1).locator('.not-computed')).toHaveCount(1);
   await expect(lines.nth(3).locator('.not-computed')).toHaveCount(1);
   // The 100 kB line is drawn clipped, at the cost of a short one.

@@ -45,6 +45,14 @@ describe('formulas no real line writes', () => {
     expect(found.conditions).toEqual({ kind: 'notComputed' });
   });
 
+  it('reads 100 condition lines of a record at most, and does not call the others met', () => {
+    const lines = Array.from({ length: 5000 }, (_, i) => ({ cond: `Note de Mathématiques >= ${i % 10}` }));
+    const found = caseOf({ Bac: [], Condition: lines }, { series: '02', marks: { Math: 15 } });
+    expect(found.lines).toHaveLength(100);
+    expect(found.lines.every((line) => line.kind === 'met')).toBe(true);
+    expect(found.conditions).toEqual({ kind: 'notComputed' });
+  });
+
   it('shows no score out of the range a score can have', () => {
     const record = (formula: string) => ({ Bac: [], Condition: [{ cond: basis(formula) }] });
     const student = { series: '02' as const, marks: { MG: 12, Math: 15 } };

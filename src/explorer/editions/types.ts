@@ -182,6 +182,8 @@ export interface EditionTexts {
    * {score} and {scale} are figures, {n} a count.
    */
   studentCase: {
+    /** The last line of a conditions tab that holds more lines than the guide reads. */
+    moreLines: string;
     score: string;
     scoreNotOffered: string;
     /** The standing on a record that admits the series but states no priority. */

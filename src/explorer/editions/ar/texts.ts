@@ -214,6 +214,7 @@ export const texts = {
     remark: 'ملاحظة:',
   },
   studentCase: {
+    moreLines: '… و{n} أسطر أخرى غير معروضة',
     score: 'معدل الترتيب: {score}\u00a0/\u00a0{scale}',
     scoreNotOffered: 'معدل الترتيب: غير قابل للحساب لشعبتك',
     unordered: 'شعبتك: مقبولة، دون ترتيب في الأولوية',

@@ -224,6 +224,7 @@ export const texts = {
     remark: 'Remarque :',
   },
   studentCase: {
+    moreLines: '… et {n} autres lignes, non affichées',
     score: 'Score de classement : {score}\u00a0/\u00a0{scale}',
     scoreNotOffered: 'Score de classement : non calculable pour votre série',
     unordered: 'Votre série : admise, sans ordre de priorité',
