@@ -17,7 +17,7 @@ const maxDepth = 32;
 const maxDigits = 12;
 
 /** An exact number: a fraction with a positive denominator. */
-export interface Exact {
+interface Exact {
   n: bigint;
   d: bigint;
 }
@@ -25,7 +25,7 @@ export interface Exact {
 const exact = (n: bigint, d = 1n): Exact => (d < 0n ? { n: -n, d: -d } : { n, d });
 
 /** A mark in hundredths, exactly: 9.3 is 930 / 100, not the binary neighbour of 9.3. */
-export const markValue = (mark: number): Exact => exact(BigInt(Math.round(mark * 100)), 100n);
+const markValue = (mark: number): Exact => exact(BigInt(Math.round(mark * 100)), 100n);
 
 const floorDiv = (a: bigint, b: bigint): bigint => {
   const q = a / b;
@@ -247,7 +247,7 @@ function parser(list: Token[]) {
 // --- Evaluation ------------------------------------------------------------------------------
 
 /** An exact value, or why there is none: a mark missing, or arithmetic with no result (a division by zero). */
-export type Outcome = Exact | 'missing' | 'invalid';
+type Outcome = Exact | 'missing' | 'invalid';
 
 function evaluate(expr: Expr, marks: Marks): Outcome {
   switch (expr.k) {

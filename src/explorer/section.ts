@@ -33,10 +33,10 @@ export function conditionShown(text: string): string {
   let end = Math.min(text.length, shownLength);
   if (end < text.length && /[\ud800-\udbff]/.test(text[end - 1] ?? '')) end -= 1;
   const clipped = end < text.length ? `${text.slice(0, end)}…` : text;
-  return clipped.replace(
-    comparison,
-    (_, sign: string) => ` ${sign.includes('>') || sign === '≥' ? '≥' : '≤'}\u00a0`,
-  );
+  return clipped.replace(comparison, (_, sign: string, at: number) => {
+    const shown = sign.includes('>') || sign === '≥' ? '≥' : '≤';
+    return `${at === 0 ? '' : ' '}${shown}\u00a0`;
+  });
 }
 
 /** The conditions pane: `maxConditionLines` lines at most, as many as the student's case reads. */

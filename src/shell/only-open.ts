@@ -4,7 +4,7 @@ import type { EditionTexts } from '../explorer/editions/types';
 /** Whether the detail screens show only the offers open to the student's series, remembered on the device. */
 export const onlyOpenKey = 'orientation:only-open';
 /** Whether they also hide the offers one of whose conditions the student's marks fail. */
-export const hideUnmetKey = 'orientation:hide-unmet';
+const hideUnmetKey = 'orientation:hide-unmet';
 
 const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
 
