@@ -50,7 +50,7 @@ export interface StudentCase {
   standing?: Standing;
   /** Absent without marks or without a ranking basis. */
   score?: CaseScore;
-  /** One per condition line, in order; all plain without marks. */
+  /** One per condition line, in order; without marks, only the lines to check are marked. */
   lines: LineVerdict[];
   /** Absent without marks. */
   conditions?: ConditionsVerdict;
@@ -138,6 +138,15 @@ function verdictOf(
   return lacking(line.subjects, marks, offered);
 }
 
+/**
+ * Without marks nothing is computed, so no line is singled out as met or not computed either; a
+ * requirement that marks cannot settle is one to check all the same.
+ */
+function unmarked(line: LineReading, series: SeriesCode | undefined): LineVerdict {
+  if (line.kind !== 'check') return { kind: 'plain' };
+  return line.series && series && !line.series.has(series) ? { kind: 'plain' } : { kind: 'check' };
+}
+
 function together(verdicts: readonly LineVerdict[], clipped: boolean): ConditionsVerdict {
   const kinds = new Set(verdicts.map((verdict) => verdict.kind));
   if (kinds.has('unmet')) return { kind: 'unmet' };
@@ -149,9 +158,8 @@ function together(verdicts: readonly LineVerdict[], clipped: boolean): Condition
 
 /** The case of a student on a record already read. */
 export function caseFor(record: RecordReading, student: Student): StudentCase {
-  const found: StudentCase = { lines: record.lines.map(() => ({ kind: 'plain' })) };
+  const found: StudentCase = { lines: record.lines.map((line) => unmarked(line, student.series)) };
   if (student.series) found.standing = standingOf(record.series, student.series);
-  // Without marks nothing is computed, so no line is singled out as not computed either.
   if (!hasMarks(student.marks)) return found;
   const { marks, offered } = countedMarks(student);
   found.lines = record.lines.map((line) => verdictOf(line, student.series, marks, offered));

@@ -101,7 +101,10 @@ export function createOnlyOpen(texts: EditionTexts, containers: readonly HTMLEle
      * there a standing; the second when the marks gave the sections verdicts.
      */
     filled(container: HTMLElement, withSeries: boolean): void {
-      const judged = container.querySelector('.score, .fails-condition, .line[data-met]') !== null;
+      const judged =
+        container.querySelector(
+          '.score, .fails-condition, .line:is([data-met="true"], [data-met="false"])',
+        ) !== null;
       shown.set(container, [withSeries, judged]);
       refresh(container);
     },

@@ -218,7 +218,9 @@ for (const edition of editions) {
       await expect(page.locator('#notes input[data-subject="MG"]')).toHaveValue('');
       expect(await storedNotes(page)).toBeNull();
       await loadDetail(page, edition.series.maths);
-      await expect(page.locator('#contact .score, #contact [data-met]')).toHaveCount(0);
+      await expect(page.locator('#contact .score, #contact [data-met]:not([data-met="check"])')).toHaveCount(
+        0,
+      );
     });
 
     test('a save keeps the marks of subjects the chosen series does not offer', async ({ page }) => {

@@ -153,12 +153,16 @@ const cases: Case[] = [
     conditions: { kind: 'met', toCheck: 0 },
   },
   {
-    name: 'not admitted, and nothing computed without marks',
-    record: record(maths, ['Base de classement: MG', 'Entretien oral d’admission']),
+    name: 'not admitted, and nothing computed without marks but the lines to check',
+    record: record(maths, [
+      'Base de classement: MG',
+      'Entretien oral d’admission',
+      'Note de Mathématiques >= 12',
+    ]),
     series: '05',
     marks: {},
     priority: 0,
-    lines: ['plain', 'plain'],
+    lines: ['plain', 'check', 'plain'],
   },
   {
     name: 'the all-series choice: no standing, a scoped line left to check',

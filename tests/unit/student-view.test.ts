@@ -52,7 +52,15 @@ describe('what a record tells the student', () => {
     const view = viewOf(open!, student(undefined));
     expect(view.standing).toBeUndefined();
     expect(view.score).toBeUndefined();
-    expect(view.lines.every((line) => line.kind === 'plain')).toBe(true);
+    // Only the interview, which no mark settles, is marked: to check.
+    expect(view.lines.map((line) => line.kind)).toEqual([
+      'plain',
+      'plain',
+      'plain',
+      'plain',
+      'check',
+      'plain',
+    ]);
   });
 
   it('a basis the reader cannot compute is not computed, rather than waiting for a mark', () => {
