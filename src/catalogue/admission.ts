@@ -1,6 +1,4 @@
 import { endsWord, phraseBook, spelling, spellingFinal } from './spelling';
-
-/** A bac series by its number, the first two characters of every `BacSeries` value but the all-series one. */
 import { seriesCodes, type SeriesCode } from './subjects';
 
 export { seriesCodeOf, seriesCodes, type SeriesCode } from './subjects';
@@ -11,8 +9,16 @@ export interface SeriesLine {
   series: ReadonlySet<SeriesCode>;
 }
 
-/** Where a series stands on an offer: its priority and the line that gives it, or 0 when not admitted. */
-export type Standing = { priority: number; line: number } | { priority: 0 };
+/**
+ * Where a series stands on an offer: its priority and the line that gives it; `unordered` when the
+ * record admits it but states no priority at all; 0 when not admitted.
+ */
+export type Standing = { priority: number | 'unordered'; line: number } | { priority: 0 };
+
+/** Whether a standing admits the series. */
+export const isAdmitted = (
+  standing: Standing,
+): standing is { priority: number | 'unordered'; line: number } => standing.priority !== 0;
 
 const lettersStreams: SeriesCode[] = ['05', '06'];
 
@@ -154,17 +160,21 @@ export function readSeriesLines(bac: readonly { Prio: string }[] | undefined): (
 }
 
 /**
- * Where a series stands on a record: the best priority of the lines that name it (a line without a
- * number counts as priority 1) and the first line that gives it; priority 0 when no line names it.
+ * Where a series stands on a record: the best priority of the lines that name it and the first line
+ * that gives it; priority 0 when no line names it. A line without a number counts as priority 1 when
+ * other lines of the record state theirs ("Baccalauréat Sciences Expérimentales" before "Priorité 02:
+ * …"); when none does, the record ranks no series before another and the standing is `unordered`.
  */
 export function standingOf(lines: readonly (SeriesLine | undefined)[], series: SeriesCode): Standing {
-  let best: Standing = { priority: 0 };
+  const ordered = lines.some((line) => line?.priority != null);
+  let best: { priority: number; line: number } | undefined;
   lines.forEach((line, index) => {
     if (!line?.series.has(series)) return;
     const priority = line.priority ?? 1;
-    if (best.priority === 0 || priority < best.priority) best = { priority, line: index };
+    if (!best || priority < best.priority) best = { priority, line: index };
   });
-  return best;
+  if (!best) return { priority: 0 };
+  return ordered ? best : { priority: 'unordered', line: best.line };
 }
 
 /** Every series that some line of the record admits. */

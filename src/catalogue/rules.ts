@@ -31,3 +31,9 @@ export function identityOf(record: OfferRecord, entry: InstitutionEntry): Sectio
   const own = record.Etablissement === 'Ecole' ? entry : record;
   return { code: own.code ?? '', programme: own.formation ?? '', institution: entry.Etablissement ?? '' };
 }
+
+/**
+ * A record states one to seven condition lines; the detail and the search read and draw this many
+ * at most, so that a record of thousands costs what a real one does. The others are counted, not read.
+ */
+export const maxConditionLines = 100;

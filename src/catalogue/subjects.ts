@@ -57,6 +57,9 @@ export const seriesSubjects: Record<SeriesCode, readonly Subject[]> = {
 /** Marks out of 20, with at most two decimals; a subject without a mark is absent. */
 export type Marks = Partial<Record<Subject, number>>;
 
+/** Without a single mark nothing is computed, not even a verdict of "not computed". */
+export const hasMarks = (marks: Marks): boolean => Object.keys(marks).length > 0;
+
 /** A mark as the bac gives it: a number from 0 to 20 with at most two decimals. */
 export function isMark(value: unknown): value is number {
   return (

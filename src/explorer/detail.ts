@@ -1,4 +1,4 @@
-import { seriesCodeOf, type Marks, type SeriesCode } from '../catalogue/subjects';
+import { hasMarks, seriesCodeOf, type Marks, type SeriesCode } from '../catalogue/subjects';
 import { readCatalogue } from '../catalogue/reader';
 import { mayBelong } from '../catalogue/records';
 import { identityOf, passesWilaya, type SectionIdentity } from '../catalogue/rules';
@@ -60,7 +60,6 @@ export type LoadKind = DetailKind;
 
 type StudentView = typeof import('./student-view');
 
-const hasMarks = (marks: Marks): boolean => Object.keys(marks).length > 0;
 const hasRemark = (record: CatalogueFile[number]): boolean =>
   typeof record.Observation === 'string' && record.Observation.trim() !== '';
 
@@ -86,7 +85,10 @@ export function createDetailLoads(deps: DetailDeps) {
   // Without its code the sections still show the catalogue's texts; the page offers the reload.
   const caseCode = (): Promise<StudentView | undefined> => studentView().catch(() => undefined);
   let latest = 0;
-  let last: { kind: LoadKind; request: DetailRequest; wilaya: string; drawn: boolean } | undefined;
+  let last:
+    { kind: LoadKind; request: DetailRequest; wilaya: string; drawn: boolean; student: string } | undefined;
+  /** The series and marks a load builds its sections with, as one text to compare. */
+  const studentNow = (): string => JSON.stringify([selection.series(), deps.marks?.() ?? {}]);
   let sectionCount = 0;
   const parts = createSectionParts(texts.detail);
   for (const { container } of Object.values(detailScreens)) listenForSections(byId(container));
@@ -121,7 +123,7 @@ export function createDetailLoads(deps: DetailDeps) {
             id: `s${sectionCount}`,
             identity,
             isEcole: record.Etablissement === 'Ecole',
-            panes: panesOf(record, entry, tabs),
+            panes: panesOf(record, entry, tabs, texts.studentCase.moreLines),
             stored: isStored(identity),
             texts: texts.detail,
             parts,
@@ -268,7 +270,7 @@ export function createDetailLoads(deps: DetailDeps) {
     const wilaya = selection.wilaya();
     const series = seriesCodeOf(selection.series());
     const token = ++latest;
-    const shown: NonNullable<typeof last> = { kind, request, wilaya, drawn: false };
+    const shown: NonNullable<typeof last> = { kind, request, wilaya, drawn: false, student: studentNow() };
     last = shown;
     // The file is read while the previous sections leave; this load's own go in once they are out.
     const reading = read(texts.edition, request.base);
@@ -320,6 +322,8 @@ export function createDetailLoads(deps: DetailDeps) {
     load,
     /** The request the detail containers were last filled for, the wilaya it was read with, and whether it is drawn. */
     shown: () => last,
+    /** Whether the sections shown were built for the series and marks as they are now: a detail shown again redraws when not. */
+    sameStudent: (): boolean => last?.student === studentNow(),
     /** [section position, selected tab position] of each open section of a container. */
     openSections,
   };

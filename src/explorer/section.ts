@@ -1,5 +1,5 @@
 import { displayText } from '../catalogue/text';
-import type { SectionIdentity } from '../catalogue/rules';
+import { maxConditionLines, type SectionIdentity } from '../catalogue/rules';
 import type { InstitutionEntry, OfferRecord } from '../catalogue/types';
 import type { TabText } from './editions/types';
 import { nameSection } from './section-identity';
@@ -17,6 +17,34 @@ export interface Pane {
   kind?: PaneKind;
   tab: TabText;
   lines: readonly string[];
+  /** A last line that says how many lines are not drawn. */
+  more?: string;
+}
+
+/** More than any real condition line: the rest of a longer one is not drawn, so its layout costs the same. */
+const shownLength = 600;
+const comparison = /\s*(>=|=>|≥|<=|=<|≤)\s*/g;
+
+/**
+ * A condition line as the student reads it: ">=" and "<=" as "≥" and "≤" (which read in either
+ * direction), each held to its number by a no-break space; a line longer than any real one clipped.
+ */
+export function conditionShown(text: string): string {
+  let end = Math.min(text.length, shownLength);
+  if (end < text.length && /[\ud800-\udbff]/.test(text[end - 1] ?? '')) end -= 1;
+  const clipped = end < text.length ? `${text.slice(0, end)}…` : text;
+  return clipped.replace(comparison, (_, sign: string, at: number) => {
+    const shown = sign.includes('>') || sign === '≥' ? '≥' : '≤';
+    return `${at === 0 ? '' : ' '}${shown}\u00a0`;
+  });
+}
+
+/** The conditions pane: `maxConditionLines` lines at most, as many as the student's case reads. */
+function conditionsPane(record: OfferRecord, tab: TabText, moreLines: string): Pane {
+  const all = record.Condition.map((line) => line.cond);
+  if (all.length <= maxConditionLines) return { kind: 'conditions', tab, lines: all };
+  const more = moreLines.replace('{n}', String(all.length - maxConditionLines));
+  return { kind: 'conditions', tab, lines: all.slice(0, maxConditionLines), more };
 }
 
 /** The panes of a section, in tab order; the specialties pane only where the load asks for it. */
@@ -29,11 +57,13 @@ export function panesOf(
     conditions: TabText;
     specialties?: TabText;
   },
+  /** The last line of a conditions tab too long to draw whole; {n} is the number of lines left out. */
+  moreLines = '',
 ): Pane[] {
   const panes: Pane[] = [
     { kind: 'wilayas', tab: tabs.wilayas, lines: [entry.Wilaya] },
     { kind: 'series', tab: tabs.series, lines: record.Bac.map((line) => line.Prio) },
-    { kind: 'conditions', tab: tabs.conditions, lines: record.Condition.map((line) => line.cond) },
+    conditionsPane(record, tabs.conditions, moreLines),
   ];
   if (tabs.specialties)
     panes.push({
@@ -224,9 +254,11 @@ export function buildSection({
     tab.setAttribute('aria-controls', `${id}-pane${index}`);
     panel.id = `${id}-pane${index}`;
     panel.setAttribute('aria-labelledby', tab.id);
-    const lines = pane.lines.map((line) => element('p', 'line', displayText(line)));
+    const shown = pane.kind === 'conditions' ? conditionShown : (text: string): string => text;
+    const lines = pane.lines.map((line) => element('p', 'line', shown(displayText(line))));
     panel.append(...lines);
     if (student && pane.kind) student.draw.addToPane(pane.kind, panel, lines, student.case);
+    if (pane.more) panel.append(element('p', 'line more-lines', pane.more));
     const named = wilayas && pane.kind === 'wilayas' && wilayaNamesList(pane.lines[0] ?? '', wilayas);
     if (named) panel.append(named);
     tab = tab.nextElementSibling as HTMLElement;

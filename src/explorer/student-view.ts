@@ -1,79 +1,30 @@
-import { readSeriesLines, standingOf, type SeriesCode, type Standing } from '../catalogue/admission';
-import { readConditionLine, type Marks, type Subject } from '../catalogue/marks';
+import type { Standing } from '../catalogue/admission';
+import {
+  caseOf,
+  figureValue,
+  scaleWords,
+  scoreWords,
+  type CaseScore,
+  type LineVerdict,
+  type Student as CaseStudent,
+  type StudentCase,
+} from '../catalogue/student-case';
 import { displayText } from '../catalogue/text';
 import type { OfferRecord } from '../catalogue/types';
 import type { EditionTexts } from './editions/types';
 
 /** What the guide knows of the student when a detail is built: read once per load. */
-export interface Student {
-  series: SeriesCode | undefined;
-  /** Empty when no mark is entered: then nothing is computed. */
-  marks: Marks;
+export interface Student extends CaseStudent {
   wilaya: string;
 }
 
-/** How one condition line reads for the student. */
-export type LineVerdict =
-  | { kind: 'plain' }
-  | { kind: 'met' | 'unmet' | 'otherSeries' }
-  | { kind: 'markMissing' }
-  | { kind: 'notComputed' };
-
 /** What one record tells the student, the same for each of its sections, so read once per record. */
-export interface RecordView {
-  /** Absent with the all-series choice. */
-  standing?: Standing;
-  /** Absent without marks or without a ranking basis; `value` is '' when the basis cannot be computed. */
-  score?: { value: string; unreadable?: boolean; missing?: Subject[] };
-  conditions: LineVerdict[];
+export interface RecordView extends StudentCase {
   remark?: string;
 }
 
-/** A basis line the reader could not compute still names itself. */
-const basisHeading = /^\s*(?:base de classement|أساس الترتيب)/i;
-
-const hasMarks = (marks: Marks): boolean => Object.keys(marks).length > 0;
-
-/** Two decimals at most, and a dot: the form `data-score` carries. */
-const scoreValue = (score: number): string => String(Math.round(score * 100) / 100);
-
-function verdictOf(cond: string, student: Student, withMarks: boolean): LineVerdict {
-  // Without marks nothing is computed, so no line is singled out as not computed either.
-  if (!withMarks) return { kind: 'plain' };
-  const reading = readConditionLine(cond);
-  if (reading.kind === 'unreadable') return { kind: 'notComputed' };
-  if (reading.kind !== 'condition') return { kind: 'plain' };
-  if (reading.series && student.series && !reading.series.has(student.series)) return { kind: 'otherSeries' };
-  const met = reading.met(student.marks, student.series);
-  if (met === undefined)
-    return reading.series && !student.series ? { kind: 'plain' } : { kind: 'markMissing' };
-  return { kind: met ? 'met' : 'unmet' };
-}
-
 export function viewOf(record: OfferRecord, student: Student): RecordView {
-  const withMarks = hasMarks(student.marks);
-  const view: RecordView = {
-    conditions: record.Condition.map((line) => verdictOf(line.cond, student, withMarks)),
-  };
-  if (student.series) view.standing = standingOf(readSeriesLines(record.Bac), student.series);
-  if (withMarks) {
-    for (const line of record.Condition) {
-      const reading = readConditionLine(line.cond);
-      if (reading.kind === 'basis') {
-        const score = reading.score(student.marks);
-        const missing = [...reading.subjects].filter((subject) => student.marks[subject] === undefined);
-        view.score =
-          score === undefined
-            ? { value: '', ...(missing.length ? { missing } : {}) }
-            : { value: scoreValue(score) };
-        break;
-      }
-      if (reading.kind === 'unreadable' && basisHeading.test(displayText(line.cond))) {
-        view.score = { value: '', unreadable: true };
-        break;
-      }
-    }
-  }
+  const view: RecordView = caseOf(record, student);
   if (typeof record.Observation === 'string' && record.Observation.trim() !== '') {
     view.remark = record.Observation;
   }
@@ -94,39 +45,56 @@ export interface SectionCase {
   verdictTexts: string[];
 }
 
-const verdictWords = (texts: EditionTexts): Record<Exclude<LineVerdict['kind'], 'plain'>, string> => ({
-  met: texts.standing.met,
-  unmet: texts.standing.unmet,
-  otherSeries: texts.standing.otherSeries,
-  markMissing: texts.standing.markMissing,
-  notComputed: texts.standing.notComputed,
-});
+function verdictWords(verdict: LineVerdict, texts: EditionTexts): string {
+  const words = texts.standing;
+  switch (verdict.kind) {
+    case 'plain':
+      return '';
+    case 'check':
+      return texts.studentCase.check;
+    case 'notOffered':
+      return texts.studentCase.notOffered;
+    default:
+      return words[verdict.kind];
+  }
+}
+
+function standingWords(standing: Standing, texts: EditionTexts): string {
+  const { priority } = standing;
+  if (priority === 0) return texts.standing.notAdmitted;
+  if (priority === 'unordered') return texts.studentCase.unordered;
+  return texts.standing.priority.replace('{n}', String(priority));
+}
+
+function scoreText(score: CaseScore, texts: EditionTexts): string {
+  const words = texts.standing;
+  const decimal = texts.notes.decimal;
+  switch (score.kind) {
+    case 'value':
+      return texts.studentCase.score
+        .replace('{score}', scoreWords(score.hundredths, decimal))
+        .replace('{scale}', scaleWords(score.scale, decimal));
+    case 'markMissing': {
+      // Which marks the basis waits for, so that the student knows what to enter.
+      const names = score.subjects.map((subject) => texts.notes.subjects[subject]);
+      return words.scoreMissing.replace('{subjects}', names.join(words.separator));
+    }
+    case 'notOffered':
+      return texts.studentCase.scoreNotOffered;
+    case 'notComputed':
+      return words.scoreUnreadable;
+  }
+}
 
 export function sectionCaseOf(view: RecordView, student: Student, texts: EditionTexts): SectionCase {
-  const words = texts.standing;
-  let standingText = '';
-  if (view.standing) {
-    const { priority } = view.standing;
-    standingText = priority === 0 ? words.notAdmitted : words.priority.replace('{n}', String(priority));
-  }
-  let scoreText = '';
-  if (view.score) {
-    const { value, unreadable } = view.score;
-    if (value !== '') scoreText = words.score.replace('{score}', value.replace('.', texts.notes.decimal));
-    else {
-      // Which marks the basis waits for, so that the student knows what to enter.
-      const names = (view.score.missing ?? []).map((subject) => texts.notes.subjects[subject]);
-      scoreText =
-        unreadable || names.length === 0
-          ? words.scoreUnreadable
-          : words.scoreMissing.replace('{subjects}', names.join(words.separator));
-    }
-  }
-  const verdicts = verdictWords(texts);
-  const verdictTexts = view.conditions.map((verdict) =>
-    verdict.kind === 'plain' ? '' : verdicts[verdict.kind],
-  );
-  return { student, view, texts, standingText, scoreText, verdictTexts };
+  return {
+    student,
+    view,
+    texts,
+    standingText: view.standing ? standingWords(view.standing, texts) : '',
+    scoreText: view.score ? scoreText(view.score, texts) : '',
+    verdictTexts: view.lines.map((verdict) => verdictWords(verdict, texts)),
+  };
 }
 
 export type PaneKind = 'wilayas' | 'series' | 'conditions' | 'specialties';
@@ -138,26 +106,42 @@ function span(className: string, text: string): HTMLSpanElement {
   return node;
 }
 
-/** Under the heading's names: where the student stands, then the score. A section closed to the series says so. */
+/**
+ * Under the heading's names: where the student stands, whether a condition fails, then the score. A
+ * section closed to the series, or whose condition fails, says so in a class the only-open choice reads.
+ */
 export function addReach(names: HTMLElement, section: HTMLElement, c: SectionCase): void {
-  const { standing, score } = c.view;
+  const { standing, score, conditions } = c.view;
   if (standing) {
     const node = span('standing', c.standingText);
     node.setAttribute('data-priority', String(standing.priority));
     names.append(node);
     if (standing.priority === 0) section.classList.add('not-admitted');
   }
+  if (conditions?.kind === 'unmet') {
+    names.append(span('condition-unmet', c.texts.studentCase.conditionUnmet));
+    section.classList.add('fails-condition');
+  }
   if (score) {
     const node = span('score', c.scoreText);
-    node.setAttribute('data-score', score.value);
+    node.setAttribute('data-score', score.kind === 'value' ? figureValue(score.hundredths) : '');
+    if (score.kind === 'value') node.setAttribute('data-scale', figureValue(score.scale));
     names.append(node);
   }
 }
 
+const metValues: Partial<Record<LineVerdict['kind'], string>> = {
+  met: 'true',
+  unmet: 'false',
+  check: 'check',
+  // A line for other series holds nothing back; its mark is a neutral one.
+  otherSeries: 'true',
+};
+
 /**
- * Met or not as `data-met`, the verdict in words beside it (drawn by the stylesheet, since a detail
- * may hold a hundred sections of several conditions each). A line the reader cannot compute says so
- * in its own text.
+ * Met, not met or to check as `data-met`, the verdict in words beside it (drawn by the stylesheet,
+ * since a detail may hold a hundred sections of several conditions each). A line the reader cannot
+ * compute says so in its own text.
  */
 function markCondition(line: HTMLElement, verdict: LineVerdict | undefined, words: string): void {
   if (!verdict || verdict.kind === 'plain') return;
@@ -165,8 +149,9 @@ function markCondition(line: HTMLElement, verdict: LineVerdict | undefined, word
     line.append(span('not-computed', ` ${words}`));
     return;
   }
-  if (verdict.kind === 'met' || verdict.kind === 'otherSeries') line.setAttribute('data-met', 'true');
-  if (verdict.kind === 'unmet') line.setAttribute('data-met', 'false');
+  const met = metValues[verdict.kind];
+  if (met) line.setAttribute('data-met', met);
+  if (verdict.kind === 'otherSeries') line.setAttribute('data-applies', 'no');
   line.setAttribute('data-verdict', words);
 }
 
@@ -200,7 +185,7 @@ export function addToPane(
     const mine = standing && 'line' in standing ? lines[standing.line] : undefined;
     if (mine) markMine(mine, 'mine', texts.standing.mySeries);
   } else if (kind === 'conditions') {
-    lines.forEach((line, index) => markCondition(line, view.conditions[index], c.verdictTexts[index] ?? ''));
+    lines.forEach((line, index) => markCondition(line, view.lines[index], c.verdictTexts[index] ?? ''));
     if (view.remark !== undefined) panel.append(remark(view.remark, texts));
   }
 }

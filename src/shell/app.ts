@@ -211,6 +211,7 @@ function createOperations(table: EditionTable, menu: SideMenu, favourites: Favou
       const same =
         shown?.kind === kind &&
         shown.wilaya === selection.wilaya() &&
+        loads.sameStudent() &&
         JSON.stringify(shown.request) === JSON.stringify(request);
       if (same) {
         // Still drawn as the student left it: its sections, open or not, and their tabs.

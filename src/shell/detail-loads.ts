@@ -37,6 +37,7 @@ export function lazyDetailLoads(deps: Omit<DetailDeps, 'filled'>, containers: re
       );
     },
     shown: (): ReturnType<DetailLoads['shown']> => loaded?.loads.shown(),
+    sameStudent: (): boolean => loaded?.loads.sameStudent() ?? false,
     openSections: (container: Element): [number, number][] => loaded?.loads.openSections(container) ?? [],
     /** The search over the sections, once their code is in: before, no section has been drawn. */
     sectionSearch: (): DetailScreens | undefined => loaded?.screens,

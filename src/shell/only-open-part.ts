@@ -1,7 +1,7 @@
 import type { EditionTexts } from '../explorer/editions/types';
 import { el } from '../base/dom';
 
-/** The control of one detail screen; every detail screen has its own, all showing the one choice. */
+/** The controls of one detail screen; every detail screen has its own, all showing the same choices. */
 export function onlyOpenPart(texts: EditionTexts): HTMLElement[] {
   return [
     el('label', { class: 'only-open', hidden: true }, [
@@ -9,5 +9,10 @@ export function onlyOpenPart(texts: EditionTexts): HTMLElement[] {
       texts.standing.onlyOpen,
     ]),
     el('p', { class: 'only-open-count', role: 'status', hidden: true }),
+    el('label', { class: 'hide-unmet', hidden: true }, [
+      el('input', { type: 'checkbox', 'data-hide-unmet': true }),
+      texts.studentCase.hideUnmet,
+    ]),
+    el('p', { class: 'hide-unmet-count', role: 'status', hidden: true }),
   ];
 }

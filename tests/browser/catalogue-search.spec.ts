@@ -115,12 +115,13 @@ test.describe('catalogue-wide search', () => {
       page,
     }) => {
       const list = page.locator('#finder-results');
-      /** Each row's score, null for a row whose offer ranks by no formula. */
+      /** Each row's score as a share of its scale, null for a row whose offer ranks by no formula. */
       const scores = (): Promise<(number | null)[]> =>
         list.locator('.entry').evaluateAll((rows) =>
           rows.map((row) => {
-            const score = row.querySelector('.result-facts')?.getAttribute('data-score');
-            return score ? Number(score) : null;
+            const facts = row.querySelector('.result-facts');
+            const score = facts?.getAttribute('data-score');
+            return score ? Number(score) / Number(facts?.getAttribute('data-scale')) : null;
           }),
         );
       await openEdition(page, edition);
@@ -146,6 +147,7 @@ test.describe('catalogue-wide search', () => {
       await page.selectOption('#finder-order', 'score');
       // (3 × 13.5 + 2 × 15) / 5 leads once the results are drawn again
       await expect(list.locator('.result-facts').first()).toHaveAttribute('data-score', '14.1');
+      await expect(list.locator('.result-facts').first()).toHaveAttribute('data-scale', '20');
       // Best first; the offers that rank by no formula last.
       const bestFirst = (all: (number | null)[]): (number | null)[] => [
         ...all.filter((score) => score !== null).sort((a, b) => b - a),
@@ -166,7 +168,8 @@ test.describe('catalogue-wide search', () => {
       const kept = await list.locator('.entry').count();
       expect(kept).toBeGreaterThan(0);
       expect(kept).toBeLessThan(rows);
-      await expect(list.locator('[data-met="true"]')).toHaveCount(kept);
+      // Kept: every line marks settle is met; lines they cannot settle are left to check, and said so.
+      await expect(list.locator('[data-met="true"], [data-met="check"]')).toHaveCount(kept);
       const narrowed = await scores();
       expect(narrowed.filter((score) => score !== null)).toEqual(
         narrowed.filter((score) => score !== null).sort((a, b) => b! - a!),

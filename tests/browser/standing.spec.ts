@@ -15,7 +15,8 @@ const editions = [
       priority: (n: number) => `Priorité ${n} pour votre série`,
       notAdmitted: 'Votre série n’est pas admise ici',
       hidden: 'Offres non ouvertes à votre série masquées : 1',
-      score: 'Score de classement : 12,31',
+      score: 'Score de classement : 12,31\u00a0/\u00a020',
+      check: 'à vérifier',
       scoreMissing: 'Score de classement : il manque Philosophie',
       notComputed: 'non calculé',
       remark: 'Remarque : L’admission définitive est prononcée après la visite médicale.',
@@ -33,7 +34,8 @@ const editions = [
       priority: (n: number) => `الأولوية ${n} لشعبتك`,
       notAdmitted: 'شعبتك غير مقبولة هنا',
       hidden: 'عروض غير مفتوحة لشعبتك مخفية: 1',
-      score: 'معدل الترتيب: 12,31',
+      score: 'معدل الترتيب: 12,31\u00a0/\u00a020',
+      check: 'للتحقق',
       scoreMissing: 'معدل الترتيب: تنقص علامة الفلسفة',
       notComputed: 'غير محسوب',
       remark: 'ملاحظة: يصبح القبول نهائيا بعد الفحص الطبي.',
@@ -169,13 +171,21 @@ for (const edition of editions) {
       let pane = await openPane(page, 0, 2);
       const met = () =>
         pane.locator('.line').evaluateAll((all) => all.map((l) => l.getAttribute('data-met')));
+      expect(await scores.evaluateAll((all) => all.map((s) => s.getAttribute('data-scale')))).toEqual([
+        '20',
+        '20',
+        null,
+      ]);
       // Basis, Math >= 12, MG >= 13, the sciences-only condition, an interview, an unknown subject.
-      expect(await met()).toEqual([null, 'true', 'false', 'true', null, null]);
+      expect(await met()).toEqual([null, 'true', 'false', 'true', 'check', null]);
+      await expect(pane.locator('.line').nth(4)).toHaveAttribute('data-verdict', words.check);
       await expect(pane.locator('.line').nth(5)).toContainText(words.notComputed);
+      // MG 12,5 < 13: the title says a condition fails, beside the standing.
+      await expect(sections(page).nth(0).locator('.accordion-section-title .condition-unmet')).toBeVisible();
 
       await loadDetail(page, edition.series.sciences);
       pane = await openPane(page, 0, 2);
-      expect(await met()).toEqual([null, 'true', 'false', 'false', null, null]);
+      expect(await met()).toEqual([null, 'true', 'false', 'false', 'check', null]);
     });
 
     test('the remark of a record is shown in the conditions tab; a blank one is not', async ({ page }) => {

@@ -13,9 +13,15 @@ import { series } from './lists-series';
 // Lines are read with their entities decoded: the pages load the decoder for a file that holds one.
 await loadDecoder();
 
-/** The priority each series gets from a record with these lines, in the order 01 … 06 (0: not admitted). */
-const priorities = (...lines: string[]): number[] =>
+/**
+ * The priority each series gets from a record with these lines, in the order 01 … 06 (0: not admitted,
+ * 'unordered': admitted by a record that states no priority).
+ */
+const priorities = (...lines: string[]): (number | 'unordered')[] =>
   seriesCodes.map((code) => standingOf(readSeriesLines(lines.map((Prio) => ({ Prio }))), code).priority);
+
+/** Admitted, with no priority stated. */
+const U = 'unordered';
 
 describe('series lines', () => {
   it.each([
@@ -39,18 +45,23 @@ describe('series lines', () => {
       ['الاولوية 01 : آداب وفلسفة، لغات أجنبية', 'الاولوية 03 : رياضيات'],
       [0, 3, 0, 0, 1, 1],
     ],
-    // Lists without a priority count as priority 1
-    [['Mathématiques, Techniques Mathématiques, Sciences Expérimentales'], [1, 1, 1, 0, 0, 0]],
-    [['تسيير واقتصاد، رياضيات، تقني رياضي، علوم تجريبية'], [1, 1, 1, 1, 0, 0]],
+    // Lists without a priority admit their series with no order between them
+    [['Mathématiques, Techniques Mathématiques, Sciences Expérimentales'], [U, U, U, 0, 0, 0]],
+    [['تسيير واقتصاد، رياضيات، تقني رياضي، علوم تجريبية'], [U, U, U, U, 0, 0]],
     // Every series, in each wording
-    [['Toutes les séries du baccalauréat'], [1, 1, 1, 1, 1, 1]],
-    [['Baccalauréat toutes séries'], [1, 1, 1, 1, 1, 1]],
-    [['toutes séries'], [1, 1, 1, 1, 1, 1]],
-    [['جميع شعب البكالوريا'], [1, 1, 1, 1, 1, 1]],
-    [['بكالوريا جميع الشعب'], [1, 1, 1, 1, 1, 1]],
+    [['Toutes les séries du baccalauréat'], [U, U, U, U, U, U]],
+    [['Baccalauréat toutes séries'], [U, U, U, U, U, U]],
+    [['toutes séries'], [U, U, U, U, U, U]],
+    [['جميع شعب البكالوريا'], [U, U, U, U, U, U]],
+    [['بكالوريا جميع الشعب'], [U, U, U, U, U, U]],
     // Diploma lines of the schools outside the ministry
-    [['Baccalauréat Sciences Expérimentales, Mathématiques ou Techniques Mathématiques'], [1, 1, 1, 0, 0, 0]],
-    [['بكالوريا تسيير واقتصاد أو رياضيات أو علوم تجريبية'], [1, 1, 0, 1, 0, 0]],
+    [['Baccalauréat Sciences Expérimentales, Mathématiques ou Techniques Mathématiques'], [U, U, U, 0, 0, 0]],
+    [['بكالوريا تسيير واقتصاد أو رياضيات أو علوم تجريبية'], [U, U, 0, U, 0, 0]],
+    // A line without a number, before lines with theirs, counts as priority 1
+    [
+      ['Baccalauréat Sciences Expérimentales ou Mathématiques', 'Priorité 02: Gestion et Economie'],
+      [1, 1, 0, 2, 0, 0],
+    ],
     // A series named twice keeps its best priority
     [
       ['Priorité 02: Mathématiques', 'Priorité 01: Mathématiques, Sciences Expérimentales'],

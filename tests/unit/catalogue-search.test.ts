@@ -4,7 +4,8 @@ import { loadDecoder } from '../../src/catalogue/text';
 import { ar } from '../../src/explorer/editions/ar';
 import { fr } from '../../src/explorer/editions/fr';
 import type { SeriesCode } from '../../src/catalogue/admission';
-import type { Marks } from '../../src/catalogue/marks';
+import type { Marks } from '../../src/catalogue/subjects';
+import { conditionsMet } from '../../src/catalogue/student-case';
 import { buildIndex, indexRecords, type IndexedOffer } from '../../src/shell/finder/catalogue-index';
 import { arrange, factsOf, type ResultOrder } from '../../src/shell/finder/facts';
 import { fold, matchesAll, queryWords } from '../../src/shell/finder/fold';
@@ -325,8 +326,9 @@ describe('standing, score and conditions in the results', () => {
     const groups = search(catalogue, 'genie', { reach, series, wilaya: '16', rule: fr.texts.wilaya });
     const facts = (o: IndexedOffer) => factsOf(o, series, given);
     return arrange(groups, facts, order, onlyMet, names).map((group) => {
-      const { priority, score, met } = facts(group.offers[0]!);
-      return [group.codes[0], priority, score, met];
+      const { standing, score, conditions } = facts(group.offers[0]!);
+      const value = score?.kind === 'value' ? score.hundredths / 100 : undefined;
+      return [group.codes[0], standing?.priority, value, conditions && conditionsMet(conditions)];
     });
   };
 
@@ -334,12 +336,13 @@ describe('standing, score and conditions in the results', () => {
     expect(shown('02', 'priority')).toEqual([
       ['101', 1, 13, true],
       ['102', 1, undefined, true],
-      ['104', 1, undefined, false],
+      ['104', 'unordered', undefined, false],
     ]);
+    // A record that states no priority comes after every priority it could have stated.
     expect(shown('01', 'priority').map((row) => [row[0], row[1]])).toEqual([
       ['102', 1],
-      ['104', 1],
       ['101', 2],
+      ['104', 'unordered'],
     ]);
     expect(shown(undefined, 'priority').map((row) => row[0])).toEqual(['101', '102', '103', '104']);
   });
@@ -360,11 +363,9 @@ describe('standing, score and conditions in the results', () => {
   it('says nothing of scores or conditions without marks', () => {
     const [first] = search(catalogue, 'civil', { reach, series: '02', wilaya: '16', rule: fr.texts.wilaya });
     expect(factsOf(first!.offers[0]!, '02', undefined)).toEqual({
-      priority: 1,
-      score: undefined,
-      hasBasis: true,
+      standing: { priority: 1, line: 0 },
+      lines: [{ kind: 'plain' }, { kind: 'plain' }],
       marked: false,
-      met: undefined,
     });
   });
 });

@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import { readSeriesLine } from '../../src/catalogue/admission';
-import { readConditionLine } from '../../src/catalogue/marks';
+import { readConditionLine } from '../../src/catalogue/condition-lines';
 import { loadDecoder } from '../../src/catalogue/text';
 
 // The decoder loads only when a text needs it: a reading made before must not outlive it.

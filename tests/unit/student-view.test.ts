@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Marks } from '../../src/catalogue/marks';
+import type { Marks } from '../../src/catalogue/subjects';
 import { loadDecoder } from '../../src/catalogue/text';
 import type { OfferRecord } from '../../src/catalogue/types';
 import { viewOf, type Student } from '../../src/explorer/student-view';
@@ -19,28 +19,31 @@ describe('what a record tells the student', () => {
     const [open, literary] = records as unknown as OfferRecord[];
     expect(viewOf(open!, student('02', marks))).toEqual({
       standing: { priority: 1, line: 0 },
-      score: { value: '12.31' },
-      conditions: [
+      // (2 × 12.5 + 14.25 + 10) / 4 = 12.3125
+      score: { kind: 'value', hundredths: 1231, scale: 2000 },
+      lines: [
         { kind: 'plain' },
         { kind: 'met' },
         { kind: 'unmet' },
         { kind: 'otherSeries' },
-        { kind: 'plain' },
+        { kind: 'check' },
         { kind: 'notComputed' },
       ],
+      conditions: { kind: 'unmet' },
       remark: open!.Observation,
     });
-    expect(viewOf(open!, student('01', marks)).conditions[3]).toEqual({ kind: 'unmet' });
-    expect(viewOf(open!, student('01', { MG: 12 })).conditions.slice(1, 4)).toEqual([
-      { kind: 'markMissing' },
+    expect(viewOf(open!, student('01', marks)).lines[3]).toEqual({ kind: 'unmet' });
+    expect(viewOf(open!, student('01', { MG: 12 })).lines.slice(1, 4)).toEqual([
+      { kind: 'markMissing', subjects: ['Math'] },
       { kind: 'unmet' },
-      { kind: 'markMissing' },
+      { kind: 'markMissing', subjects: ['Math'] },
     ]);
     // The literary record: not admitted, its basis waits for the philosophy mark, its blank remark is none.
     expect(viewOf(literary!, student('02', marks))).toEqual({
       standing: { priority: 0 },
-      score: { value: '', missing: ['Philo'] },
-      conditions: [{ kind: 'plain' }],
+      score: { kind: 'markMissing', subjects: ['Philo'] },
+      lines: [{ kind: 'plain' }],
+      conditions: { kind: 'met', toCheck: 0 },
     });
   });
 
@@ -49,13 +52,21 @@ describe('what a record tells the student', () => {
     const view = viewOf(open!, student(undefined));
     expect(view.standing).toBeUndefined();
     expect(view.score).toBeUndefined();
-    expect(view.conditions.every((line) => line.kind === 'plain')).toBe(true);
+    // Only the interview, which no mark settles, is marked: to check.
+    expect(view.lines.map((line) => line.kind)).toEqual([
+      'plain',
+      'plain',
+      'plain',
+      'plain',
+      'check',
+      'plain',
+    ]);
   });
 
-  it('a basis the reader cannot compute gives an empty score, not a missing one', () => {
+  it('a basis the reader cannot compute is not computed, rather than waiting for a mark', () => {
     const [open] = standingFr as unknown as OfferRecord[];
     const record = { ...open!, Condition: [{ cond: 'Base de classement: (2 MG + Musique) / 3' }] };
-    expect(viewOf(record, student('02', marks)).score).toEqual({ value: '', unreadable: true });
+    expect(viewOf(record, student('02', marks)).score).toEqual({ kind: 'notComputed' });
     const noBasis = { ...open!, Condition: [{ cond: 'Admission sur concours d’accès' }] };
     expect(viewOf(noBasis, student('02', marks)).score).toBeUndefined();
   });

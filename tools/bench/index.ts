@@ -1,6 +1,6 @@
 /**
  * Speed and size figures of the built site (run `npm run build` first): `npm run bench`, or only some
- * of them: `npm run bench -- size detail tap big start pattern search lighthouse`.
+ * of them: `npm run bench -- size detail tap big conditions start pattern search lighthouse`.
  * Targets are printed beside the figures; nothing here fails a test.
  */
 import { chromium, type Browser, type Page } from '@playwright/test';
@@ -11,6 +11,7 @@ import { texts as frTexts } from '../../src/explorer/editions/fr/texts';
 import { chromiumArgs, findChromium } from '../chromium';
 import { serve } from '../serve';
 import { benchBig, largestFile, writeRepeated } from './big';
+import { benchConditions, writeHostileConditions } from './conditions';
 import { bareTexts, benchDetail, benchStudent } from './detail';
 import { lighthouseFigures } from './lighthouse';
 import { benchPattern } from './pattern';
@@ -57,8 +58,9 @@ const bigFiles = Object.fromEntries(
     const big = writeRepeated(folder, 'ENS.json', 'bench-big.json', {
       atLeastBytes: 10 * largestFile(folder),
     });
-    written.push(join(folder, tenfold.base), join(folder, big.base));
-    return [edition, { tenfold, big }];
+    const conditions = writeHostileConditions(folder);
+    written.push(join(folder, tenfold.base), join(folder, big.base), join(folder, conditions));
+    return [edition, { tenfold, big, conditions }];
   }),
 );
 
@@ -151,6 +153,20 @@ try {
         `  ${edition} ${(bytes / 1024).toFixed(0)} kB, ${sections} sections: first screenful ${ms(big.firstMedian)}${big.firstFills ? '' : ' (does not fill the screen)'} (target ≤ 100 ms: ${verdict(big.firstMedian <= 100 && big.firstFills)}); all drawn ${ms(big.allMedian)}; longest task ${ms(big.longestTask)} (target < 50 ms: ${verdict(big.longestTask < 50)}); back to back, longest task ${ms(backToBack.longestTask)}`,
       );
       await page.close();
+    }
+  }
+
+  if (wanted('conditions')) {
+    console.log(
+      '\nCondition lines no record holds (5,000 lines; one of 100 kB, mixed scripts), with marks, 1× CPU',
+    );
+    for (const { edition } of editions) {
+      const longest = await benchConditions(browser, site, edition, bigFiles[edition]!.conditions);
+      // Long tasks are those over 50 ms; none is reported as 0.
+      const figure = longest === 0 ? 'no task over 50 ms' : `longest task ${ms(longest)}`;
+      console.log(
+        `  ${edition} loaded and every conditions tab opened: ${figure} (target ≤ 100 ms: ${verdict(longest <= 100)})`,
+      );
     }
   }
 

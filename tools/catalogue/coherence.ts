@@ -5,7 +5,7 @@ import {
   seriesCodes,
   type SeriesCode,
 } from '../../src/catalogue/admission';
-import { readConditionLine } from '../../src/catalogue/marks';
+import { readConditionLine } from '../../src/catalogue/condition-lines';
 import type { Edition } from '../../src/catalogue/types';
 import type { Problem } from './problem';
 import type { LoadedFile } from './quirks';

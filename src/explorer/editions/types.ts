@@ -1,6 +1,6 @@
 import type { InstitutionLists, InstitutionPairs } from './institutions-register';
 import type { WilayaNames } from './wilayas';
-import type { Subject } from '../../catalogue/marks';
+import type { Subject } from '../../catalogue/subjects';
 import type { Edition } from '../../catalogue/types';
 import type { CategoryScreen, ScreenId, SideMenuScreen } from '../../base/screens';
 import type { WilayaRule } from '../../catalogue/rules';
@@ -146,11 +146,9 @@ export interface EditionTexts {
     /** The line under each result; {n} is a priority, {score} a score. */
     facts: {
       priority: string;
-      score: string;
       noScore: string;
       met: string;
       unmet: string;
-      unknown: string;
     };
   };
   /** Sharing the favourites as plain text. */
@@ -173,7 +171,6 @@ export interface EditionTexts {
     myWilaya: string;
     onlyOpen: string;
     hiddenCount: string;
-    score: string;
     scoreMissing: string;
     /** Between the names of a list of subjects. */
     separator: string;
@@ -184,6 +181,36 @@ export interface EditionTexts {
     markMissing: string;
     otherSeries: string;
     remark: string;
+  };
+  /**
+   * The score with its scale and the verdicts marks cannot give, in the sections and the search rows;
+   * {score} and {scale} are figures, {n} a count.
+   */
+  studentCase: {
+    /** The last line of a conditions tab that holds more lines than the guide reads. */
+    moreLines: string;
+    score: string;
+    scoreNotOffered: string;
+    /** The standing on a record that admits the series but states no priority. */
+    unordered: string;
+    /** Beside a line that marks cannot settle. */
+    check: string;
+    /** Beside a condition that needs a mark the series does not have. */
+    notOffered: string;
+    /** In a section's title, beside the standing, when a condition fails. */
+    conditionUnmet: string;
+    hideUnmet: string;
+    unmetHiddenCount: string;
+    facts: {
+      score: string;
+      scoreNotOffered: string;
+      unordered: string;
+      metToCheck: string;
+      markMissing: string;
+      notComputed: string;
+    };
+    /** Under the search controls while the results are sorted by score. */
+    scoreOrderNote: string;
   };
   /** The marks screen. */
   notes: {

@@ -1,44 +1,37 @@
-import { readSeriesLine, standingOf, type SeriesCode, type SeriesLine } from '../../catalogue/admission';
-import { readConditions, type ConditionsReading, type Marks } from '../../catalogue/marks';
+import { isAdmitted, standingOf, type SeriesCode } from '../../catalogue/admission';
+import { hasMarks, type Marks } from '../../catalogue/subjects';
+import {
+  caseFor,
+  conditionsMet,
+  readRecord,
+  shareOf,
+  type RecordReading,
+  type StudentCase,
+} from '../../catalogue/student-case';
 import { chosenSeriesMarks } from '../notes-store';
 import type { IndexedOffer } from './catalogue-index';
 import type { ResultGroup } from './results';
 
-/** What a result says of the student's chances there. */
-export interface OfferFacts {
-  /** The series' priority, 0 when it is not admitted; undefined with the all-series choice. */
-  priority: number | undefined;
-  /** Undefined without marks, without a basis, or while a mark the basis needs is missing. */
-  score: number | undefined;
-  hasBasis: boolean;
+/** What a result says of the student's chances there: the student's case, as the detail reads it. */
+export interface OfferFacts extends StudentCase {
   /** Whether the student has entered marks. */
   marked: boolean;
-  /** Whether its conditions hold for the marks; undefined without marks or while one is missing. */
-  met: boolean | undefined;
 }
 
 export type ResultOrder = 'priority' | 'score' | 'name';
 
 // Every offer of a record shares its arrays: they are read once per record.
-const seriesLines = new WeakMap<readonly string[], (SeriesLine | undefined)[]>();
-const conditionTabs = new WeakMap<readonly string[], ConditionsReading>();
+const records = new WeakMap<readonly string[], RecordReading>();
 
-function linesOf(offer: IndexedOffer): (SeriesLine | undefined)[] {
-  let lines = seriesLines.get(offer.bac);
-  if (!lines) seriesLines.set(offer.bac, (lines = offer.bac.map(readSeriesLine)));
-  return lines;
-}
-
-function conditionsOf(offer: IndexedOffer): ConditionsReading {
-  let tab = conditionTabs.get(offer.conditions);
-  if (!tab)
-    conditionTabs.set(offer.conditions, (tab = readConditions(offer.conditions.map((cond) => ({ cond })))));
-  return tab;
+function readingOf(offer: IndexedOffer): RecordReading {
+  let reading = records.get(offer.conditions);
+  if (!reading) records.set(offer.conditions, (reading = readRecord(offer.bac, offer.conditions)));
+  return reading;
 }
 
 /** Whether the record of an offer admits the series. */
 export function admitsSeries(offer: IndexedOffer, series: SeriesCode): boolean {
-  return standingOf(linesOf(offer), series).priority > 0;
+  return isAdmitted(standingOf(readingOf(offer).series, series));
 }
 
 export function factsOf(
@@ -46,27 +39,28 @@ export function factsOf(
   series: SeriesCode | undefined,
   marks: Marks | undefined,
 ): OfferFacts {
-  const tab = conditionsOf(offer);
-  return {
-    priority: series === undefined ? undefined : standingOf(linesOf(offer), series).priority,
-    score: marks ? tab.score(marks) : undefined,
-    hasBasis: tab.hasBasis,
-    marked: marks !== undefined,
-    met: marks ? tab.met(marks, series) : undefined,
-  };
+  return { ...caseFor(readingOf(offer), { series, marks: marks ?? {} }), marked: marks !== undefined };
 }
+
+/** After every stated priority: a record that admits the series but ranks none before another. */
+const unorderedKey = 100;
 
 /** A sort key where smaller comes first; offers without the figure go last. */
 function keyOf(facts: OfferFacts, order: ResultOrder): number {
-  if (order === 'priority') return facts.priority || Infinity;
-  if (order === 'score') return facts.score === undefined ? Infinity : -facts.score;
+  if (order === 'priority') {
+    const priority = facts.standing?.priority;
+    if (priority === 'unordered') return unorderedKey;
+    return priority || Infinity;
+  }
+  if (order === 'score') return facts.score?.kind === 'value' ? -shareOf(facts.score) : Infinity;
   return 0;
 }
 
 /**
  * The groups in the order asked, each group ranked by its best offer and its offers in that order
- * too; equal keys keep the order they came in (programmes named by the query first). With
- * `onlyMet`, only the offers whose conditions are known to hold stay, and groups left empty go.
+ * too; equal keys keep the order they came in (programmes named by the query first). Scores sort by
+ * their share of their maximum, so that sums out of 40 and averages out of 20 compare. With `onlyMet`,
+ * only the offers whose every line that marks settle is met stay, and groups left empty go.
  */
 export function arrange(
   groups: readonly ResultGroup[],
@@ -78,7 +72,9 @@ export function arrange(
   const kept = groups
     .map((group) => ({
       ...group,
-      offers: onlyMet ? group.offers.filter((offer) => facts(offer).met === true) : [...group.offers],
+      offers: onlyMet
+        ? group.offers.filter((offer) => conditionsMet(facts(offer).conditions))
+        : [...group.offers],
     }))
     .filter((group) => group.offers.length > 0);
   if (order === 'name') {
@@ -96,5 +92,5 @@ const compareKeys = (x: number, y: number): number => (x === y ? 0 : x < y ? -1 
 /** The student's marks that count for the chosen series; undefined while none is entered. */
 export function storedMarks(): Marks | undefined {
   const marks = chosenSeriesMarks();
-  return Object.keys(marks).length > 0 ? marks : undefined;
+  return hasMarks(marks) ? marks : undefined;
 }

@@ -11,6 +11,7 @@ export const finderIds = {
   order: 'finder-order',
   onlyMet: 'finder-met',
   marksNote: 'finder-marks',
+  orderNote: 'finder-order-note',
 } as const;
 
 export function finderPart(texts: EditionTexts): Node[] {
@@ -42,6 +43,9 @@ export function finderPart(texts: EditionTexts): Node[] {
         el('input', { type: 'checkbox', id: finderIds.onlyMet, 'aria-controls': finderIds.results }),
         finder.onlyMet,
       ]),
+    ]),
+    el('p', { id: finderIds.orderNote, class: 'note finder-marks', hidden: true }, [
+      texts.studentCase.scoreOrderNote,
     ]),
     el('p', { id: finderIds.marksNote, class: 'note finder-marks', hidden: true }, [
       finder.noMarks.replace('{menu}', texts.sideMenu.entries.notes),

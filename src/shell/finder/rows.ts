@@ -3,38 +3,75 @@ import type { EditionTexts } from '../../explorer/editions/types';
 import { renderRow } from '../../explorer/lists';
 import type { StaticList } from '../../explorer/types';
 import type { IndexedOffer } from './catalogue-index';
+import { figureValue, scaleWords, scoreWords } from '../../catalogue/student-case';
 import type { OfferFacts } from './facts';
 import type { ResultGroup } from './results';
 
-type FactTexts = EditionTexts['finder']['facts'];
+/** The words of a result's facts line: the search's own, the score's and the decimal mark. */
+export interface FactWords {
+  facts: EditionTexts['finder']['facts'];
+  case: EditionTexts['studentCase']['facts'];
+  decimal: string;
+}
 
 const fill = (template: string, values: Record<string, string | number>): string =>
   template.replace(/\{(\w+)\}/g, (mark, name: string) => String(values[name] ?? mark));
 
+function standingPart(facts: OfferFacts, words: FactWords, attrs: Record<string, string>): string[] {
+  const priority = facts.standing?.priority;
+  if (priority === undefined) return [];
+  attrs['data-priority'] = String(priority);
+  return [priority === 'unordered' ? words.case.unordered : fill(words.facts.priority, { n: priority })];
+}
+
+function scorePart(facts: OfferFacts, words: FactWords, attrs: Record<string, string>): string[] {
+  const { score } = facts;
+  if (!score) return [];
+  if (score.kind !== 'value') {
+    attrs['data-score'] = '';
+    return [score.kind === 'notOffered' ? words.case.scoreNotOffered : words.facts.noScore];
+  }
+  attrs['data-score'] = figureValue(score.hundredths);
+  attrs['data-scale'] = figureValue(score.scale);
+  const figures = {
+    score: scoreWords(score.hundredths, words.decimal),
+    scale: scaleWords(score.scale, words.decimal),
+  };
+  return [fill(words.case.score, figures)];
+}
+
+function conditionsPart(facts: OfferFacts, words: FactWords, attrs: Record<string, string>): string[] {
+  const { conditions } = facts;
+  if (!conditions) return [];
+  switch (conditions.kind) {
+    case 'unmet':
+      attrs['data-met'] = 'false';
+      return [words.facts.unmet];
+    case 'markMissing':
+      return [words.case.markMissing];
+    case 'notComputed':
+      return [words.case.notComputed];
+    case 'met':
+      attrs['data-met'] = conditions.toCheck > 0 ? 'check' : 'true';
+      return [
+        conditions.toCheck > 0 ? fill(words.case.metToCheck, { n: conditions.toCheck }) : words.facts.met,
+      ];
+  }
+}
+
 /**
- * The line under a result: its priority for the series (a series finds only what admits it), and
- * with marks its score and whether its conditions hold. One element with its figures in data
- * attributes: a hundred and fifty rows are drawn at each key.
+ * The line under a result: its standing for the series (a series finds only what admits it), and
+ * with marks its score on its scale and whether its conditions hold, with the same figures and
+ * verdicts as the detail's sections. One element with its figures in data attributes: a hundred and
+ * fifty rows are drawn at each key.
  */
-function factsLine(
-  facts: OfferFacts,
-  texts: FactTexts,
-  score: (value: number) => string,
-): HTMLElement | null {
-  const parts: string[] = [];
+function factsLine(facts: OfferFacts, words: FactWords): HTMLElement | null {
   const attrs: Record<string, string> = { class: 'result-facts' };
-  if (facts.priority !== undefined) {
-    attrs['data-priority'] = String(facts.priority);
-    parts.push(fill(texts.priority, { n: facts.priority }));
-  }
-  if (facts.marked && facts.hasBasis) {
-    attrs['data-score'] = facts.score === undefined ? '' : String(facts.score);
-    parts.push(facts.score === undefined ? texts.noScore : fill(texts.score, { score: score(facts.score) }));
-  }
-  if (facts.marked) {
-    if (facts.met !== undefined) attrs['data-met'] = String(facts.met);
-    parts.push(facts.met === undefined ? texts.unknown : facts.met ? texts.met : texts.unmet);
-  }
+  const parts = [
+    ...standingPart(facts, words, attrs),
+    ...scorePart(facts, words, attrs),
+    ...conditionsPart(facts, words, attrs),
+  ];
   return parts.length > 0 ? el('span', attrs, [parts.join(' · ')]) : null;
 }
 
@@ -47,8 +84,7 @@ export function renderResults(
   list: StaticList,
   groups: readonly ResultGroup[],
   facts: (offer: IndexedOffer) => OfferFacts,
-  texts: FactTexts,
-  score: (value: number) => string,
+  words: FactWords,
 ): void {
   const rows = document.createDocumentFragment();
   (list.sections ?? []).forEach((section, g) => {
@@ -58,7 +94,7 @@ export function renderResults(
     section.entries.forEach((entry, o) => {
       const row = renderRow(entry);
       const offer = groups[g]?.offers[o];
-      const line = offer && factsLine(facts(offer), texts, score);
+      const line = offer && factsLine(facts(offer), words);
       if (line) row.querySelector('.entry-text')?.append(line);
       rows.append(row);
     });

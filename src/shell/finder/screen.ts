@@ -1,6 +1,5 @@
 import type { EditionTable } from '../../explorer/editions/types';
 import { byId } from '../../base/dom';
-import { editions } from '../../base/editions';
 import type { ScreenId } from '../../base/screens';
 import { selection } from '../../base/selection';
 import type { CatalogueIndex, IndexedOffer } from './catalogue-index';
@@ -8,7 +7,7 @@ import { editionIndex } from './load';
 import { finderIds } from './part';
 import { resultList, schoolTitles, search, type ResultGroup } from './results';
 import { seriesCodeOf } from '../../catalogue/admission';
-import type { Marks } from '../../catalogue/marks';
+import type { Marks } from '../../catalogue/subjects';
 import { displayText, whenDecodable } from '../../catalogue/text';
 import { arrange, factsOf, storedMarks, type OfferFacts, type ResultOrder } from './facts';
 import { renderResults } from './rows';
@@ -54,7 +53,11 @@ export function createFinder(table: EditionTable, page: ScreenId) {
   const order = byId<HTMLSelectElement>(finderIds.order);
   const onlyMet = byId<HTMLInputElement>(finderIds.onlyMet);
   const marksNote = byId(finderIds.marksNote);
-  const scoreFormat = new Intl.NumberFormat(editions[texts.edition].locale, { maximumFractionDigits: 2 });
+  const factWords = {
+    facts: texts.finder.facts,
+    case: texts.studentCase.facts,
+    decimal: texts.notes.decimal,
+  };
   const collator = new Intl.Collator(texts.edition);
   const compareNames = (a: string, b: string): number => collator.compare(displayText(a), displayText(b));
   const reaches = new Map<string, Reach>();
@@ -108,6 +111,7 @@ export function createFinder(table: EditionTable, page: ScreenId) {
     onlyMet.disabled = !marks;
     marksNote.hidden = marks !== undefined;
     if (!marks && order.value === 'score') order.value = 'priority';
+    byId(finderIds.orderNote).hidden = order.value !== 'score';
     return order.value === 'score' || order.value === 'name' ? order.value : 'priority';
   }
 
@@ -150,7 +154,7 @@ export function createFinder(table: EditionTable, page: ScreenId) {
     const arranged = arrange(found, facts, chosen, marks !== undefined && onlyMet.checked, compareNames);
     const { groups, total } = capped(arranged);
     const list = resultList(finderIds.results, groups, page, listTexts);
-    renderResults(results, list, groups, facts, texts.finder.facts, (score) => scoreFormat.format(score));
+    renderResults(results, list, groups, facts, factWords);
     if (found.length === 0) status.textContent = texts.finder.noMatch;
     else if (arranged.length === 0) status.textContent = texts.finder.noneMet;
     else {

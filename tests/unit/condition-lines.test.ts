@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { loadDecoder } from '../../src/catalogue/text';
 import type { SeriesCode } from '../../src/catalogue/admission';
-import { readConditionLine, readConditions, toMarks, type Marks } from '../../src/catalogue/marks';
+import { readConditionLine } from '../../src/catalogue/condition-lines';
+import { hundredthsOf } from '../../src/catalogue/formula';
+import { caseOf, type LineVerdict } from '../../src/catalogue/student-case';
+import { toMarks, type Marks } from '../../src/catalogue/subjects';
 
 // Lines are read with their entities decoded: the pages load the decoder for a file that holds one.
 await loadDecoder();
@@ -16,15 +19,17 @@ const marks: Marks = {
   Anglais: 10,
 };
 
+/** The exact value of a basis, rounded half up to hundredths, as a number. */
 const scoreOf = (line: string, given: Marks = marks): number | undefined | string => {
   const reading = readConditionLine(line);
-  return reading.kind === 'basis' ? reading.score(given) : reading.kind;
+  if (reading.kind !== 'basis') return reading.kind;
+  const value = reading.value(given);
+  return typeof value === 'string' ? undefined : Number(hundredthsOf(value)) / 100;
 };
 
-const verdictOf = (line: string, series: SeriesCode | undefined, given: Marks = marks) => {
-  const reading = readConditionLine(line);
-  return reading.kind === 'condition' ? reading.met(given, series) : reading.kind;
-};
+/** How a line reads for a student of the series with these marks. */
+const verdictOf = (line: string, series: SeriesCode | undefined, given: Marks = marks): LineVerdict['kind'] =>
+  caseOf({ Bac: [], Condition: [{ cond: line }] }, { series, marks: given }).lines[0]!.kind;
 
 describe('ranking bases', () => {
   it.each([
@@ -65,48 +70,56 @@ describe('ranking bases', () => {
 
 describe('conditions', () => {
   it.each([
-    ['Note de Mathématiques >= 15', '01', true],
-    ['Note de Mathématiques >= 15.01', '01', false],
-    ['Moyenne générale du bac >= 12  ', '01', true],
-    ['Moyenne générale du bac >= 14', '01', false],
-    ['Note de Philosophie >= 11', '05', false],
-    ['Note d’Histoire-Géographie >= 12', '01', undefined],
-    ['علامة الرياضيات >= 12', '02', true],
-    ['نقطة الرياضيات ≥ 16', '02', false],
-    ['المعدل العام للبكالوريا >= 14', '02', false],
+    ['Note de Mathématiques >= 15', '01', 'met'],
+    ['Note de Mathématiques >= 15.01', '01', 'unmet'],
+    ['Moyenne générale du bac >= 12  ', '01', 'met'],
+    ['Moyenne générale du bac >= 14', '01', 'unmet'],
+    ['Note de Philosophie >= 11', '05', 'unmet'],
+    ['Note d’Histoire-Géographie >= 12', '01', 'markMissing'],
+    ['علامة الرياضيات >= 12', '02', 'met'],
+    ['نقطة الرياضيات ≥ 16', '02', 'unmet'],
+    ['المعدل العام للبكالوريا >= 14', '02', 'unmet'],
     // Both must hold
-    ['Note de Mathématiques >= 12  et Note de Physique >= 12', '01', false],
-    ['Note de Français >= 12 et Note d’Anglais >= 10', '06', true],
-    ['علامة اللغة العربية >= 11 وعلامة الفرنسية >= 10', '05', undefined],
-    ['علامة الفرنسية >= 13 وعلامة الإنجليزية >= 13', '06', false],
+    ['Note de Mathématiques >= 12  et Note de Physique >= 12', '01', 'unmet'],
+    ['Note de Français >= 12 et Note d’Anglais >= 10', '06', 'met'],
+    ['علامة اللغة العربية >= 11 وعلامة الفرنسية >= 10', '05', 'markMissing'],
+    ['علامة الفرنسية >= 13 وعلامة الإنجليزية >= 13', '06', 'unmet'],
     // Either one; one subject or another
-    ['Note de Chimie >= 10 ou Note de Physique >= 11', '01', true],
-    ['Note de Physique ou de Chimie >= 12', '01', false],
-    ['علامة الفيزياء أو الكيمياء >= 11', '01', true],
+    ['Note de Chimie >= 10 ou Note de Physique >= 11', '01', 'met'],
+    ['Note de Physique ou de Chimie >= 12', '01', 'unmet'],
+    ['علامة الفيزياء أو الكيمياء >= 11', '01', 'met'],
     // A missing mark leaves an "or" open unless another side holds
-    ['Note de Dessin >= 10 ou Note de Mathématiques >= 12', '03', true],
-    ['Note de Dessin >= 10 ou Note de Mathématiques >= 16', '03', undefined],
+    ['Note de Dessin >= 10 ou Note de Mathématiques >= 12', '03', 'met'],
+    ['Note de Dessin >= 10 ou Note de Mathématiques >= 16', '03', 'markMissing'],
     // The first foreign language is French, the second English
-    ['Note de Langue Etrangère 1 >= 12', '06', true],
-    ['علامة اللغة الأجنبية الثانية >= 10', '06', true],
+    ['Note de Langue Etrangère 1 >= 12', '06', 'met'],
+    ['علامة اللغة الأجنبية الثانية >= 10', '06', 'met'],
   ] as const)('%s (series %s) → %s', (line, series, expected) => {
     expect(verdictOf(line, series)).toBe(expected);
   });
 
   it.each([
-    // Scoped to one series: applies to it, holds for the others, unknown with no series chosen
-    ['Bac Sciences Expérimentales: Note de Mathématiques >= 16', '01', false],
-    ['Bac Sciences Expérimentales: Note de Mathématiques >= 16', '02', true],
-    ['Bac Sciences Expérimentales: Note de Mathématiques >= 16', undefined, undefined],
-    ['Bac Lettres: Note de Math&eacute;matiques >= 10', '06', true],
-    ['Bac Lettres: Note de Math&eacute;matiques >= 16', '05', false],
-    ['Bac Lettres: Note de Math&eacute;matiques >= 16', '04', true],
-    ['Bac Lettres et Philosophie, Langues Etrangères: Note de Mathématiques >= 16', '06', false],
-    ['بكالوريا علوم تجريبية: علامة الرياضيات >= 16', '01', false],
-    ['بكالوريا علوم تجريبية: علامة الرياضيات >= 16', '03', true],
-    ['Note de Physique ou de Chimie >= 12 pour la s&eacute;rie Sciences Exp&eacute;rimentales', '01', false],
-    ['Note de Physique ou de Chimie >= 12 pour la s&eacute;rie Sciences Exp&eacute;rimentales', '02', true],
-    ['علامة الفيزياء أو الكيمياء >= 12 لشعبة العلوم التجريبية', '01', false],
+    // Scoped to one series: applies to it, not to the others, left to check with no series chosen
+    ['Bac Sciences Expérimentales: Note de Mathématiques >= 16', '01', 'unmet'],
+    ['Bac Sciences Expérimentales: Note de Mathématiques >= 16', '02', 'otherSeries'],
+    ['Bac Sciences Expérimentales: Note de Mathématiques >= 16', undefined, 'check'],
+    ['Bac Lettres: Note de Math&eacute;matiques >= 10', '06', 'met'],
+    ['Bac Lettres: Note de Math&eacute;matiques >= 16', '05', 'unmet'],
+    ['Bac Lettres: Note de Math&eacute;matiques >= 16', '04', 'otherSeries'],
+    ['Bac Lettres et Philosophie, Langues Etrangères: Note de Mathématiques >= 16', '06', 'unmet'],
+    ['بكالوريا علوم تجريبية: علامة الرياضيات >= 16', '01', 'unmet'],
+    ['بكالوريا علوم تجريبية: علامة الرياضيات >= 16', '03', 'otherSeries'],
+    [
+      'Note de Physique ou de Chimie >= 12 pour la s&eacute;rie Sciences Exp&eacute;rimentales',
+      '01',
+      'unmet',
+    ],
+    [
+      'Note de Physique ou de Chimie >= 12 pour la s&eacute;rie Sciences Exp&eacute;rimentales',
+      '02',
+      'otherSeries',
+    ],
+    ['علامة الفيزياء أو الكيمياء >= 12 لشعبة العلوم التجريبية', '01', 'unmet'],
   ] as const)('%s (series %s) → %s', (line, series, expected) => {
     expect(verdictOf(line, series)).toBe(expected);
   });
@@ -119,12 +132,27 @@ describe('conditions', () => {
 
 describe('lines that are not computations, and lines that cannot be read', () => {
   it.each([
-    ['Entretien oral d’admission', 'text'],
-    ['Visite médicale d’aptitude', 'text'],
-    ['Age maximum: 25 ans au 31 décembre 2017', 'text'],
+    // Requirements that no mark settles
+    ['Entretien oral d’admission', 'check'],
+    ['Visite médicale d’aptitude', 'check'],
+    ['Age maximum: 25 ans au 31 décembre 2017', 'check'],
+    ['Admission sur concours d’accès', 'check'],
+    ['Formation réservée aux candidates', 'check'],
+    ['Réussite aux tests physiques', 'check'],
+    ['Concours d‘entrée: épreuve pratique et entretien', 'check'],
+    ['Engagement à servir l’Education nationale à l’issue de la formation', 'check'],
+    ['السن الأقصى: 25 سنة في 31 ديسمبر 2017', 'check'],
+    ['النجاح في الاختبارات البدنية', 'check'],
+    ['التكوين مخصص للمترشحات', 'check'],
+    ['فحص طبي للقدرة', 'check'],
+    ['القبول عن طريق مسابقة', 'check'],
+    // Words only
     ['Note de Tamazight prise en compte lorsqu’elle a été présentée', 'text'],
     ['Bac Math&eacute;matiques: Note de Sciences Naturelles non exig&eacute;e', 'text'],
-    ['السن الأقصى: 25 سنة في 31 ديسمبر 2017', 'text'],
+    ['Licence professionnalisante en trois ans', 'text'],
+    ['Formation dispens&eacute;e &agrave; Tissemsilt', 'text'],
+    ['بكالوريا رياضيات: لا تشترط علامة العلوم الطبيعية', 'text'],
+    ['الاهتمام بالأعمال التطبيقية في المخبر', 'text'],
     ['', 'text'],
     // Looks like a computation, but cannot be computed
     ['Base de classement: (2 MG + Math / 4', 'unreadable'],
@@ -134,32 +162,14 @@ describe('lines that are not computations, and lines that cannot be read', () =>
     ['Note de Mathématiques >= 12 >= 13', 'unreadable'],
     ['MG + Latin', 'unreadable'],
     ['أساس الترتيب: المعدل العام + اللاتينية', 'unreadable'],
+    // Digits of another script, a zero-width mark inside a word
+    ['Note de Mathématiques >= ۱۲', 'unreadable'],
+    ['Note de Math\u200bématiques >= 12', 'unreadable'],
+    ['Base de classement: (2 MG + Math) / ४', 'unreadable'],
+    // The Arabic edition's own digits are digits
+    ['علامة الرياضيات >= ١٢', 'condition'],
   ])('%j is %s', (line, kind) => {
     expect(readConditionLine(line).kind).toBe(kind);
-  });
-});
-
-describe('a record’s conditions tab', () => {
-  const tab = readConditions([
-    { cond: 'Base de classement: (2 MG + Math + Phy) / 4' },
-    { cond: 'Note de Mathématiques >= 12' },
-    { cond: 'Bac Sciences Expérimentales: Note de Physique >= 12' },
-    { cond: 'Entretien oral d’admission' },
-  ]);
-
-  it('scores by its basis and holds when every condition does', () => {
-    expect(tab.hasBasis).toBe(true);
-    expect(tab.score(marks)).toBe(13.25);
-    expect(tab.met(marks, '02')).toBe(true);
-    expect(tab.met(marks, '01')).toBe(false);
-    expect(tab.met({ MG: 12 }, '02')).toBeUndefined();
-  });
-
-  it('without a basis has no score; without conditions it holds', () => {
-    const plain = readConditions([{ cond: 'Visite médicale d’aptitude' }]);
-    expect(plain.hasBasis).toBe(false);
-    expect(plain.score(marks)).toBeUndefined();
-    expect(plain.met({}, '01')).toBe(true);
   });
 });
 
