@@ -1,0 +1,63 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { verifyAsset, type MapData } from '../../tools/map/verify';
+
+const committed = JSON.parse(
+  readFileSync(new URL('../../src/explorer/map/wilayas-2017.json', import.meta.url), 'utf8'),
+) as MapData;
+
+/** The committed map with one change. */
+function changed(change: (wilayas: MapData['wilayas'][number][]) => void): MapData {
+  const wilayas = committed.wilayas.map((w) => ({ ...w }));
+  change(wilayas);
+  return { ...committed, wilayas };
+}
+
+const byCode = (wilayas: MapData['wilayas'][number][], code: string) => wilayas.find((w) => w.code === code)!;
+
+describe('the map of the 48 wilayas of 2017', () => {
+  it('holds the codes 01 … 48 in order, one shape each, none overlapping, covering the 69 of today', () => {
+    expect(committed.wilayas.map((w) => w.code)).toEqual(
+      Array.from({ length: 48 }, (_, i) => String(i + 1).padStart(2, '0')),
+    );
+    expect(verifyAsset(committed)).toEqual([]);
+  });
+
+  it('is small enough to load on first use', () => {
+    // The whole file, before compression; the bench prints its gzip weight.
+    expect(
+      readFileSync(new URL('../../src/explorer/map/wilayas-2017.json', import.meta.url)).length,
+    ).toBeLessThan(60_000);
+  });
+
+  it.each([
+    ['a missing code', (w: MapData['wilayas'][number][]) => w.splice(15, 1), /codes .* not 01 … 48/],
+    [
+      'two codes swapped',
+      (w: MapData['wilayas'][number][]) => {
+        const [a, b] = [byCode(w, '01'), byCode(w, '11')];
+        [a.d, b.d] = [b.d, a.d];
+      },
+      /01 lies only/,
+    ],
+    [
+      'a wilaya drawn over its neighbour',
+      (w: MapData['wilayas'][number][]) => {
+        byCode(w, '35').d += byCode(w, '16').d;
+      },
+      /16 and 35 overlap/,
+    ],
+    [
+      'a carved-out wilaya left out of its mother',
+      (w: MapData['wilayas'][number][]) => {
+        // Illizi without Djanet: its southern half, below the line y = 640, dropped.
+        byCode(w, '33').d = 'M700 400l200 0 0 240-200 0z';
+      },
+      /cover .* more or less than the 69|33 lies only/,
+    ],
+    ['an empty shape', (w: MapData['wilayas'][number][]) => (byCode(w, '48').d = ''), /48 has no shape/],
+  ])('finds %s', (_, change, fault) => {
+    const faults = verifyAsset(changed(change));
+    expect(faults.some((f) => fault.test(f))).toBe(true);
+  });
+});
