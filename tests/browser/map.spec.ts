@@ -90,3 +90,20 @@ for (const edition of ['fr', 'ar'] as const satisfies readonly EditionId[]) {
     });
   });
 }
+
+test.describe('the map, installed', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('opens with no network, from the precache, and the about page credits its data', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('fr.html');
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await context.setOffline(true);
+    await page.locator('.map-choice summary').click();
+    await expect(page.locator('#recherche svg.wilaya-map path[data-wilaya]')).toHaveCount(48);
+    await page.goto('text2.html');
+    await expect(page.locator('.map-licence a')).toHaveText('© OpenStreetMap contributors');
+  });
+});
