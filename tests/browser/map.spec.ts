@@ -47,10 +47,14 @@ for (const edition of ['fr', 'ar'] as const satisfies readonly EditionId[]) {
       // The named list stays, and the map is not mirrored.
       await expect(first.locator('.wilaya-names li')).toHaveCount(4);
       await expect(map).toHaveCSS('direction', 'ltr');
-      await expect(map.locator('path[data-wilaya="16"] title')).toHaveText(
-        edition === 'fr' ? '16 – Alger' : '16 – الجزائر',
+      await expect(
+        map.getByRole('img', { name: edition === 'fr' ? '16 – Alger' : '16 – الجزائر' }),
+      ).toHaveCount(1);
+      await expect(first.locator('.map-credit')).toHaveAttribute('data-text', '© OpenStreetMap contributors');
+      // The section's own text, which the section search reads, is the catalogue's still.
+      expect(await first.evaluate((section) => section.textContent)).not.toMatch(
+        /Adrar|OpenStreetMap|recrutement/,
       );
-      await expect(first.locator('.map-credit')).toHaveText('© OpenStreetMap contributors');
 
       const second = await openSection(page, 1);
       await expect(second.locator('svg.wilaya-map')).toHaveCount(1);

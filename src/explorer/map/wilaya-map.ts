@@ -41,9 +41,8 @@ function preparedMap(names: WilayaNames, texts: MapTexts): SVGSVGElement {
     const path = document.createElementNS(svgNS, 'path');
     path.setAttribute('d', d);
     path.setAttribute('data-wilaya', code);
-    const title = document.createElementNS(svgNS, 'title');
-    title.textContent = `${code} – ${names[code as WilayaCode]}`;
-    path.append(title);
+    path.setAttribute('role', 'img');
+    path.setAttribute('aria-label', `${code} – ${names[code as WilayaCode]}`);
     svg.append(path);
   }
   prepared.set(names, svg);
@@ -103,24 +102,29 @@ export function drawWilayaMap(names: WilayaNames, texts: MapTexts, view: MapView
   return svg;
 }
 
-/** The map with its legend and the credit its data asks for; `hint` replaces the legend of filled wilayas. */
+/**
+ * The map with its legend and the credit its data asks for; `hint` replaces the legend of filled wilayas.
+ * Its words are shown and read from attributes (`data-text`): a section's own text, which the section
+ * search reads, stays the catalogue's, whether its map is drawn or not.
+ */
 export function wilayaMapFigure(
   names: WilayaNames,
   texts: MapTexts,
   view: MapView,
   hint?: string,
 ): HTMLElement {
+  const words = (className: string, text: string) => el('span', { class: className, 'data-text': text });
   const key = (kind: string, text: string) =>
     el('span', { class: 'map-key' }, [
       el('span', { class: `map-swatch ${kind}`, 'aria-hidden': 'true' }),
-      text,
+      words('map-key-text', text),
     ]);
   return el('figure', { class: 'map-figure' }, [
     drawWilayaMap(names, texts, view),
     el('figcaption', {}, [
-      hint === undefined ? key('recruits', texts.recruits) : el('span', { class: 'map-hint' }, [hint]),
+      hint === undefined ? key('recruits', texts.recruits) : words('map-hint', hint),
       view.mine !== undefined && key('mine', texts.mine),
-      el('small', { class: 'map-credit' }, [el('bdi', {}, [texts.credit])]),
+      el('bdi', { class: 'map-credit', 'data-text': texts.credit }),
     ]),
   ]);
 }
