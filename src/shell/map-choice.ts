@@ -35,11 +35,13 @@ export function mapChoicePart(table: EditionTable): HTMLElement {
         });
         const follow = (): void => code.outlineMine(svg, select.value);
         select.addEventListener('change', follow);
-        // The page sets the choice itself too (all wilayas, from an empty detail): each time the map comes
-        // into view again it follows the selector.
-        new IntersectionObserver((entries) => {
-          if (entries.some((entry) => entry.isIntersecting)) follow();
-        }).observe(svg);
+        // The page sets the choice itself too (all wilayas, from an empty detail): each time the form is
+        // shown again the map follows the selector.
+        const screen = details.closest<HTMLElement>('.screen');
+        if (screen)
+          new MutationObserver(() => {
+            if (!screen.hidden) follow();
+          }).observe(screen, { attributes: true, attributeFilter: ['hidden'] });
         slot.append(figure);
       },
       () => undefined,

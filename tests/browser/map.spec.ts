@@ -87,6 +87,13 @@ for (const edition of ['fr', 'ar'] as const satisfies readonly EditionId[]) {
         )
         .toBe('11');
 
+      // The page sets the choice itself, with no change event (all wilayas, from an empty detail): the map
+      // follows when it is shown again.
+      await call(page, 'showdiv', 'Liens');
+      await page.evaluate(() => ((document.getElementById('wilaya') as HTMLSelectElement).value = '31'));
+      await call(page, 'showdiv', 'recherche');
+      await expect.poll(() => codes(form, 'my-wilaya')).toEqual(['31']);
+
       await choose(page, { wilaya: '05' });
       expect(await codes(form, 'my-wilaya')).toEqual(['05']);
       await choose(page, { wilaya: edition === 'fr' ? 'Toutes' : 'كل الولايات' });
