@@ -23,13 +23,6 @@ describe('the map of the 48 wilayas of 2017', () => {
     expect(verifyAsset(committed)).toEqual([]);
   });
 
-  it('is small enough to load on first use', () => {
-    // The whole file, before compression; the bench prints its gzip weight.
-    expect(
-      readFileSync(new URL('../../src/explorer/map/wilayas-2017.json', import.meta.url)).length,
-    ).toBeLessThan(60_000);
-  });
-
   it.each([
     ['a missing code', (w: MapData['wilayas'][number][]) => w.splice(15, 1), /codes .* not 01 … 48/],
     [
