@@ -1,5 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import type { Polygon } from 'geojson';
+import { project } from '../../tools/map/projection';
+import { sourceWilayas } from '../../tools/map/source';
 import { verifyAsset, type MapData } from '../../tools/map/verify';
 
 const committed = JSON.parse(
@@ -43,10 +46,16 @@ describe('the map of the 48 wilayas of 2017', () => {
     [
       'a carved-out wilaya left out of its mother',
       (w: MapData['wilayas'][number][]) => {
-        // Illizi without Djanet: its southern half, below the line y = 640, dropped.
-        byCode(w, '33').d = 'M700 400l200 0 0 240-200 0z';
+        // Illizi as it is today, without Djanet (56), carved from it in 2019.
+        const today = sourceWilayas().find(({ code }) => code === 33)!.geometry as Polygon;
+        byCode(w, '33').d = today.coordinates
+          .map(
+            (ring) =>
+              `M${ring.map((point) => project(point, committed.projection).map(Math.round).join(' ')).join('L')}z`,
+          )
+          .join('');
       },
-      /cover .* more or less than the 69|33 lies only/,
+      /cover .* more or less than the 69/,
     ],
     ['an empty shape', (w: MapData['wilayas'][number][]) => (byCode(w, '48').d = ''), /48 has no shape/],
   ])('finds %s', (_, change, fault) => {
