@@ -59,6 +59,8 @@ const editionStates: [string, (page: Page) => Promise<void>][] = [
       await expect(page.locator('#recherche svg.wilaya-map')).toHaveCount(1);
       await openFirstSection(page);
       await expect(page.locator('#contact svg.wilaya-map')).toHaveCount(1);
+      // The section's slide done: its colours are its own.
+      await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
     },
   ],
   [
