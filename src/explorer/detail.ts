@@ -11,6 +11,7 @@ import type { WilayaNames } from './editions/wilayas';
 import { headDetail, type DetailHeader } from './detail-heading';
 import { buildSection, createSectionParts, panesOf } from './section';
 import { sectionIdentity } from './section-identity';
+import { paneMaps, type WilayaMapCode } from './map/pane-map';
 import { listenForSections, openSection, openSections } from './sections-ui';
 import type { SectionCase, Student } from './student-view';
 import type { DetailRequest } from './types';
@@ -54,6 +55,8 @@ export interface DetailDeps {
   studentView?: () => Promise<StudentView>;
   /** Sets the wilaya choice to all wilayas, for the control of an empty detail. */
   chooseAllWilayas: () => void;
+  /** The map's code, fetched the first time a wilayas pane is shown; absent, the panes have no map. */
+  wilayaMap?: () => Promise<WilayaMapCode>;
 }
 
 export type LoadKind = DetailKind;
@@ -91,7 +94,8 @@ export function createDetailLoads(deps: DetailDeps) {
   const studentNow = (): string => JSON.stringify([selection.series(), deps.marks?.() ?? {}]);
   let sectionCount = 0;
   const parts = createSectionParts(texts.detail);
-  for (const { container } of Object.values(detailScreens)) listenForSections(byId(container));
+  const paneShown = deps.wilayaMap && paneMaps(deps.wilayaMap, deps.wilayaNames, texts.map);
+  for (const { container } of Object.values(detailScreens)) listenForSections(byId(container), paneShown);
 
   /** One builder per section a load shows, in file order: each kept record with each entry that passes. */
   function sectionBuilders(
@@ -128,7 +132,12 @@ export function createDetailLoads(deps: DetailDeps) {
             texts: texts.detail,
             parts,
             ...(view && shown ? { student: { case: shown, draw: view } } : {}),
-            wilayas: { choice: wilaya, names: deps.wilayaNames, mine: texts.standing.myWilaya },
+            wilayas: {
+              choice: wilaya,
+              names: deps.wilayaNames,
+              mine: texts.standing.myWilaya,
+              everywhere: [texts.wilaya.allMarker, texts.wilaya.nationalMarker],
+            },
           });
         });
       }
@@ -218,7 +227,7 @@ export function createDetailLoads(deps: DetailDeps) {
     const sections = [...container.querySelectorAll('.accordion-section')];
     for (const [position, tab] of options.open ?? []) {
       const section = sections[position];
-      if (section) openSection(section, tab);
+      if (section) openSection(section, tab, paneShown);
     }
     const { focus } = options;
     const focused =
@@ -228,7 +237,7 @@ export function createDetailLoads(deps: DetailDeps) {
         return identity !== undefined && focus(identity);
       });
     if (focused) {
-      openSection(focused);
+      openSection(focused, 0, paneShown);
       focused.scrollIntoView({ block: 'start' });
     }
   }

@@ -4,7 +4,7 @@ import type { InstitutionEntry, OfferRecord } from '../catalogue/types';
 import type { TabText } from './editions/types';
 import { nameSection } from './section-identity';
 import type { PaneKind, SectionCase } from './student-view';
-import { wilayaNamesList, type WilayaNaming } from './wilaya-names';
+import { markRecruits, wilayaNamesList, type WilayaNaming } from './wilaya-names';
 
 /** The student's case as one section shows it, with the code that draws it, loaded when a case is shown. */
 export interface SectionStudent {
@@ -261,6 +261,7 @@ export function buildSection({
     if (pane.more) panel.append(element('p', 'line more-lines', pane.more));
     const named = wilayas && pane.kind === 'wilayas' && wilayaNamesList(pane.lines[0] ?? '', wilayas);
     if (named) panel.append(named);
+    if (wilayas && pane.kind === 'wilayas') markRecruits(panel, pane.lines[0] ?? '', wilayas);
     tab = tab.nextElementSibling as HTMLElement;
     panel = panel.nextElementSibling as HTMLElement;
   });

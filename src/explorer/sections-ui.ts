@@ -1,11 +1,19 @@
 const reducedMotion = (): boolean => window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
 
-function toggleSection(heading: HTMLElement): void {
+/** Told of each pane as it comes into view: some draw a part of theirs only then. */
+export type PaneShown = (panel: HTMLElement) => void;
+
+const shownPane = (body: HTMLElement): HTMLElement | null =>
+  body.querySelector<HTMLElement>('[role="tabpanel"]:not([hidden])');
+
+function toggleSection(heading: HTMLElement, shown?: PaneShown): void {
   const body = heading.nextElementSibling as HTMLElement | null;
   if (!body) return;
   const open = heading.getAttribute('aria-expanded') !== 'true';
   heading.setAttribute('aria-expanded', String(open));
   body.hidden = !open;
+  const pane = open && shown && shownPane(body);
+  if (pane) shown(pane);
   if (open && !reducedMotion() && typeof body.animate === 'function') {
     body.animate(
       [
@@ -17,7 +25,7 @@ function toggleSection(heading: HTMLElement): void {
   }
 }
 
-function selectTab(tab: HTMLElement, focus: boolean): void {
+function selectTab(tab: HTMLElement, focus: boolean, shown?: PaneShown): void {
   const tablist = tab.closest('[role="tablist"]');
   const area = tablist?.parentElement;
   if (!tablist || !area) return;
@@ -29,6 +37,7 @@ function selectTab(tab: HTMLElement, focus: boolean): void {
       `#${CSS.escape(other.getAttribute('aria-controls') ?? '')}`,
     );
     if (panel) panel.hidden = !selected;
+    if (panel && selected && shown) shown(panel);
   }
   if (focus) tab.focus();
 }
@@ -48,32 +57,32 @@ function tabByKey(tab: HTMLElement, key: string): HTMLElement | undefined {
 }
 
 /** One listener per sections container: every control acts on its own section only. */
-export function listenForSections(container: HTMLElement): void {
+export function listenForSections(container: HTMLElement, shown?: PaneShown): void {
   container.addEventListener('click', (event) => {
     const target = event.target as Element;
     const tab = target.closest<HTMLElement>('[role="tab"]');
-    if (tab) return selectTab(tab, false);
+    if (tab) return selectTab(tab, false, shown);
     const heading = target.closest<HTMLElement>('.accordion-section-title');
-    if (heading) toggleSection(heading);
+    if (heading) toggleSection(heading, shown);
   });
   container.addEventListener('keydown', (event) => {
     const tab = (event.target as Element).closest<HTMLElement>('[role="tab"]');
     const next = tab && tabByKey(tab, event.key);
     if (!next) return;
     event.preventDefault();
-    selectTab(next, true);
+    selectTab(next, true, shown);
   });
 }
 
 /** Opens a section at once, with no slide, on the tab at that position (the first if there is none). */
-export function openSection(section: Element, tabPosition = 0): void {
+export function openSection(section: Element, tabPosition = 0, shown?: PaneShown): void {
   const heading = section.querySelector<HTMLElement>('.accordion-section-title');
   const body = heading?.nextElementSibling as HTMLElement | null | undefined;
   if (!heading || !body) return;
   heading.setAttribute('aria-expanded', 'true');
   body.hidden = false;
   const tab = section.querySelectorAll<HTMLElement>('[role="tab"]')[tabPosition];
-  if (tab) selectTab(tab, false);
+  if (tab) selectTab(tab, false, shown);
 }
 
 /** [section position, selected tab position] of each open section of a container. */

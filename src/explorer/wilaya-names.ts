@@ -51,6 +51,24 @@ export interface WilayaNaming {
   names: WilayaNames;
   /** The note of the student's own wilaya. */
   mine: string;
+  /** Wilaya texts that stand for every wilaya (the all-wilayas and national-recruitment markers). */
+  everywhere?: readonly string[];
+}
+
+/**
+ * What the pane's map is to show, kept on the pane until it is first shown: the codes the list names
+ * (every code, for a marker of all wilayas) and the chosen wilaya, when it is one.
+ */
+export function markRecruits(panel: HTMLElement, wilaya: string, naming: WilayaNaming): void {
+  const everywhere = naming.everywhere?.includes(wilaya) ?? false;
+  const codes = everywhere
+    ? 'all'
+    : codesOf(wilaya, naming.names)
+        .map(({ code }) => code)
+        .join(' ');
+  panel.setAttribute('data-recruits', codes);
+  if ((wilayaCodes as readonly string[]).includes(naming.choice))
+    panel.setAttribute('data-mine', naming.choice);
 }
 
 /** Each code of the wilayas pane named, the student's own marked; the stored line stays as it is. */

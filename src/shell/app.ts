@@ -171,6 +171,7 @@ function createOperations(table: EditionTable, menu: SideMenu, favourites: Favou
       texts,
       wilayaNames: table.wilayaNames,
       studentView: later(() => import('../explorer/student-view')),
+      wilayaMap: later(() => import('../explorer/map/wilaya-map')),
       header,
       storedTest: favourites.storedTest,
       marks: chosenSeriesMarks,

@@ -5,6 +5,7 @@ import { editions } from '../base/editions';
 import { wilayaCodes } from '../explorer/editions/wilayas';
 import { sharePart } from '../favourites/share-part';
 import { finderPart } from './finder/part';
+import { mapChoicePart } from './map-choice';
 import { onlyOpenPart } from './only-open-part';
 import { screenIds, screenParts, sideMenuScreens, type ScreenId, type ScreenPart } from '../base/screens';
 
@@ -94,6 +95,7 @@ function form(table: EditionTable): HTMLElement[] {
     el('div', { class: 'search-form' }, [
       withHelp(selectField('serie', texts.serieLabel, series), texts.serieHelp),
       withHelp(selectField('wilaya', texts.wilayaLabel, wilayaOptions(table)), texts.wilayaHelp),
+      mapChoicePart(table),
       el('button', { type: 'button', id: 'valider', class: 'primary', 'data-action': 'valider' }, [
         texts.start,
       ]),

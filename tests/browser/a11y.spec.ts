@@ -52,6 +52,18 @@ const editionStates: [string, (page: Page) => Promise<void>][] = [
   ],
   ['a detail with an open section', openFirstSection],
   [
+    'the maps of the start form and of a section',
+    async (page) => {
+      await page.selectOption('#wilaya', '16');
+      await page.locator('.map-choice summary').click();
+      await expect(page.locator('#recherche svg.wilaya-map')).toHaveCount(1);
+      await openFirstSection(page);
+      await expect(page.locator('#contact svg.wilaya-map')).toHaveCount(1);
+      // The section's slide done: its colours are its own.
+      await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    },
+  ],
+  [
     'favoris with one favourite',
     async (page) => {
       await openFirstSection(page);

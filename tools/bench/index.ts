@@ -1,6 +1,6 @@
 /**
  * Speed and size figures of the built site (run `npm run build` first): `npm run bench`, or only some
- * of them: `npm run bench -- size detail tap big conditions start pattern search lighthouse`.
+ * of them: `npm run bench -- size detail tap map big conditions start pattern search lighthouse`.
  * Targets are printed beside the figures; nothing here fails a test.
  */
 import { chromium, type Browser, type Page } from '@playwright/test';
@@ -14,6 +14,7 @@ import { benchBig, largestFile, writeRepeated } from './big';
 import { benchConditions, writeHostileConditions } from './conditions';
 import { bareTexts, benchDetail, benchStudent } from './detail';
 import { lighthouseFigures } from './lighthouse';
+import { benchMap, mapWeight } from './map';
 import { benchPattern } from './pattern';
 import { benchSearch } from './search';
 import { pageWeight, untouchedWeight } from './size';
@@ -46,6 +47,14 @@ if (wanted('size')) {
       `  ${page.padEnd(10)} ${(gzip / 1024).toFixed(1).padStart(5)} kB in ${files.length} files${target}`,
     );
   }
+}
+
+if (wanted('size') || wanted('map')) {
+  const map = mapWeight(dist);
+  const alone = map.inPages.length === 0;
+  console.log(
+    `\nThe wilaya map's part (code, shapes, sheet), loaded on first use: ${(map.gzip / 1024).toFixed(1)} kB gzip in ${map.files.length} files (target ≤ 25 kB, outside the pages: ${verdict(map.gzip <= 25 * 1024 && alone)}${alone ? '' : `; named by ${map.inPages.join(', ')}`})`,
+  );
 }
 
 // Synthetic files beside the shipped ones, removed at the end: ten times the entries of LLE.json, and a
@@ -132,6 +141,20 @@ try {
       const tap = await benchTap(page, 21);
       console.log(
         `  ${edition} start control → category menu ${ms(tap.menuMedian)}; category row → domain list ${ms(tap.listMedian)} (target ≤ 16 ms: ${verdict(tap.listMedian <= 16 && tap.menuMedian <= 16)}); worst ${ms(tap.worst)}`,
+      );
+      await page.close();
+    }
+  }
+
+  if (wanted('map')) {
+    console.log(
+      "\nA wilayas pane's map, CPU throttled 4×, median of 21: from the section opened to its map in the page, laid out",
+    );
+    for (const { edition } of editions) {
+      const page = await throttledPage(browser, edition);
+      const map = await benchMap(page, 21);
+      console.log(
+        `  ${edition} map ${ms(map.mapMedian)} (target ≤ 8 ms: ${verdict(map.mapMedian <= 8)}); worst ${ms(map.worst)}; the section's opening before it ${ms(map.openMedian)}`,
       );
       await page.close();
     }

@@ -244,6 +244,11 @@ export interface EditionTexts {
     /** The decimal mark the fields show. */
     decimal: string;
   };
+  /**
+   * The map of the wilayas of 2017: its name for screen readers, the start form's disclosure and its
+   * hint, the legend, and the credit its data's licence asks for beside it.
+   */
+  map: { label: string; choose: string; hint: string; recruits: string; mine: string; credit: string };
   /** The landing page's offer to go back to the last place seen in this edition. */
   resume: string;
   filterLabel: string;
