@@ -88,7 +88,8 @@ export function createDetailLoads(deps: DetailDeps) {
   let latest = 0;
   let last: { kind: LoadKind; request: DetailRequest; wilaya: string; drawn: boolean } | undefined;
   let sectionCount = 0;
-  const parts = createSectionParts(texts.detail);
+  const sectionTexts = { ...texts.detail, wish: texts.wishes };
+  const parts = createSectionParts(sectionTexts);
   for (const { container } of Object.values(detailScreens)) listenForSections(byId(container));
 
   /** One builder per section a load shows, in file order: each kept record with each entry that passes. */
@@ -123,7 +124,7 @@ export function createDetailLoads(deps: DetailDeps) {
             isEcole: record.Etablissement === 'Ecole',
             panes: panesOf(record, entry, tabs),
             stored: isStored(identity),
-            texts: texts.detail,
+            texts: sectionTexts,
             parts,
             ...(view && shown ? { student: { case: shown, draw: view } } : {}),
             wilayas: { choice: wilaya, names: deps.wilayaNames, mine: texts.standing.myWilaya },

@@ -47,6 +47,17 @@ export function panesOf(
 export interface SectionTexts {
   add: string;
   starred: string;
+  /** The control that puts the section on the wish form: its name and its visible words. */
+  wish?: { add: string; addShort: string };
+}
+
+/** Beside the add control, whether the section is a favourite or not. */
+function newWish(texts: SectionTexts['wish']): HTMLButtonElement[] {
+  if (!texts) return [];
+  const wish = element('button', 'wish', texts.addShort);
+  wish.type = 'button';
+  wish.setAttribute('aria-label', texts.add);
+  return [wish];
 }
 
 function newStar(texts: SectionTexts): HTMLImageElement {
@@ -129,7 +140,7 @@ const templates = new Map<string, HTMLElement>();
  * captions, each pane with its heading, the wilayas tab selected. Sections are its copies, since a
  * detail may hold a thousand of them: one clone and their own texts and ids each.
  */
-function sectionTemplate(panes: readonly Pane[], stored: boolean): HTMLElement {
+function sectionTemplate(panes: readonly Pane[], stored: boolean, texts: SectionTexts): HTMLElement {
   const key = JSON.stringify([stored, panes.map((pane) => pane.tab)]);
   let template = templates.get(key);
   if (template) return template;
@@ -158,7 +169,9 @@ function sectionTemplate(panes: readonly Pane[], stored: boolean): HTMLElement {
   });
   const body = element('div', 'accordion-section-content');
   body.hidden = true;
-  body.append(area, element('div', 'add-slot'));
+  const slot = element('div', 'add-slot');
+  slot.append(...newWish(texts.wish));
+  body.append(area, slot);
   template = element('section', stored ? 'accordion-section starred' : 'accordion-section');
   template.append(heading, body);
   templates.set(key, template);
@@ -203,7 +216,7 @@ export function buildSection({
   const [main, sub] = isEcole
     ? [identity.programme, identity.institution]
     : [identity.institution, identity.programme];
-  const section = sectionTemplate(panes, stored).cloneNode(true) as HTMLElement;
+  const section = sectionTemplate(panes, stored, texts).cloneNode(true) as HTMLElement;
   const heading = section.firstElementChild as HTMLElement;
   const body = heading.nextElementSibling as HTMLElement;
   heading.id = `${id}-title`;

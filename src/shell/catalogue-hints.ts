@@ -52,6 +52,19 @@ export function createCatalogueHints(table: EditionTable, run: (steps: readonly 
       run(found.steps);
       return true;
     },
+    /** The catalogue's offer of a favourite, with the file and kind that hold it. */
+    async offerOf(favourite: Favourite) {
+      const offer = (await start()).offerOf(favourite);
+      return (
+        offer && {
+          programme: offer.programme,
+          institution: offer.institution,
+          code: offer.code,
+          offre: offer.offre,
+          base: offer.base,
+        }
+      );
+    },
     /** The keys of the favourites that no catalogue of the edition holds. */
     async missing(favourites: readonly Favourite[]): Promise<Set<string>> {
       return (await start()).missing(favourites);

@@ -40,6 +40,8 @@ export async function hintTools(table: EditionTable, detailStep: (row: Element) 
         allWilayas: !passesWilaya(selection.wilaya(), offer.wilaya, texts.wilaya),
       };
     },
+    /** The offer a favourite stands for, for the wish form. */
+    offerOf,
     missing(favourites: readonly Favourite[]): Set<string> {
       return new Set(favourites.filter((favourite) => !offerOf(favourite)).map((f) => f.key));
     },

@@ -6,7 +6,11 @@ import type { IndexedOffer } from './catalogue-index';
 import type { OfferFacts } from './facts';
 import type { ResultGroup } from './results';
 
-type FactTexts = EditionTexts['finder']['facts'];
+type FactTexts = EditionTexts['finder']['facts'] & { wish: EditionTexts['wishes'] };
+
+/** Beside the row's control: puts the result on the wish form (the row's own detail step names it). */
+const wishControl = (texts: EditionTexts['wishes']): HTMLElement =>
+  el('button', { type: 'button', class: 'wish', 'aria-label': texts.add }, [texts.addShort]);
 
 const fill = (template: string, values: Record<string, string | number>): string =>
   template.replace(/\{(\w+)\}/g, (mark, name: string) => String(values[name] ?? mark));
@@ -60,6 +64,7 @@ export function renderResults(
       const offer = groups[g]?.offers[o];
       const line = offer && factsLine(facts(offer), texts, score);
       if (line) row.querySelector('.entry-text')?.append(line);
+      if (offer) row.append(wishControl(texts.wish));
       rows.append(row);
     });
   });

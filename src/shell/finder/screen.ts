@@ -57,6 +57,7 @@ export function createFinder(table: EditionTable, page: ScreenId) {
   const scoreFormat = new Intl.NumberFormat(editions[texts.edition].locale, { maximumFractionDigits: 2 });
   const collator = new Intl.Collator(texts.edition);
   const compareNames = (a: string, b: string): number => collator.compare(displayText(a), displayText(b));
+  const factTexts = { ...texts.finder.facts, wish: texts.wishes };
   const reaches = new Map<string, Reach>();
   let index: CatalogueIndex | undefined;
   let drawnFor: string | undefined;
@@ -150,7 +151,7 @@ export function createFinder(table: EditionTable, page: ScreenId) {
     const arranged = arrange(found, facts, chosen, marks !== undefined && onlyMet.checked, compareNames);
     const { groups, total } = capped(arranged);
     const list = resultList(finderIds.results, groups, page, listTexts);
-    renderResults(results, list, groups, facts, texts.finder.facts, (score) => scoreFormat.format(score));
+    renderResults(results, list, groups, facts, factTexts, (score) => scoreFormat.format(score));
     if (found.length === 0) status.textContent = texts.finder.noMatch;
     else if (arranged.length === 0) status.textContent = texts.finder.noneMet;
     else {

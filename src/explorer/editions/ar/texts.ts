@@ -53,6 +53,10 @@ export const texts = {
     etalissement: { heading: 'المؤسسات', intro: 'شبكة مؤسسات التعليم العالي.' },
     Calendrie: { heading: 'الرزنامة' },
     favoris: { heading: 'مفضلاتي', intro: 'التكوينات التي اخترتها، محفوظة على هذا الجهاز.' },
+    voeux: {
+      heading: 'بطاقة الرغبات',
+      intro: 'رتب رغباتك كما في بطاقة التسجيل الأولي: 4 في كل بطاقة، محفوظة على هذا الجهاز.',
+    },
     Liens: { heading: 'روابط مفيدة' },
     detaille: { heading: 'عروض التكوين المفتوحة لشعبتك' },
     Univ: { heading: 'الميادين الجامعية' },
@@ -108,6 +112,7 @@ export const texts = {
       etalissement: 'المؤسسات',
       Calendrie: 'الرزنامة',
       favoris: 'المفضلة',
+      voeux: 'بطاقة الرغبات',
       Liens: 'روابط',
     },
     home: 'الصفحة الأولى',
@@ -240,6 +245,13 @@ export const texts = {
     unstored: 'تعذر حفظ علاماتك على هذا الجهاز.',
     decimal: ',',
   },
+  wishes: {
+    add: 'إضافة إلى بطاقة الرغبات',
+    addShort: '+ رغبة',
+    addedShort: '✓ رغبة',
+    notFound: 'هذا التكوين لم يعد في دليل هذه النسخة: لا يمكن أن يكون رغبة.',
+  },
+
   resume,
   filterLabel: 'تصفية القائمة',
   noMatch: 'لا توجد نتائج',

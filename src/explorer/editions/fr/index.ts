@@ -29,6 +29,7 @@ export const fr = editionTable({
     filtrerbac9,
   },
   institutionLists: () => import('./institutions').then(({ institutionLists }) => institutionLists),
+  wishForm: () => import('./wishes').then(({ wishForm }) => wishForm),
   programmeLists,
   hkorva,
   calendar,
