@@ -51,7 +51,7 @@ export function createWishesScreen(root: HTMLElement, deps: WishesDeps) {
         ]),
         el('li', { class: 'recruits', 'data-recruits': found.recruits }, [wilayaText(found, words)]),
         !!found.score && el('li', { class: 'score', 'data-score': found.score.value }, [found.score.text]),
-        el('li', { class: 'conditions' }, [conditionsSummary(found)]),
+        conditionsSummary(found) !== '' && el('li', { class: 'conditions' }, [conditionsSummary(found)]),
         found.remark !== undefined &&
           el('li', { class: 'remark' }, [`${texts.standing.remark} ${displayText(found.remark)}`]),
       );
@@ -202,6 +202,7 @@ export function createWishesScreen(root: HTMLElement, deps: WishesDeps) {
         if (mine !== reading) return;
         done = true;
         readings = new Map(all.map((wish, at) => [store.wishKey(wish), found[at]!]));
+        status.textContent = '';
         whenDecodable(texts, draw);
       },
       () => undefined,
