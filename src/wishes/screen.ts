@@ -1,4 +1,5 @@
 import { el } from '../base/dom';
+import { editions } from '../base/editions';
 import type { StoreFault } from '../base/storage';
 import { displayText, whenDecodable } from '../catalogue/text';
 import type { EditionTexts, WishFormTexts } from '../explorer/editions/types';
@@ -36,6 +37,7 @@ export function createWishesScreen(root: HTMLElement, deps: WishesDeps) {
   let reading = 0;
   let drawn = 0;
   const status = el('p', { class: 'wish-status', role: 'status' });
+  const dates = new Intl.DateTimeFormat(editions[texts.edition].locale, { dateStyle: 'long' });
 
   const report = (fault: StoreFault | 'damaged'): void => deps.showMessage(words.store[fault]);
 
@@ -145,9 +147,7 @@ export function createWishesScreen(root: HTMLElement, deps: WishesDeps) {
 
   function printHead(): HTMLElement {
     const { serie, wilaya, marks } = deps.profile();
-    const date = new Intl.DateTimeFormat(texts.edition === 'ar' ? 'ar-DZ' : 'fr-DZ', {
-      dateStyle: 'long',
-    }).format(new Date());
+    const date = dates.format(new Date());
     return el('div', { class: 'wish-profile' }, [
       el('p', { class: 'print-only wish-print-title' }, [words.printTitle]),
       el('p', {}, [fill(words.serie, { serie })]),
@@ -168,13 +168,13 @@ export function createWishesScreen(root: HTMLElement, deps: WishesDeps) {
     });
     root.replaceChildren(
       printHead(),
-      formPart(0),
-      formPart(1),
       el('div', { class: 'wish-actions' }, [
         el('button', { type: 'button', class: 'primary', 'data-print': '' }, [words.print]),
         el('button', { type: 'button', class: 'secondary', 'data-share': '' }, [words.share]),
       ]),
       status,
+      formPart(0),
+      formPart(1),
       el('section', { class: 'wish-compare-part' }, compare),
     );
     root.setAttribute('data-drawn', String(++drawn));
@@ -202,7 +202,7 @@ export function createWishesScreen(root: HTMLElement, deps: WishesDeps) {
         if (mine !== reading) return;
         done = true;
         readings = new Map(all.map((wish, at) => [store.wishKey(wish), found[at]!]));
-        status.textContent = '';
+        if (status.textContent === words.reading) status.textContent = '';
         whenDecodable(texts, draw);
       },
       () => undefined,

@@ -229,6 +229,7 @@ for (const edition of editions) {
       await expect(
         table.locator('tr[data-aspect="conditions"] td').first().locator('[data-met="unmet"]'),
       ).toHaveCount(1);
+      await page.locator('.compare-box').scrollIntoViewIfNeeded();
       const widths = await page.evaluate(() => ({
         page: document.documentElement.scrollWidth,
         viewport: document.documentElement.clientWidth,

@@ -1,6 +1,6 @@
 /**
  * Speed and size figures of the built site (run `npm run build` first): `npm run bench`, or only some
- * of them: `npm run bench -- size detail tap big start pattern search lighthouse`.
+ * of them: `npm run bench -- size detail tap wishes big start pattern search lighthouse`.
  * Targets are printed beside the figures; nothing here fails a test.
  */
 import { chromium, type Browser, type Page } from '@playwright/test';
@@ -18,6 +18,7 @@ import { benchSearch } from './search';
 import { pageWeight, untouchedWeight } from './size';
 import { benchStart } from './start';
 import { benchTap } from './tap';
+import { benchWishes } from './wishes';
 
 const dist = 'dist';
 if (!existsSync(`${dist}/fr.html`)) {
@@ -130,6 +131,20 @@ try {
       const tap = await benchTap(page, 21);
       console.log(
         `  ${edition} start control → category menu ${ms(tap.menuMedian)}; category row → domain list ${ms(tap.listMedian)} (target ≤ 16 ms: ${verdict(tap.listMedian <= 16 && tap.menuMedian <= 16)}); worst ${ms(tap.worst)}`,
+      );
+      await page.close();
+    }
+  }
+
+  if (wanted('wishes')) {
+    console.log(
+      '\nThe wish form, both forms full, with standing and side by side, its code in, CPU throttled 4×',
+    );
+    for (const { edition } of editions) {
+      const page = await throttledPage(browser, edition);
+      const shown = await benchWishes(page, dist, edition, 21);
+      console.log(
+        `  ${edition} ${shown.wishes} wishes: median ${ms(shown.median)}, worst ${ms(shown.worst)} (target ≤ 16 ms: ${verdict(shown.median <= 16)}; median of ${shown.runs})`,
       );
       await page.close();
     }
