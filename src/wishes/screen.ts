@@ -21,6 +21,8 @@ export interface WishesDeps {
   profile: () => { serie: string; wilaya: string; marks: string };
   print: () => void;
   share: (forms: store.Forms) => Promise<string>;
+  /** Drawn after the side-by-side view, from the same readings: the place of a map of the wishes' wilayas. */
+  beside?: (forms: store.Forms, readings: ReadonlyMap<string, WishReading>) => Node[];
 }
 
 type Control = 'up' | 'down' | 'other' | 'remove';
@@ -175,7 +177,7 @@ export function createWishesScreen(root: HTMLElement, deps: WishesDeps) {
       status,
       formPart(0),
       formPart(1),
-      el('section', { class: 'wish-compare-part' }, compare),
+      el('section', { class: 'wish-compare-part' }, [...compare, ...(deps.beside?.(forms, readings) ?? [])]),
     );
     root.setAttribute('data-drawn', String(++drawn));
   }

@@ -410,3 +410,25 @@ test.describe('wishes from a favourite and from a search result', () => {
     });
   }
 });
+
+test('the wish form is a screen of the road like any other: reload, Back, and the landing page’s offer to go on', async ({
+  page,
+}) => {
+  await serveCatalogue(page, 'fr', 'wish.json', catalogue(editions[0].data));
+  await openEdition(page, 'fr');
+  await openDetail(page);
+  await addSection(page, 'Université 2', 0);
+  await showForm(page);
+  await inHistory(page, 'voeux');
+  await page.reload();
+  await expect(page.locator('#voeux')).toBeVisible();
+  await expect(ranked(page, 0)).toHaveText(['Université 2']);
+  await page.goBack();
+  await expect(page.locator('#DetailleFormation')).toBeVisible();
+  await page.goForward();
+  await expect(page.locator('#voeux')).toBeVisible();
+  await page.goto('index.html');
+  await page.locator('#resume').tap();
+  await expect(page.locator('#voeux')).toBeVisible();
+  await expect(ranked(page, 0)).toHaveText(['Université 2']);
+});
