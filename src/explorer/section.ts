@@ -51,12 +51,16 @@ export interface SectionTexts {
   wish?: { add: string; addShort: string };
 }
 
-/** Beside the add control, whether the section is a favourite or not. */
+/**
+ * Beside the add control, whether the section is a favourite or not. Its word is drawn by the
+ * stylesheet, so that the section's text, which a quoted search reads whole, stays the catalogue's.
+ */
 function newWish(texts: SectionTexts['wish']): HTMLButtonElement[] {
   if (!texts) return [];
-  const wish = element('button', 'wish', texts.addShort);
+  const wish = element('button', 'wish');
   wish.type = 'button';
   wish.setAttribute('aria-label', texts.add);
+  wish.setAttribute('data-label', texts.addShort);
   return [wish];
 }
 
@@ -245,7 +249,7 @@ export function buildSection({
     tab = tab.nextElementSibling as HTMLElement;
     panel = panel.nextElementSibling as HTMLElement;
   });
-  if (!stored) (body.lastElementChild as HTMLElement).append(parts.add());
+  if (!stored) (body.lastElementChild as HTMLElement).prepend(parts.add());
   if (student) student.draw.addReach(names, section, student.case);
   nameSection(section, identity);
   return section;

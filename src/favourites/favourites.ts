@@ -76,17 +76,14 @@ export function createFavourites({ texts, showMessage, sectionIdentity }: Favour
         el('td', { class: 'fav-key' }, [el('button', { type: 'button', class: 'open' }, [displayText(key)])]),
         el('td', { class: 'fav-delete' }, [
           // Handled by the wish form, which finds the favourite's programme in the catalogue.
-          el(
-            'button',
-            {
-              type: 'button',
-              class: 'wish',
-              'aria-label': texts.wishes.add,
-              'data-key': key,
-              'data-code': code,
-            },
-            [texts.wishes.addShort],
-          ),
+          el('button', {
+            type: 'button',
+            class: 'wish',
+            'aria-label': texts.wishes.add,
+            'data-key': key,
+            'data-code': code,
+            'data-label': texts.wishes.addShort,
+          }),
           remove,
         ]),
       ]);

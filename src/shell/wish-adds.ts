@@ -52,7 +52,7 @@ export function listenForWishAdds(deps: WishAddDeps): void {
         const said = await (await adder())({ ...found, edition: texts.edition });
         if (said === undefined) return;
         button.classList.add('wished');
-        button.textContent = texts.wishes.addedShort;
+        button.setAttribute('data-label', texts.wishes.addedShort);
         button.setAttribute('aria-label', said);
       })
       // A chunk that cannot load has already offered the reload.

@@ -10,7 +10,7 @@ type FactTexts = EditionTexts['finder']['facts'] & { wish: EditionTexts['wishes'
 
 /** Beside the row's control: puts the result on the wish form (the row's own detail step names it). */
 const wishControl = (texts: EditionTexts['wishes']): HTMLElement =>
-  el('button', { type: 'button', class: 'wish', 'aria-label': texts.add }, [texts.addShort]);
+  el('button', { type: 'button', class: 'wish', 'aria-label': texts.add, 'data-label': texts.addShort });
 
 const fill = (template: string, values: Record<string, string | number>): string =>
   template.replace(/\{(\w+)\}/g, (mark, name: string) => String(values[name] ?? mark));
