@@ -38,7 +38,7 @@ export function createWishAdder(words: WishFormTexts, showMessage: (text: string
   function put(wish: store.Wish, index: store.FormIndex): string | undefined {
     const found = store.readForms();
     if (!found.ok) return void report(found.fault);
-    if (found.damaged) report('damaged');
+    if (store.sayDamage(found)) report('damaged');
     const change = store.addWish(found.forms, index, wish);
     if (!change.ok)
       return void showMessage(fill(words.refusals[change.refusal], { form: words.formNames[index] }));

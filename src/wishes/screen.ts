@@ -1,9 +1,10 @@
 import { el } from '../base/dom';
 import { editions } from '../base/editions';
 import type { StoreFault } from '../base/storage';
-import { displayText, whenDecodable } from '../catalogue/text';
+import { whenDecodable } from '../catalogue/text';
 import type { EditionTexts, WishFormTexts } from '../explorer/editions/types';
-import { compareTable, priorityText, wilayaText } from './compare';
+import { compareTable } from './compare';
+import { wishItem } from './item';
 import { lostBy, type WishReading } from './reading';
 import * as store from './store';
 import { fill } from './text';
@@ -25,8 +26,6 @@ export interface WishesDeps {
   beside?: (forms: store.Forms, readings: ReadonlyMap<string, WishReading>) => Node[];
 }
 
-type Control = 'up' | 'down' | 'other' | 'remove';
-
 /**
  * The wish form screen: the two forms in rank order, each wish with where the student stands, the
  * side-by-side view of each form, printing and sharing. Drawn afresh from the store on each showing,
@@ -43,95 +42,12 @@ export function createWishesScreen(root: HTMLElement, deps: WishesDeps) {
 
   const report = (fault: StoreFault | 'damaged'): void => deps.showMessage(words.store[fault]);
 
-  function wishItem(wish: store.Wish, index: store.FormIndex, rank: number, count: number): HTMLElement {
-    const key = store.wishKey(wish);
-    const found = readings.get(key);
-    const lost = lostBy(found);
-    const facts: (HTMLElement | false)[] = [];
-    if (found?.found) {
-      facts.push(
-        el('li', { class: 'standing', 'data-priority': found.priority ?? false }, [
-          priorityText(found, words),
-        ]),
-        el('li', { class: 'recruits', 'data-recruits': found.recruits }, [wilayaText(found, words)]),
-        !!found.score && el('li', { class: 'score', 'data-score': found.score.value }, [found.score.text]),
-        conditionsSummary(found) !== '' && el('li', { class: 'conditions' }, [conditionsSummary(found)]),
-        found.remark !== undefined &&
-          el('li', { class: 'remark' }, [`${texts.standing.remark} ${displayText(found.remark)}`]),
-      );
-    }
-    const warning =
-      found === undefined
-        ? undefined
-        : !found.found
-          ? found.otherEdition
-            ? words.otherEdition
-            : words.missing
-          : lost === 'notAdmitted'
-            ? words.lostNotAdmitted
-            : lost === 'wilaya'
-              ? words.lostWilaya
-              : undefined;
-    const control = (name: Control, label: string, disabled: boolean): HTMLElement =>
-      el(
-        'button',
-        {
-          type: 'button',
-          class: 'secondary',
-          ...(name === 'remove' ? { 'data-remove': '' } : { 'data-move': name }),
-          disabled,
-          'aria-label': `${label} : ${displayText(wish.programme)}`,
-        },
-        [label],
-      );
-    const classes = [
-      'wish',
-      lost === 'notAdmitted' && 'not-admitted',
-      lost === 'wilaya' && 'not-recruiting',
-      found && !found.found && 'missing',
-    ]
-      .filter(Boolean)
-      .join(' ');
-    return el('li', { class: classes, 'data-key': key, 'data-rank': rank }, [
-      el('span', { class: 'wish-rank' }, [words.ranks[rank] ?? '']),
-      el('div', { class: 'wish-body' }, [
-        el(
-          'button',
-          {
-            type: 'button',
-            class: 'wish-open',
-            disabled: !found?.found,
-            'aria-label': `${words.open} : ${displayText(wish.programme)}`,
-          },
-          [
-            el('span', { class: 'wish-programme' }, [displayText(wish.programme)]),
-            el('span', { class: 'wish-institution' }, [displayText(wish.institution)]),
-            el('span', { class: 'wish-code' }, [displayText(wish.code)]),
-          ],
-        ),
-        facts.length > 0 && el('ul', { class: 'wish-facts' }, facts),
-        warning !== undefined && el('p', { class: 'wish-warning' }, [warning]),
-        el('div', { class: 'wish-controls', 'data-form': index }, [
-          control('up', words.up, rank === 0),
-          control('down', words.down, rank === count - 1),
-          control('other', words.other, false),
-          control('remove', words.remove, false),
-        ]),
-      ]),
-    ]);
-  }
-
-  function conditionsSummary(found: Extract<WishReading, { found: true }>): string {
-    const counted = found.conditions.filter((line) => line.kind !== 'plain');
-    if (counted.length === 0) return found.conditions.length === 0 ? words.noConditions : '';
-    const count = (kind: string) => counted.filter((line) => line.kind === kind).length;
-    return fill(words.conditions, { met: count('met'), unmet: count('unmet'), check: count('check') });
-  }
-
   function formPart(index: store.FormIndex): HTMLElement {
     const form = forms[index];
     const lost = form.filter((wish) => lostBy(readings.get(store.wishKey(wish)))).length;
-    const items = form.map((wish, rank) => wishItem(wish, index, rank, form.length));
+    const items = form.map((wish, rank) =>
+      wishItem(wish, { index, rank, count: form.length }, readings.get(store.wishKey(wish)), texts, words),
+    );
     for (let free = form.length; free < store.formSize; free += 1)
       items.push(
         el('li', { class: 'wish-free' }, [
@@ -189,7 +105,7 @@ export function createWishesScreen(root: HTMLElement, deps: WishesDeps) {
       report(found.fault);
       return;
     }
-    if (found.damaged) report('damaged');
+    if (store.sayDamage(found)) report('damaged');
     forms = found.forms;
     refresh();
   }

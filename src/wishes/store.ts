@@ -116,6 +116,14 @@ export function readForms(): ReadForms {
   }
 }
 
+let damageSaid = false;
+/** A damaged value is said once a page; it stays as it is until the student's next change replaces it. */
+export function sayDamage(read: ReadForms): boolean {
+  if (!read.ok || !read.damaged || damageSaid) return false;
+  damageSaid = true;
+  return true;
+}
+
 export function writeForms(forms: Forms): { ok: true } | { ok: false; fault: StoreFault } {
   const written = writeText(wishesKey, JSON.stringify({ version, forms }));
   return written.ok ? { ok: true } : written;

@@ -352,6 +352,11 @@ for (const edition of editions) {
       await closeMessage(page, words.damaged);
       await expect(page.locator('li.wish')).toHaveCount(0);
       await expect(page.locator('li.wish-free')).toHaveCount(8);
+      // Said once a page, not at each showing.
+      await call(page, 'showdiv', 'recherche');
+      await showForm(page);
+      await expect(page.locator('li.wish-free')).toHaveCount(8);
+      await expect(page.locator('#message')).not.toBeVisible();
       expect(await page.evaluate(() => localStorage.getItem('other'))).toBe('kept');
 
       await page.evaluate(() => {
