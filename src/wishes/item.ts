@@ -61,6 +61,8 @@ export function wishItem(
 ): HTMLElement {
   const { index, rank, count } = place;
   const programme = displayText(wish.programme);
+  // Two wishes may share a programme: the rank and institution tell their controls apart.
+  const named = `${words.ranks[rank] ?? ''}, ${programme} — ${displayText(wish.institution)}`;
   const control = (name: Control, label: string, disabled: boolean): HTMLElement =>
     el(
       'button',
@@ -69,7 +71,7 @@ export function wishItem(
         class: 'secondary',
         ...(name === 'remove' ? { 'data-remove': '' } : { 'data-move': name }),
         disabled,
-        'aria-label': `${label} : ${programme}`,
+        'aria-label': `${label} : ${named}`,
       },
       [label],
     );
@@ -83,7 +85,7 @@ export function wishItem(
           type: 'button',
           class: 'wish-open',
           disabled: !found?.found,
-          'aria-label': `${words.open} : ${programme}`,
+          'aria-label': `${words.open} : ${named}`,
         },
         [
           el('span', { class: 'wish-programme' }, [programme]),
