@@ -17,7 +17,8 @@ export type ScreenPart =
   | { calendar: true }
   | { links: true }
   | { finder: true }
-  | { notes: true };
+  | { notes: true }
+  | { wishes: true };
 
 /**
  * How the header looks on a screen. `side`: a screen of the side menu (menu control, no caption, no
@@ -47,7 +48,8 @@ const rows = {
   etalissement: { header: 'side', menu: 4, holds: list('etabliste') },
   Calendrie: { header: 'side', menu: 5, holds: [{ calendar: true }] },
   favoris: { header: 'side', menu: 6, holds: [{ favourites: true }] },
-  Liens: { header: 'side', menu: 7, holds: [{ links: true }] },
+  voeux: { header: 'side', menu: 7, holds: [{ wishes: true }] },
+  Liens: { header: 'side', menu: 8, holds: [{ links: true }] },
   detaille: { header: 'nested', back: 'recherche', caption: 'clear', context: true, holds: list('univ1') },
   Univ: category('univliste'),
   FRN: category('searchlist2'),

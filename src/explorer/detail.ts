@@ -93,7 +93,8 @@ export function createDetailLoads(deps: DetailDeps) {
   /** The series and marks a load builds its sections with, as one text to compare. */
   const studentNow = (): string => JSON.stringify([selection.series(), deps.marks?.() ?? {}]);
   let sectionCount = 0;
-  const parts = createSectionParts(texts.detail);
+  const sectionTexts = { ...texts.detail, wish: texts.wishes };
+  const parts = createSectionParts(sectionTexts);
   const paneShown = deps.wilayaMap && paneMaps(deps.wilayaMap, deps.wilayaNames, texts.map);
   for (const { container } of Object.values(detailScreens)) listenForSections(byId(container), paneShown);
 
@@ -129,7 +130,7 @@ export function createDetailLoads(deps: DetailDeps) {
             isEcole: record.Etablissement === 'Ecole',
             panes: panesOf(record, entry, tabs, texts.studentCase.moreLines),
             stored: isStored(identity),
-            texts: texts.detail,
+            texts: sectionTexts,
             parts,
             ...(view && shown ? { student: { case: shown, draw: view } } : {}),
             wilayas: {

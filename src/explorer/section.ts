@@ -77,6 +77,21 @@ export function panesOf(
 export interface SectionTexts {
   add: string;
   starred: string;
+  /** The control that puts the section on the wish form: its name and its visible words. */
+  wish?: { add: string; addShort: string };
+}
+
+/**
+ * Beside the add control, whether the section is a favourite or not. Its word is drawn by the
+ * stylesheet, so that the section's text, which a quoted search reads whole, stays the catalogue's.
+ */
+function newWish(texts: SectionTexts['wish']): HTMLButtonElement[] {
+  if (!texts) return [];
+  const wish = element('button', 'wish');
+  wish.type = 'button';
+  wish.setAttribute('aria-label', texts.add);
+  wish.setAttribute('data-label', texts.addShort);
+  return [wish];
 }
 
 function newStar(texts: SectionTexts): HTMLImageElement {
@@ -159,7 +174,7 @@ const templates = new Map<string, HTMLElement>();
  * captions, each pane with its heading, the wilayas tab selected. Sections are its copies, since a
  * detail may hold a thousand of them: one clone and their own texts and ids each.
  */
-function sectionTemplate(panes: readonly Pane[], stored: boolean): HTMLElement {
+function sectionTemplate(panes: readonly Pane[], stored: boolean, texts: SectionTexts): HTMLElement {
   const key = JSON.stringify([stored, panes.map((pane) => pane.tab)]);
   let template = templates.get(key);
   if (template) return template;
@@ -188,7 +203,9 @@ function sectionTemplate(panes: readonly Pane[], stored: boolean): HTMLElement {
   });
   const body = element('div', 'accordion-section-content');
   body.hidden = true;
-  body.append(area, element('div', 'add-slot'));
+  const slot = element('div', 'add-slot');
+  slot.append(...newWish(texts.wish));
+  body.append(area, slot);
   template = element('section', stored ? 'accordion-section starred' : 'accordion-section');
   template.append(heading, body);
   templates.set(key, template);
@@ -233,7 +250,7 @@ export function buildSection({
   const [main, sub] = isEcole
     ? [identity.programme, identity.institution]
     : [identity.institution, identity.programme];
-  const section = sectionTemplate(panes, stored).cloneNode(true) as HTMLElement;
+  const section = sectionTemplate(panes, stored, texts).cloneNode(true) as HTMLElement;
   const heading = section.firstElementChild as HTMLElement;
   const body = heading.nextElementSibling as HTMLElement;
   heading.id = `${id}-title`;
@@ -265,7 +282,7 @@ export function buildSection({
     tab = tab.nextElementSibling as HTMLElement;
     panel = panel.nextElementSibling as HTMLElement;
   });
-  if (!stored) (body.lastElementChild as HTMLElement).append(parts.add());
+  if (!stored) (body.lastElementChild as HTMLElement).prepend(parts.add());
   if (student) student.draw.addReach(names, section, student.case);
   nameSection(section, identity);
   return section;

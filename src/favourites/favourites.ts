@@ -86,7 +86,18 @@ export function createFavourites({ texts, showMessage, sectionIdentity }: Favour
       const row = el('tr', {}, [
         el('td', { class: 'fav-code' }, [el('h6', {}, [displayText(code)])]),
         el('td', { class: 'fav-key' }, [el('button', { type: 'button', class: 'open' }, [displayText(key)])]),
-        el('td', { class: 'fav-delete' }, [remove]),
+        el('td', { class: 'fav-delete' }, [
+          // Handled by the wish form, which finds the favourite's programme in the catalogue.
+          el('button', {
+            type: 'button',
+            class: 'wish',
+            'aria-label': texts.wishes.add,
+            'data-key': key,
+            'data-code': code,
+            'data-label': texts.wishes.addShort,
+          }),
+          remove,
+        ]),
       ]);
       rowFavourites.set(row, favourite);
       return row;

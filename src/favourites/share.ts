@@ -30,17 +30,24 @@ function download(text: string, fileName: string): void {
   setTimeout(() => URL.revokeObjectURL(url), 1000);
 }
 
-/**
- * Hands the shortlist to the phone's share sheet where there is one, else to the clipboard, else to
- * a text file. Nothing leaves the device unless the student picks where it goes.
- */
+/** Hands the shortlist to the share path below, its texts decoded first. */
 export async function shareFavourites(
   favourites: readonly Favourite[],
   texts: EditionTexts['share'],
 ): Promise<ShareOutcome> {
   if (favourites.length === 0) return 'nothing';
   if (!decodable(favourites.flatMap(({ key, code }) => [key, code]))) await loadDecoder().catch(() => {});
-  const text = shareText(favourites);
+  return sharePlain(shareText(favourites), texts);
+}
+
+/**
+ * Hands a text to the phone's share sheet where there is one, else to the clipboard, else to a text
+ * file. Nothing leaves the device unless the student picks where it goes.
+ */
+export async function sharePlain(
+  text: string,
+  texts: { title: string; fileName: string },
+): Promise<Exclude<ShareOutcome, 'nothing'>> {
   const data = { title: texts.title, text };
   if (typeof navigator.share === 'function' && (!navigator.canShare || navigator.canShare(data))) {
     try {

@@ -33,6 +33,7 @@ import { allowPopovers, allowTooltips } from './popover-loader';
 import { preselect, readProfile, rememberChoices, updateProfile } from './profile';
 import { createRoad, type Place, type Road } from './road';
 import { createCatalogueHints } from './catalogue-hints';
+import { listenForWishAdds } from './wish-adds';
 import { bindListFilters, bindSectionSearch } from './search';
 
 export type Operations = ReturnType<typeof createOperations>['operations'];
@@ -43,14 +44,11 @@ export function startEdition(table: EditionTable): Operations {
   fetchDecoderWith(later(() => import('entities/decode').then(({ decodeHTML }) => ({ decodeHTML }))));
   buildPage(table);
   const menu = createSideMenu();
-  const favourites = createFavourites({
-    texts: table.texts,
-    showMessage: createMessage(table.texts.close),
-    sectionIdentity,
-  });
+  const showMessage = createMessage(table.texts.close);
+  const favourites = createFavourites({ texts: table.texts, showMessage, sectionIdentity });
   const profile = readProfile();
   preselect(table, profile, byId('serie'), byId('wilaya'));
-  const { operations, road, run, sectionSearch } = createOperations(table, menu, favourites);
+  const { operations, road, run, sectionSearch } = createOperations(table, menu, favourites, showMessage);
   renderFixedLists(table);
   listenForTaps(table, operations, run, road, menu, favourites);
   bindSectionSearch(table.titleOrder, table.texts.detail.searchNone, sectionSearch);
@@ -102,7 +100,12 @@ function scrollNow(top: number): void {
 }
 
 /** The named operations of the page: navigation, list builders, detail loads, favourites, documents. */
-function createOperations(table: EditionTable, menu: SideMenu, favourites: Favourites) {
+function createOperations(
+  table: EditionTable,
+  menu: SideMenu,
+  favourites: Favourites,
+  showMessage: (text: string) => void,
+) {
   const { texts } = table;
   const header = createHeader(
     { retour: byId('retour'), bare: byId('bare'), sbac: byId('sbac'), menu: byId('header-menu') },
@@ -140,6 +143,7 @@ function createOperations(table: EditionTable, menu: SideMenu, favourites: Favou
       if (id === 'favoris') favourites.doShowAll();
       if (id === 'recherche2') showFinder();
       if (id === 'notes') showNotes();
+      if (id === 'voeux') showWishes();
       if (id === 'detaille' && table.activation.popovers === 'detaille') allowPopovers();
       afterStart(id);
       scrollToTopSoon();
@@ -148,6 +152,11 @@ function createOperations(table: EditionTable, menu: SideMenu, favourites: Favou
     },
   });
   const saveChoices = rememberChoices(table, byId('serie'), byId('wilaya'));
+  const showWishes = onFirstShowing(() =>
+    import('./wishes-screen').then(({ createWishes }) =>
+      createWishes(table, { run, chooseAllWilayas, showMessage, ownVersion: ofThisVersion }),
+    ),
+  );
   /** The all-wilayas choice, made by the page for the student: remembered, and the context line follows. */
   function chooseAllWilayas(): void {
     byId<HTMLSelectElement>('wilaya').value = texts.wilaya.all;
@@ -274,6 +283,12 @@ function createOperations(table: EditionTable, menu: SideMenu, favourites: Favou
   favourites.linkTo({
     open: (favourite) => hints.open(favourite, chooseAllWilayas),
     offersOf: hints.offersOf,
+  });
+  listenForWishAdds({
+    table,
+    showMessage,
+    shownRequest: () => loads.shown()?.request,
+    offerOf: (key, code) => hints.offerOf({ key, code }),
   });
   return { operations, road, run, sectionSearch: loads.sectionSearch };
 }

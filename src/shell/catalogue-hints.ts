@@ -57,5 +57,18 @@ export function createCatalogueHints(table: EditionTable, run: (steps: readonly 
     async offersOf(favourites: readonly Favourite[]): Promise<Map<string, FavouriteOffer | undefined>> {
       return (await start()).offersOf(favourites);
     },
+    /** The catalogue's offer of a favourite, with the file and kind that hold it. */
+    async offerOf(favourite: Favourite) {
+      const offer = await (await start()).offerOf(favourite);
+      return (
+        offer && {
+          programme: offer.programme,
+          institution: offer.institution,
+          code: offer.code,
+          offre: offer.offre,
+          base: offer.base,
+        }
+      );
+    },
   };
 }

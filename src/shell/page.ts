@@ -165,6 +165,7 @@ function part(p: ScreenPart, table: EditionTable): Node[] {
   }
   if ('finder' in p) return finderPart(texts);
   if ('notes' in p) return [el('div', { id: 'notes-entry' })];
+  if ('wishes' in p) return [el('div', { id: 'wishes-entry' })];
   if ('calendar' in p) return calendar(table);
   return links(table);
 }

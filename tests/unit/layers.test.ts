@@ -7,14 +7,15 @@ const src = resolve(dirname(fileURLToPath(import.meta.url)), '../../src');
 
 /**
  * What each folder of src/ may import, besides itself and packages. Pages start the shell; the shell
- * drives the explorer and the favourites; those two stand on the catalogue, which stands on the low-level base. The
- * favourites read the edition's texts, and nothing else of the explorer.
+ * drives the explorer, the favourites and the wish form; those stand on the catalogue, which stands on the
+ * low-level base. The favourites and the wish form read the edition's texts, and nothing else of the explorer.
  */
 const allowed: Record<string, readonly string[]> = {
-  pages: ['shell', 'explorer', 'favourites', 'catalogue', 'base'],
-  shell: ['explorer', 'favourites', 'catalogue', 'base'],
+  pages: ['shell', 'explorer', 'favourites', 'wishes', 'catalogue', 'base'],
+  shell: ['explorer', 'favourites', 'wishes', 'catalogue', 'base'],
   explorer: ['catalogue', 'base'],
   favourites: ['catalogue', 'base', 'explorer/editions/types'],
+  wishes: ['catalogue', 'base', 'explorer/editions/types'],
   catalogue: ['base'],
   base: [],
 };
@@ -80,6 +81,12 @@ describe('layers', () => {
       1,
     ],
     ['a lazy import', 'catalogue/reader.ts', "const x = import('../explorer/lists');", 1],
+    [
+      'the detail view, from the wish form',
+      'wishes/screen.ts',
+      "import { viewOf } from '../explorer/student-view';",
+      1,
+    ],
     ['a multi-line import', 'base/dom.ts', "import {\n  a,\n  b,\n} from '../shell/app';", 1],
     ['a re-export', 'base/screens.ts', "export { x } from '../catalogue/text';", 1],
     ['a bare import', 'explorer/lists.ts', "import '../shell/style.css';", 1],

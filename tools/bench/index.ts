@@ -1,6 +1,6 @@
 /**
  * Speed and size figures of the built site (run `npm run build` first): `npm run bench`, or only some
- * of them: `npm run bench -- size detail tap map big conditions start pattern search lighthouse`.
+ * of them: `npm run bench -- size detail tap map wishes big conditions start pattern search lighthouse`.
  * Targets are printed beside the figures; nothing here fails a test.
  */
 import { chromium, type Browser, type Page } from '@playwright/test';
@@ -20,6 +20,7 @@ import { benchSearch } from './search';
 import { pageWeight, untouchedWeight } from './size';
 import { benchStart } from './start';
 import { benchTap } from './tap';
+import { benchWishes } from './wishes';
 
 const dist = 'dist';
 if (!existsSync(`${dist}/fr.html`)) {
@@ -155,6 +156,20 @@ try {
       const map = await benchMap(page, 21);
       console.log(
         `  ${edition} map ${ms(map.mapMedian)} (target ≤ 8 ms: ${verdict(map.mapMedian <= 8)}); worst ${ms(map.worst)}; the section's opening before it ${ms(map.openMedian)}`,
+      );
+      await page.close();
+    }
+  }
+
+  if (wanted('wishes')) {
+    console.log(
+      '\nThe wish form, both forms full, with standing and side by side, its code in, CPU throttled 4×',
+    );
+    for (const { edition } of editions) {
+      const page = await throttledPage(browser, edition);
+      const shown = await benchWishes(page, dist, edition, 21);
+      console.log(
+        `  ${edition} ${shown.wishes} wishes: median ${ms(shown.median)}, worst ${ms(shown.worst)} (target ≤ 16 ms: ${verdict(shown.median <= 16)}; median of ${shown.runs})`,
       );
       await page.close();
     }

@@ -249,6 +249,16 @@ export interface EditionTexts {
    * hint, the legend, and the credit its data's licence asks for beside it.
    */
   map: { label: string; choose: string; hint: string; recruits: string; mine: string; credit: string };
+  /** The wish form's add control, part of the page; the form's own texts load with it (`wishForm`). */
+  wishes: {
+    /** Its name, what it shows, and what it shows once the section is on a form. */
+    add: string;
+    addShort: string;
+    addedShort: string;
+    /** A favourite that no catalogue file of the edition holds cannot be a wish. */
+    notFound: string;
+  };
+
   /** The landing page's offer to go back to the last place seen in this edition. */
   resume: string;
   filterLabel: string;
@@ -268,6 +278,69 @@ export interface EditionTexts {
   aboutPage: { title: string; back: string; version: string };
 }
 
+/** The texts of the two forms of ranked wishes; {form}, {rank}, {n} and the like mark what is filled in. */
+export interface WishFormTexts {
+  /** The question of the add control: to which form; {name} is the programme. */
+  choose: string;
+  cancel: string;
+  /** The two forms, as a heading and as a short name; the rank of each place. */
+  forms: readonly [string, string];
+  formNames: readonly [string, string];
+  secondIntro: string;
+  ranks: readonly [string, string, string, string];
+  toForm: string;
+  free: string;
+  added: string;
+  refusals: { full: string; onFirst: string; onSecond: string; already: string };
+  up: string;
+  down: string;
+  other: string;
+  remove: string;
+  open: string;
+  /** What a wish says of the student's chances there. */
+  notAdmitted: string;
+  noSeries: string;
+  mine: string;
+  national: string;
+  notMine: string;
+  allWilayas: string;
+  conditions: string;
+  noConditions: string;
+  lostNotAdmitted: string;
+  lostWilaya: string;
+  missing: string;
+  otherEdition: string;
+  lostCount: string;
+  reading: string;
+  /** The side-by-side view: its heading and one row per aspect. */
+  compare: string;
+  aspects: {
+    aspect: string;
+    institution: string;
+    wilaya: string;
+    priority: string;
+    score: string;
+    conditions: string;
+    specialties: string;
+  };
+  /** The print view and the shared text. */
+  print: string;
+  printTitle: string;
+  serie: string;
+  wilaya: string;
+  marks: string;
+  noMarks: string;
+  date: string;
+  share: string;
+  shareTitle: string;
+  shareFileName: string;
+  shareLine: string;
+  shareDownloaded: string;
+  nothing: string;
+  /** The store of the forms, by fault; `damaged`: a value that could not be read, dropped. */
+  store: { refused: string; full: string; unreadable: string; damaged: string };
+}
+
 export interface EditionTable {
   texts: EditionTexts;
   /** The series values of the selector, which the list builders compare exactly. */
@@ -283,6 +356,8 @@ export interface EditionTable {
   institutionLists: () => Promise<InstitutionLists>;
   /** Both editions' names of the institutions, loaded for the favourites saved in the other edition. */
   institutionPairs: () => Promise<InstitutionPairs>;
+  /** The wish form's texts, loaded with its code. */
+  wishForm: () => Promise<WishFormTexts>;
   calendar: CalendarTable;
   links: LinksTable;
   /** List container id → its filter field id; only the French page binds any. */

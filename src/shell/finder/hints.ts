@@ -74,5 +74,7 @@ export async function hintTools(table: EditionTable, detailStep: (row: Element) 
       const found = await Promise.all(favourites.map(async (f) => [f.key, await offerOf(f)] as const));
       return new Map(found);
     },
+    /** The offer a favourite stands for, under its own key or the other edition's, for the wish form. */
+    offerOf,
   };
 }

@@ -78,7 +78,7 @@ export interface ResultTexts {
  * that offer's own section opened. Back leads to `page`.
  */
 export function detailSteps(
-  offer: IndexedOffer,
+  offer: Pick<IndexedOffer, 'offre' | 'base' | 'programme' | 'institution' | 'code'>,
   page: ScreenId,
   schoolTitle: (base: string) => string,
 ): ActionStep[] {

@@ -12,7 +12,12 @@ export interface FactWords {
   facts: EditionTexts['finder']['facts'];
   case: EditionTexts['studentCase']['facts'];
   decimal: string;
+  wish: EditionTexts['wishes'];
 }
+
+/** Beside the row's control: puts the result on the wish form (the row's own detail step names it). */
+const wishControl = (texts: EditionTexts['wishes']): HTMLElement =>
+  el('button', { type: 'button', class: 'wish', 'aria-label': texts.add, 'data-label': texts.addShort });
 
 const fill = (template: string, values: Record<string, string | number>): string =>
   template.replace(/\{(\w+)\}/g, (mark, name: string) => String(values[name] ?? mark));
@@ -96,6 +101,7 @@ export function renderResults(
       const offer = groups[g]?.offers[o];
       const line = offer && factsLine(facts(offer), words);
       if (line) row.querySelector('.entry-text')?.append(line);
+      if (offer) row.append(wishControl(words.wish));
       rows.append(row);
     });
   });

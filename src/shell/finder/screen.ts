@@ -57,6 +57,7 @@ export function createFinder(table: EditionTable, page: ScreenId) {
     facts: texts.finder.facts,
     case: texts.studentCase.facts,
     decimal: texts.notes.decimal,
+    wish: texts.wishes,
   };
   const collator = new Intl.Collator(texts.edition);
   const compareNames = (a: string, b: string): number => collator.compare(displayText(a), displayText(b));

@@ -53,6 +53,10 @@ export const texts = {
     etalissement: { heading: 'المؤسسات', intro: 'شبكة مؤسسات التعليم العالي.' },
     Calendrie: { heading: 'الرزنامة' },
     favoris: { heading: 'مفضلاتي', intro: 'التكوينات التي اخترتها، محفوظة على هذا الجهاز.' },
+    voeux: {
+      heading: 'بطاقة الرغبات',
+      intro: 'رتب رغباتك كما في بطاقة التسجيل الأولي: 4 في كل بطاقة، محفوظة على هذا الجهاز.',
+    },
     Liens: { heading: 'روابط مفيدة' },
     detaille: { heading: 'عروض التكوين المفتوحة لشعبتك' },
     Univ: { heading: 'الميادين الجامعية' },
@@ -109,6 +113,7 @@ export const texts = {
       etalissement: 'المؤسسات',
       Calendrie: 'الرزنامة',
       favoris: 'المفضلة',
+      voeux: 'بطاقة الرغبات',
       Liens: 'روابط',
     },
     home: 'الصفحة الأولى',
@@ -285,6 +290,13 @@ export const texts = {
     mine: 'ولايتك',
     credit: '© OpenStreetMap contributors',
   },
+  wishes: {
+    add: 'إضافة إلى بطاقة الرغبات',
+    addShort: '+ رغبة',
+    addedShort: '✓ رغبة',
+    notFound: 'هذا التكوين لم يعد في دليل هذه النسخة: لا يمكن أن يكون رغبة.',
+  },
+
   resume,
   filterLabel: 'تصفية القائمة',
   noMatch: 'لا توجد نتائج',

@@ -22,6 +22,7 @@ export const fr = editionTable({
       own: own.names,
       other: other.names,
     })),
+  wishForm: () => import('./wishes').then(({ wishForm }) => wishForm),
   programmeLists,
   hkorva,
   calendar,

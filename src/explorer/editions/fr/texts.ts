@@ -61,6 +61,10 @@ export const texts = {
       heading: 'Mes favoris',
       intro: 'Les formations que vous avez retenues, gardées sur cet appareil.',
     },
+    voeux: {
+      heading: 'Ma fiche de vœux',
+      intro: 'Classez vos vœux comme sur la fiche de préinscription : 4 par fiche, gardés sur cet appareil.',
+    },
     Liens: { heading: 'Liens utiles' },
     detaille: { heading: 'Offres de formation ouvertes à votre série' },
     Univ: { heading: 'Domaines universitaires' },
@@ -117,6 +121,7 @@ export const texts = {
       etalissement: 'Établissements',
       Calendrie: 'Calendrier',
       favoris: 'Favoris',
+      voeux: 'Ma fiche de vœux',
       Liens: 'Liens',
     },
     home: 'Accueil',
@@ -300,6 +305,13 @@ export const texts = {
     mine: 'Votre wilaya',
     credit: '© OpenStreetMap contributors',
   },
+  wishes: {
+    add: 'Ajouter à ma fiche de vœux',
+    addShort: '+ Vœu',
+    addedShort: '✓ Vœu',
+    notFound: 'Cette formation n’est plus dans le catalogue de cette édition : elle ne peut pas être un vœu.',
+  },
+
   resume,
   filterLabel: 'Filtrer la liste',
   noMatch: 'Aucun résultat',

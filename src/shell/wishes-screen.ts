@@ -1,0 +1,69 @@
+import { byId } from '../base/dom';
+import { selection } from '../base/selection';
+import { seriesCodeOf } from '../catalogue/subjects';
+import { passesWilaya } from '../catalogue/rules';
+import type { EditionTable } from '../explorer/editions/types';
+import type { ActionStep } from '../explorer/types';
+import { sharePlain } from '../favourites/share';
+import { createWishesScreen } from '../wishes/screen';
+import type { Forms } from '../wishes/store';
+import { wishesText } from '../wishes/text';
+import { detailSteps, schoolTitles } from './finder/results';
+import { catalogueSources } from './finder/sources';
+import { formatMark } from './mark-entry';
+import { chosenSeriesMarks } from './notes-store';
+import { createWishReader } from './wish-readings';
+
+export interface WishesScreenDeps {
+  run: (steps: readonly ActionStep[]) => void;
+  chooseAllWilayas: () => void;
+  showMessage: (text: string) => void;
+  ownVersion: <T>(read: () => Promise<T>) => Promise<T>;
+}
+
+/** The wish form screen of the page, its code loaded on first showing. */
+export async function createWishes(table: EditionTable, deps: WishesScreenDeps) {
+  const { texts } = table;
+  const words = await table.wishForm();
+  const read = createWishReader(texts, deps.ownVersion);
+  const schoolTitle = schoolTitles(catalogueSources(table));
+  const student = () => ({
+    series: seriesCodeOf(selection.series()),
+    marks: chosenSeriesMarks(),
+    wilaya: selection.wilaya(),
+  });
+  const marksText = (): string =>
+    Object.entries(chosenSeriesMarks())
+      .map(
+        ([subject, mark]) =>
+          `${texts.notes.subjects[subject as keyof typeof texts.notes.subjects]} ${formatMark(mark, texts.notes.decimal)}`,
+      )
+      .join(texts.standing.separator);
+  async function share(forms: Forms): Promise<string> {
+    if (forms[0].length + forms[1].length === 0) return words.nothing;
+    const outcome = await sharePlain(wishesText(forms, words), {
+      title: words.shareTitle,
+      fileName: words.shareFileName,
+    });
+    return outcome === 'downloaded' ? words.shareDownloaded : texts.share[outcome];
+  }
+  return createWishesScreen(byId('wishes-entry'), {
+    texts,
+    words,
+    showMessage: deps.showMessage,
+    read: (wishes) => read(wishes, student()),
+    open(wish, reading) {
+      // The section is the wish itself: if the chosen wilaya would leave it out, all wilayas are shown.
+      if (reading?.found && !passesWilaya(selection.wilaya(), reading.wilaya, texts.wilaya))
+        deps.chooseAllWilayas();
+      deps.run(detailSteps(wish, 'voeux', schoolTitle));
+    },
+    profile: () => ({
+      serie: selection.seriesTitle(),
+      wilaya: selection.wilayaTitle(),
+      marks: marksText(),
+    }),
+    print: () => window.print(),
+    share,
+  });
+}

@@ -1,0 +1,115 @@
+import { el } from '../base/dom';
+import { displayText } from '../catalogue/text';
+import type { EditionTexts, WishFormTexts } from '../explorer/editions/types';
+import { priorityText, wilayaText } from './compare';
+import { lostBy, type WishReading } from './reading';
+import { wishKey, type FormIndex, type Wish } from './store';
+import { fill } from './text';
+
+type Found = Extract<WishReading, { found: true }>;
+type Control = 'up' | 'down' | 'other' | 'remove';
+
+/** How many condition lines hold, fail or wait for a mark; '' when none can be computed. */
+function conditionsSummary(found: Found, words: WishFormTexts): string {
+  const counted = found.conditions.filter((line) => line.kind !== 'plain');
+  if (counted.length === 0) return found.conditions.length === 0 ? words.noConditions : '';
+  const count = (kind: string) => counted.filter((line) => line.kind === kind).length;
+  return fill(words.conditions, { met: count('met'), unmet: count('unmet'), check: count('check') });
+}
+
+function facts(found: Found, texts: EditionTexts, words: WishFormTexts): HTMLElement {
+  const conditions = conditionsSummary(found, words);
+  return el('ul', { class: 'wish-facts' }, [
+    el('li', { class: 'standing', 'data-priority': found.priority ?? false }, [priorityText(found, words)]),
+    el('li', { class: 'recruits', 'data-recruits': found.recruits }, [wilayaText(found, words)]),
+    !!found.score &&
+      el(
+        'li',
+        {
+          class: 'score',
+          'data-score': found.score.value,
+          ...(found.score.scale !== undefined ? { 'data-scale': found.score.scale } : {}),
+        },
+        [found.score.text],
+      ),
+    conditions !== '' && el('li', { class: 'conditions' }, [conditions]),
+    found.remark !== undefined &&
+      el('li', { class: 'remark' }, [`${texts.standing.remark} ${displayText(found.remark)}`]),
+  ]);
+}
+
+/** What the form says plainly of a wish it would lose, or no longer knows. */
+function warningOf(found: WishReading | undefined, words: WishFormTexts): string | undefined {
+  if (!found) return undefined;
+  if (!found.found) return found.otherEdition ? words.otherEdition : words.missing;
+  const lost = lostBy(found);
+  if (lost === 'notAdmitted') return words.lostNotAdmitted;
+  if (lost === 'wilaya') return words.lostWilaya;
+  return undefined;
+}
+
+function classesOf(found: WishReading | undefined): string {
+  const lost = lostBy(found);
+  return [
+    'wish',
+    lost === 'notAdmitted' && 'not-admitted',
+    lost === 'wilaya' && 'not-recruiting',
+    found && !found.found && 'missing',
+  ]
+    .filter(Boolean)
+    .join(' ');
+}
+
+/** A wish at its rank: its names (a control that opens its section), where the student stands, its controls. */
+export function wishItem(
+  wish: Wish,
+  place: { index: FormIndex; rank: number; count: number },
+  found: WishReading | undefined,
+  texts: EditionTexts,
+  words: WishFormTexts,
+): HTMLElement {
+  const { index, rank, count } = place;
+  const programme = displayText(wish.programme);
+  // Two wishes may share a programme: the rank and institution tell their controls apart.
+  const named = `${words.ranks[rank] ?? ''}, ${programme} — ${displayText(wish.institution)}`;
+  const control = (name: Control, label: string, disabled: boolean): HTMLElement =>
+    el(
+      'button',
+      {
+        type: 'button',
+        class: 'secondary',
+        ...(name === 'remove' ? { 'data-remove': '' } : { 'data-move': name }),
+        disabled,
+        'aria-label': `${label} : ${named}`,
+      },
+      [label],
+    );
+  const warning = warningOf(found, words);
+  return el('li', { class: classesOf(found), 'data-key': wishKey(wish), 'data-rank': rank }, [
+    el('span', { class: 'wish-rank' }, [words.ranks[rank] ?? '']),
+    el('div', { class: 'wish-body' }, [
+      el(
+        'button',
+        {
+          type: 'button',
+          class: 'wish-open',
+          disabled: !found?.found,
+          'aria-label': `${words.open} : ${named}`,
+        },
+        [
+          el('span', { class: 'wish-programme' }, [programme]),
+          el('span', { class: 'wish-institution' }, [displayText(wish.institution)]),
+          el('span', { class: 'wish-code' }, [displayText(wish.code)]),
+        ],
+      ),
+      found?.found === true && facts(found, texts, words),
+      warning !== undefined && el('p', { class: 'wish-warning' }, [warning]),
+      el('div', { class: 'wish-controls', 'data-form': index }, [
+        control('up', words.up, rank === 0),
+        control('down', words.down, rank === count - 1),
+        control('other', words.other, false),
+        control('remove', words.remove, false),
+      ]),
+    ]),
+  ]);
+}

@@ -1,0 +1,32 @@
+/**
+ * What a wish tells the student, read from the catalogue by the page (the same readers as the detail's
+ * sections) and handed to the form as plain texts and figures. Catalogue texts stay as stored.
+ */
+export type WishReading =
+  | { found: false; otherEdition?: boolean }
+  | {
+      found: true;
+      /** The entry's wilaya text, as stored. */
+      wilaya: string;
+      /** unknown: with the all-wilayas choice the guide cannot tell. */
+      recruits: 'mine' | 'national' | 'notMine' | 'unknown';
+      /** The series' priority, 0 when it is not admitted, `unordered` on a record that states none; absent without a series. */
+      priority?: number | 'unordered';
+      standingText: string;
+      /**
+       * Present with marks and a ranking basis; `value` is '' when it cannot be computed, `scale` its
+       * maximum when it can.
+       */
+      score?: { value: string; scale?: string; text: string };
+      conditions: readonly { line: string; kind: 'met' | 'unmet' | 'check' | 'plain'; verdict: string }[];
+      remark?: string;
+      specialties: readonly string[];
+    };
+
+/** Whether the form would lose the wish: closed to the series, or not recruiting from the wilaya. */
+export function lostBy(reading: WishReading | undefined): 'notAdmitted' | 'wilaya' | undefined {
+  if (!reading?.found) return undefined;
+  if (reading.priority === 0) return 'notAdmitted';
+  if (reading.recruits === 'notMine') return 'wilaya';
+  return undefined;
+}

@@ -1,0 +1,205 @@
+import { el } from '../base/dom';
+import { editions } from '../base/editions';
+import type { StoreFault } from '../base/storage';
+import { whenDecodable } from '../catalogue/text';
+import type { EditionTexts, WishFormTexts } from '../explorer/editions/types';
+import { compareTable } from './compare';
+import { wishItem } from './item';
+import { lostBy, type WishReading } from './reading';
+import * as store from './store';
+import { fill } from './text';
+import './wishes.css';
+
+export interface WishesDeps {
+  texts: EditionTexts;
+  words: WishFormTexts;
+  showMessage: (text: string) => void;
+  /** Where each wish stands for the student as the page's selectors and marks are now, in order. */
+  read: (wishes: readonly store.Wish[]) => Promise<WishReading[]>;
+  /** Opens the wish's own section. */
+  open: (wish: store.Wish, reading: WishReading | undefined) => void;
+  /** The series, wilaya and marks in words, for the printed form. */
+  profile: () => { serie: string; wilaya: string; marks: string };
+  print: () => void;
+  share: (forms: store.Forms) => Promise<string>;
+  /** Drawn after the side-by-side view, from the same readings: the place of a map of the wishes' wilayas. */
+  beside?: (forms: store.Forms, readings: ReadonlyMap<string, WishReading>) => Node[];
+}
+
+/**
+ * The wish form screen: the two forms in rank order, each wish with where the student stands, the
+ * side-by-side view of each form, printing and sharing. Drawn afresh from the store on each showing,
+ * and after each change that the store has taken.
+ */
+export function createWishesScreen(root: HTMLElement, deps: WishesDeps) {
+  const { texts, words } = deps;
+  let forms: store.Forms = store.emptyForms;
+  let readings = new Map<string, WishReading>();
+  let reading = 0;
+  let drawn = 0;
+  const status = el('p', { class: 'wish-status', role: 'status' });
+  const dates = new Intl.DateTimeFormat(editions[texts.edition].locale, { dateStyle: 'long' });
+
+  const report = (fault: StoreFault | 'damaged'): void => deps.showMessage(words.store[fault]);
+
+  function formPart(index: store.FormIndex): HTMLElement {
+    const form = forms[index];
+    const lost = form.filter((wish) => lostBy(readings.get(store.wishKey(wish)))).length;
+    const items = form.map((wish, rank) =>
+      wishItem(wish, { index, rank, count: form.length }, readings.get(store.wishKey(wish)), texts, words),
+    );
+    for (let free = form.length; free < store.formSize; free += 1)
+      items.push(
+        el('li', { class: 'wish-free' }, [
+          el('span', { class: 'wish-rank' }, [words.ranks[free] ?? '']),
+          words.free,
+        ]),
+      );
+    return el('section', { class: 'wish-form-part', 'aria-labelledby': `wish-form-${index}` }, [
+      el('h2', { id: `wish-form-${index}`, tabindex: -1 }, [words.forms[index]]),
+      index === 1 && el('p', { class: 'note' }, [words.secondIntro]),
+      lost > 0 && el('p', { class: 'wish-lost', role: 'note' }, [fill(words.lostCount, { n: lost })]),
+      el('ol', { class: 'wish-form', 'data-form': index }, items),
+    ]);
+  }
+
+  function printHead(): HTMLElement {
+    const { serie, wilaya, marks } = deps.profile();
+    const date = dates.format(new Date());
+    return el('div', { class: 'wish-profile' }, [
+      el('p', { class: 'print-only wish-print-title' }, [words.printTitle]),
+      el('p', {}, [fill(words.serie, { serie })]),
+      el('p', {}, [fill(words.wilaya, { wilaya })]),
+      el('p', {}, [marks === '' ? words.noMarks : fill(words.marks, { marks })]),
+      el('p', { class: 'print-only wish-date' }, [fill(words.date, { date })]),
+    ]);
+  }
+
+  function draw(): void {
+    const compare = ([0, 1] as const).flatMap((index) => {
+      if (forms[index].length === 0) return [];
+      const caption = `${words.compare} — ${words.formNames[index]}`;
+      return [
+        el('h2', { class: 'compare-heading' }, [caption]),
+        compareTable(forms[index], readings, words, caption),
+      ];
+    });
+    root.replaceChildren(
+      printHead(),
+      el('div', { class: 'wish-actions' }, [
+        el('button', { type: 'button', class: 'primary', 'data-print': '' }, [words.print]),
+        el('button', { type: 'button', class: 'secondary', 'data-share': '' }, [words.share]),
+      ]),
+      status,
+      formPart(0),
+      formPart(1),
+      el('section', { class: 'wish-compare-part' }, [...compare, ...(deps.beside?.(forms, readings) ?? [])]),
+    );
+    root.setAttribute('data-drawn', String(++drawn));
+  }
+
+  /** The store's forms, drawn at once with what is known of them, then with their standing. */
+  function shown(): void {
+    const found = store.readForms();
+    if (!found.ok) {
+      report(found.fault);
+      return;
+    }
+    if (store.sayDamage(found)) report('damaged');
+    forms = found.forms;
+    refresh();
+  }
+
+  function refresh(): void {
+    const all = [...forms[0], ...forms[1]];
+    const mine = ++reading;
+    let done = false;
+    const texts = all.flatMap((wish) => [wish.programme, wish.institution, wish.code]);
+    deps.read(all).then(
+      (found) => {
+        if (mine !== reading) return;
+        done = true;
+        readings = new Map(all.map((wish, at) => [store.wishKey(wish), found[at]!]));
+        if (status.textContent === words.reading) status.textContent = '';
+        whenDecodable(texts, draw);
+      },
+      () => undefined,
+    );
+    // Files already read answer within this task; others are waited for with the names shown.
+    setTimeout(() => {
+      if (!done && mine === reading) {
+        status.textContent = words.reading;
+        whenDecodable(texts, draw);
+      }
+    });
+  }
+
+  /** Takes a change only once the store has: a refused write leaves the screen as the store is. */
+  function commit(next: store.Forms, focus: () => void): boolean {
+    const written = store.writeForms(next);
+    if (!written.ok) {
+      report(written.fault);
+      return false;
+    }
+    forms = next;
+    status.textContent = '';
+    draw();
+    focus();
+    return true;
+  }
+
+  const focusOn = (index: number, rank: number, selector: string) => (): void => {
+    const list = root.querySelectorAll('ol.wish-form')[index];
+    const item = list?.querySelectorAll('li.wish')[rank];
+    const wanted = item?.querySelector<HTMLButtonElement>(selector);
+    const target =
+      wanted && !wanted.disabled
+        ? wanted
+        : item?.querySelector<HTMLButtonElement>('button:not([disabled])[data-move]');
+    (target ?? root.querySelector<HTMLElement>(`#wish-form-${index}`))?.focus();
+  };
+
+  function onControl(button: HTMLElement): void {
+    const item = button.closest('li.wish');
+    const index = Number(button.closest('[data-form]')?.getAttribute('data-form')) as store.FormIndex;
+    const rank = Number(item?.getAttribute('data-rank'));
+    if (!item || Number.isNaN(rank)) return;
+    const move = button.getAttribute('data-move');
+    if (move === 'up' || move === 'down') {
+      const by = move === 'up' ? -1 : 1;
+      commit(store.moveWish(forms, index, rank, by), focusOn(index, rank + by, `[data-move="${move}"]`));
+    } else if (move === 'other') {
+      const change = store.moveToOtherForm(forms, index, rank);
+      const other = index === 0 ? 1 : 0;
+      if (!change.ok) return refuse(change.refusal, other);
+      commit(change.forms, focusOn(other, change.forms[other].length - 1, '[data-move="other"]'));
+    } else if (button.hasAttribute('data-remove')) {
+      const next = store.removeWish(forms, index, rank);
+      commit(next, focusOn(index, Math.min(rank, next[index].length - 1), '[data-remove]'));
+    }
+  }
+
+  function refuse(refusal: store.Refusal, index: store.FormIndex): void {
+    deps.showMessage(fill(words.refusals[refusal], { form: words.formNames[index] }));
+  }
+
+  function wishOf(button: HTMLElement): store.Wish | undefined {
+    const key = button.getAttribute('data-key') ?? button.closest('li.wish')?.getAttribute('data-key');
+    return [...forms[0], ...forms[1]].find((wish) => store.wishKey(wish) === key);
+  }
+
+  root.addEventListener('click', (event) => {
+    const button = (event.target as Element).closest<HTMLElement>('button');
+    if (!button) return;
+    if (button.matches('.wish-controls button')) return onControl(button);
+    if (button.classList.contains('wish-open')) {
+      const wish = wishOf(button);
+      if (wish) deps.open(wish, readings.get(store.wishKey(wish)));
+    } else if (button.hasAttribute('data-print')) deps.print();
+    else if (button.hasAttribute('data-share')) {
+      void deps.share(forms).then((said) => (status.textContent = said));
+    }
+  });
+
+  return { shown };
+}

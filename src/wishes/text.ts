@@ -1,0 +1,23 @@
+import { displayText } from '../catalogue/text';
+import type { WishFormTexts } from '../explorer/editions/types';
+import type { Forms } from './store';
+
+export const fill = (template: string, values: Record<string, string | number>): string =>
+  template.replace(/\{(\w+)\}/g, (mark, name: string) => String(values[name] ?? mark));
+
+/** One line per wish, the first form then the second, each in rank order, decoded as the form shows them. */
+export function wishesText(forms: Forms, texts: WishFormTexts): string {
+  return forms
+    .flatMap((form, index) =>
+      form.map((wish, rank) =>
+        fill(texts.shareLine, {
+          form: texts.formNames[index as 0 | 1],
+          rank: texts.ranks[rank] ?? String(rank + 1),
+          programme: displayText(wish.programme),
+          institution: displayText(wish.institution),
+          code: displayText(wish.code),
+        }),
+      ),
+    )
+    .join('\n');
+}
