@@ -1,3 +1,4 @@
+import { fill } from '../base/fill';
 import { hasMarks, seriesCodeOf, type Marks, type SeriesCode } from '../catalogue/subjects';
 import { readCatalogue } from '../catalogue/reader';
 import { mayBelong } from '../catalogue/records';
@@ -189,7 +190,7 @@ export function createDetailLoads(deps: DetailDeps) {
   }
 
   const skippedNotice = (count: number): HTMLElement =>
-    el('p', { class: 'notice', role: 'status' }, [texts.detail.skipped.replace('{count}', String(count))]);
+    el('p', { class: 'notice', role: 'status' }, [fill(texts.detail.skipped, { count })]);
 
   /** Past a short wait, the container says it is loading, to screen readers and to the eye. */
   function busySoon(container: HTMLElement, token: number): () => void {
@@ -219,7 +220,7 @@ export function createDetailLoads(deps: DetailDeps) {
       void load(last.kind, last.request);
     });
     return el('div', { class: 'empty-state' }, [
-      el('p', {}, [texts.detail.empty.replace('{wilaya}', selection.wilayaTitle())]),
+      el('p', {}, [fill(texts.detail.empty, { wilaya: selection.wilayaTitle() })]),
       all,
     ]);
   }

@@ -1,3 +1,4 @@
+import { fill } from '../base/fill';
 import { displayText } from '../catalogue/text';
 import { maxConditionLines, type SectionIdentity } from '../catalogue/rules';
 import type { InstitutionEntry, OfferRecord } from '../catalogue/types';
@@ -43,7 +44,7 @@ export function conditionShown(text: string): string {
 function conditionsPane(record: OfferRecord, tab: TabText, moreLines: string): Pane {
   const all = record.Condition.map((line) => line.cond);
   if (all.length <= maxConditionLines) return { kind: 'conditions', tab, lines: all };
-  const more = moreLines.replace('{n}', String(all.length - maxConditionLines));
+  const more = fill(moreLines, { n: all.length - maxConditionLines });
   return { kind: 'conditions', tab, lines: all.slice(0, maxConditionLines), more };
 }
 

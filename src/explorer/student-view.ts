@@ -1,3 +1,4 @@
+import { fill } from '../base/fill';
 import type { Standing } from '../catalogue/admission';
 import {
   caseOf,
@@ -63,7 +64,7 @@ function standingWords(standing: Standing, texts: EditionTexts): string {
   const { priority } = standing;
   if (priority === 0) return texts.standing.notAdmitted;
   if (priority === 'unordered') return texts.studentCase.unordered;
-  return texts.standing.priority.replace('{n}', String(priority));
+  return fill(texts.standing.priority, { n: priority });
 }
 
 function scoreText(score: CaseScore, texts: EditionTexts): string {
@@ -71,13 +72,14 @@ function scoreText(score: CaseScore, texts: EditionTexts): string {
   const decimal = texts.notes.decimal;
   switch (score.kind) {
     case 'value':
-      return texts.studentCase.score
-        .replace('{score}', scoreWords(score.hundredths, decimal))
-        .replace('{scale}', scaleWords(score.scale, decimal));
+      return fill(texts.studentCase.score, {
+        score: scoreWords(score.hundredths, decimal),
+        scale: scaleWords(score.scale, decimal),
+      });
     case 'markMissing': {
       // Which marks the basis waits for, so that the student knows what to enter.
       const names = score.subjects.map((subject) => texts.notes.subjects[subject]);
-      return words.scoreMissing.replace('{subjects}', names.join(words.separator));
+      return fill(words.scoreMissing, { subjects: names.join(words.separator) });
     }
     case 'notOffered':
       return texts.studentCase.scoreNotOffered;

@@ -1,3 +1,4 @@
+import { fill } from '../base/fill';
 import type { EditionTexts } from '../explorer/editions/types';
 import { el } from '../base/dom';
 import { selection } from '../base/selection';
@@ -138,7 +139,7 @@ export function createNotesScreen(root: HTMLElement, deps: NotesDeps) {
     const listed = aside
       .map((subject) => `${notes.subjects[subject]} ${formatMark(marks[subject]!, notes.decimal)}`)
       .join(deps.texts.standing.separator);
-    kept.textContent = aside.length > 0 ? notes.kept.replace('{marks}', listed) : '';
+    kept.textContent = aside.length > 0 ? fill(notes.kept, { marks: listed }) : '';
   }
 
   function save(): void {
@@ -222,7 +223,7 @@ export function createNotesScreen(root: HTMLElement, deps: NotesDeps) {
   return {
     shown(): void {
       const title = deps.seriesTitle();
-      series.textContent = title === undefined ? notes.chooseSeries : notes.series.replace('{serie}', title);
+      series.textContent = title === undefined ? notes.chooseSeries : fill(notes.series, { serie: title });
       const found = readStoredMarks();
       stored = found.ok ? found.value : {};
       fault.textContent = found.ok ? '' : found.fault === 'refused' ? notes.noStore : notes.unreadable;

@@ -1,3 +1,4 @@
+import { fill } from '../base/fill';
 import { readJson, writeJson } from '../base/storage';
 import type { EditionTexts } from '../explorer/editions/types';
 
@@ -67,7 +68,7 @@ export function createOnlyOpen(texts: EditionTexts, containers: readonly HTMLEle
       control.hidden = !stands[index];
       const hidden = container.querySelectorAll(choice.hides).length;
       count.hidden = !choice.on || control.hidden || hidden === 0;
-      count.textContent = choice.countText.replace('{n}', String(hidden));
+      count.textContent = fill(choice.countText, { n: hidden });
     });
   }
 

@@ -1,3 +1,4 @@
+import { fill } from '../base/fill';
 import { el } from '../base/dom';
 import type { TitlePart } from '../explorer/editions/types';
 import { foldShown } from './finder/fold';
@@ -86,9 +87,5 @@ export function searchSections(
   sections.forEach((section, index) => {
     section.hidden = !matches[index];
   });
-  sayWhenNoneKept(
-    sections,
-    matches,
-    noMatch.replace('{query}', () => q.trim()),
-  );
+  sayWhenNoneKept(sections, matches, fill(noMatch, { query: q.trim() }));
 }

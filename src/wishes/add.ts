@@ -3,7 +3,7 @@ import type { StoreFault } from '../base/storage';
 import { displayText } from '../catalogue/text';
 import type { WishFormTexts } from '../explorer/editions/types';
 import * as store from './store';
-import { fill } from './text';
+import { fill } from '../base/fill';
 
 /**
  * Putting a wish on a form from where the student stands (a section, a favourite, a search result):

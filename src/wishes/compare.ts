@@ -3,7 +3,7 @@ import { displayText } from '../catalogue/text';
 import type { WishFormTexts } from '../explorer/editions/types';
 import type { WishReading } from './reading';
 import { wishKey, type Wish } from './store';
-import { fill } from './text';
+import { fill } from '../base/fill';
 
 type Texts = WishFormTexts;
 type Found = Extract<WishReading, { found: true }>;

@@ -4,7 +4,7 @@ import type { EditionTexts, WishFormTexts } from '../explorer/editions/types';
 import { priorityText, wilayaText } from './compare';
 import { lostBy, type WishReading } from './reading';
 import { wishKey, type FormIndex, type Wish } from './store';
-import { fill } from './text';
+import { fill } from '../base/fill';
 
 type Found = Extract<WishReading, { found: true }>;
 type Control = 'up' | 'down' | 'other' | 'remove';

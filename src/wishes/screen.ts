@@ -7,7 +7,7 @@ import { compareTable } from './compare';
 import { wishItem } from './item';
 import { lostBy, type WishReading } from './reading';
 import * as store from './store';
-import { fill } from './text';
+import { fill } from '../base/fill';
 import './wishes.css';
 
 export interface WishesDeps {

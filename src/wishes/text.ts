@@ -1,9 +1,7 @@
+import { fill } from '../base/fill';
 import { displayText } from '../catalogue/text';
 import type { WishFormTexts } from '../explorer/editions/types';
 import type { Forms } from './store';
-
-export const fill = (template: string, values: Record<string, string | number>): string =>
-  template.replace(/\{(\w+)\}/g, (mark, name: string) => String(values[name] ?? mark));
 
 /** One line per wish, the first form then the second, each in rank order, decoded as the form shows them. */
 export function wishesText(forms: Forms, texts: WishFormTexts): string {

@@ -1,3 +1,4 @@
+import { fill } from '../../base/fill';
 import { el } from '../../base/dom';
 import { passesWilaya } from '../../catalogue/rules';
 import { selection } from '../../base/selection';
@@ -51,7 +52,7 @@ export async function hintTools(table: EditionTable, detailStep: (row: Element) 
       const note =
         wilaya === texts.wilaya.all
           ? texts.detail.emptyEverywhere
-          : texts.detail.noOffer.replace('{wilaya}', selection.wilayaTitle());
+          : fill(texts.detail.noOffer, { wilaya: selection.wilayaTitle() });
       for (const row of root.querySelectorAll('ul.list .entry')) {
         const step = detailStep(row);
         const empty = step !== undefined && emptyFor(step, wilaya, texts.wilaya);

@@ -1,3 +1,4 @@
+import { fill } from '../../base/fill';
 import type { EditionTexts } from '../../explorer/editions/types';
 import { el } from '../../base/dom';
 
@@ -48,7 +49,7 @@ export function finderPart(texts: EditionTexts): Node[] {
       texts.studentCase.scoreOrderNote,
     ]),
     el('p', { id: finderIds.marksNote, class: 'note finder-marks', hidden: true }, [
-      finder.noMarks.replace('{menu}', texts.sideMenu.entries.notes),
+      fill(finder.noMarks, { menu: texts.sideMenu.entries.notes }),
     ]),
     el('p', { id: finderIds.unreadable, class: 'notice', role: 'alert', hidden: true }),
     el('p', { id: finderIds.status, class: 'finder-status', role: 'status' }, [finder.prompt]),

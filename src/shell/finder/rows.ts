@@ -1,3 +1,4 @@
+import { fill } from '../../base/fill';
 import { el } from '../../base/dom';
 import type { EditionTexts } from '../../explorer/editions/types';
 import { renderRow } from '../../explorer/lists';
@@ -18,9 +19,6 @@ export interface FactWords {
 /** Beside the row's control: puts the result on the wish form (the row's own detail step names it). */
 const wishControl = (texts: EditionTexts['wishes']): HTMLElement =>
   el('button', { type: 'button', class: 'wish', 'aria-label': texts.add, 'data-label': texts.addShort });
-
-const fill = (template: string, values: Record<string, string | number>): string =>
-  template.replace(/\{(\w+)\}/g, (mark, name: string) => String(values[name] ?? mark));
 
 function standingPart(facts: OfferFacts, words: FactWords, attrs: Record<string, string>): string[] {
   const priority = facts.standing?.priority;

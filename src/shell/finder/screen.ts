@@ -1,3 +1,4 @@
+import { fill } from '../../base/fill';
 import type { EditionTable } from '../../explorer/editions/types';
 import { byId } from '../../base/dom';
 import type { ScreenId } from '../../base/screens';
@@ -15,9 +16,6 @@ import { catalogueSources, kindHeadings, reachFor, type Reach } from './sources'
 
 /** More rows than a phone shows in a few screens only slow the typing down. */
 const rowLimit = 150;
-
-const fill = (template: string, values: Record<string, string | number>): string =>
-  template.replace(/\{(\w+)\}/g, (mark, name: string) => String(values[name] ?? mark));
 
 function capped(groups: ResultGroup[]): { groups: ResultGroup[]; total: number } {
   const total = groups.reduce((sum, group) => sum + group.offers.length, 0);
