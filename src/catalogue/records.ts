@@ -1,3 +1,5 @@
+import { isSchoolKind } from './rules';
+import { isPlainObject } from '../base/plain';
 import type { OfferRecord } from './types';
 
 /**
@@ -23,10 +25,6 @@ export interface CatalogueRead {
 
 type Json = Record<string, unknown>;
 
-function isObject(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 class Fault extends Error {}
 
 /*
@@ -51,14 +49,14 @@ function checkLines(value: unknown, name: string, key: string): void {
     throw new Fault(`${name} ${value === undefined ? 'is missing' : 'is not an array'}`);
   for (let index = 0; index < value.length; index += 1) {
     const line: unknown = value[index];
-    if (!isObject(line)) throw new Fault(`${name}[${index}] is not an object`);
+    if (!isPlainObject(line)) throw new Fault(`${name}[${index}] is not an object`);
     text(line, key, `${name}[${index}].`);
   }
 }
 
 function checkEntry(entry: unknown, index: number, school: boolean): void {
   const where = `Etab[${index}].`;
-  if (!isObject(entry)) throw new Fault(`Etab[${index}] is not an object`);
+  if (!isPlainObject(entry)) throw new Fault(`Etab[${index}] is not an object`);
   text(entry, 'Etablissement', where);
   text(entry, 'Wilaya', where);
   // A school's own code and programme name make its identity; other entries have no use for them.
@@ -72,14 +70,14 @@ function checkEntry(entry: unknown, index: number, school: boolean): void {
   const filiere = entry['Filiere'];
   if (filiere === undefined) return;
   // A lone object stands for an array of one (one entry of the shipped files is written so).
-  if (isObject(filiere)) entry['Filiere'] = [filiere];
+  if (isPlainObject(filiere)) entry['Filiere'] = [filiere];
   checkLines(entry['Filiere'], `${where}Filiere`, 'Fil');
 }
 
 /** The record as the screens may use it, or a Fault naming the first thing wrong with it. */
 function recordOf(value: unknown): OfferRecord {
-  if (!isObject(value)) throw new Fault('the record is not an object');
-  const school = text(value, 'Etablissement', '') === 'Ecole';
+  if (!isPlainObject(value)) throw new Fault('the record is not an object');
+  const school = isSchoolKind(text(value, 'Etablissement', ''));
   if (school) {
     // A group of schools names its programmes in its entries.
     dropUnlessText(value, 'formation');
@@ -123,8 +121,9 @@ export function readRecords(value: unknown[]): CatalogueRead {
     } catch (error) {
       if (!(error instanceof Fault)) throw error;
       const kind =
-        isObject(raw) && typeof raw['Etablissement'] === 'string' ? raw['Etablissement'] : undefined;
-      const formation = isObject(raw) && typeof raw['formation'] === 'string' ? raw['formation'] : undefined;
+        isPlainObject(raw) && typeof raw['Etablissement'] === 'string' ? raw['Etablissement'] : undefined;
+      const formation =
+        isPlainObject(raw) && typeof raw['formation'] === 'string' ? raw['formation'] : undefined;
       skipped.push({
         position,
         fault: error.message,

@@ -26,9 +26,14 @@ export interface SectionIdentity {
   institution: string;
 }
 
-/** An "Ecole" record's entries carry their own programme and code; other records hold them for every entry. */
+/**
+ * The offer kind of the national schools: such a record is a group of schools, whose entries carry their
+ * own programme and code; other records hold them for every entry.
+ */
+export const isSchoolKind = (offre: string): boolean => offre === 'Ecole';
+
 export function identityOf(record: OfferRecord, entry: InstitutionEntry): SectionIdentity {
-  const own = record.Etablissement === 'Ecole' ? entry : record;
+  const own = isSchoolKind(record.Etablissement) ? entry : record;
   return { code: own.code ?? '', programme: own.formation ?? '', institution: entry.Etablissement ?? '' };
 }
 

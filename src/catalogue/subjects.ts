@@ -1,3 +1,5 @@
+import { isPlainObject } from '../base/plain';
+
 /**
  * The few facts of series and marks that every page needs at once: the series codes, the subjects and
  * what a stored mark is. The readers of series lines, bases and conditions, far bigger, load with the
@@ -80,7 +82,7 @@ const formerPhysicalSciences = ['Phy', 'Chimie'] as const;
 /** The marks held in a stored value: known subjects with valid marks only, anything else dropped. */
 export function toMarks(value: unknown): Marks {
   const marks: Marks = {};
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return marks;
+  if (!isPlainObject(value)) return marks;
   const stored = value as Record<string, unknown>;
   for (const subject of subjects) {
     const mark = stored[subject];

@@ -2,7 +2,7 @@ import { fill } from '../base/fill';
 import { hasMarks, seriesCodeOf, type Marks, type SeriesCode } from '../catalogue/subjects';
 import { readCatalogue } from '../catalogue/reader';
 import { mayBelong } from '../catalogue/records';
-import { identityOf, passesWilaya, type SectionIdentity } from '../catalogue/rules';
+import { identityOf, isSchoolKind, passesWilaya, type SectionIdentity } from '../catalogue/rules';
 import type { CatalogueFile, InstitutionEntry } from '../catalogue/types';
 import { byId, el } from '../base/dom';
 import { detailScreens, type DetailKind } from '../base/screens';
@@ -128,7 +128,7 @@ export function createDetailLoads(deps: DetailDeps) {
           return buildSection({
             id: `s${sectionCount}`,
             identity,
-            isEcole: record.Etablissement === 'Ecole',
+            isEcole: isSchoolKind(record.Etablissement),
             panes: panesOf(record, entry, tabs, texts.studentCase.moreLines),
             stored: isStored(identity),
             texts: sectionTexts,

@@ -1,3 +1,4 @@
+import { isPlainObject } from '../base/plain';
 import { selection } from '../base/selection';
 import { readJson, removeKey, writeJson, type Stored } from '../base/storage';
 import {
@@ -21,16 +22,13 @@ export const draftKey = 'orientation:notes-draft';
 
 export type Draft = Partial<Record<Subject, string>>;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * The stored marks, every series' alike. An entry that is not a mark of a known subject (a damaged or
  * hand-edited store) is left out rather than trusted; a store that cannot be read answers its fault,
  * never "no marks", so that nothing is saved over marks that are there.
  */
 export function readStoredMarks(): Stored<Marks> {
-  const stored = readJson(notesKey, isRecord);
+  const stored = readJson(notesKey, isPlainObject);
   return stored.ok ? { ok: true, value: toMarks(stored.value) } : stored;
 }
 
@@ -69,7 +67,7 @@ export function clearMarks(): Stored<void> {
 
 /** The unsaved texts; a damaged or unreadable draft is no draft, as it only spares some typing. */
 export function readDraft(): Draft {
-  const stored = readJson(draftKey, isRecord);
+  const stored = readJson(draftKey, isPlainObject);
   const draft: Draft = {};
   if (!stored.ok || !stored.value) return draft;
   for (const subject of subjects) {

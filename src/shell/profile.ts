@@ -1,3 +1,4 @@
+import { isPlainObject } from '../base/plain';
 import { isEdition } from '../base/editions';
 import { readJson, writeJson } from '../base/storage';
 import type { Edition } from '../catalogue/types';
@@ -26,7 +27,7 @@ export interface Profile {
 const all = 'all';
 
 function isProfile(value: unknown): value is Profile {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  if (!isPlainObject(value)) return false;
   const { series, wilaya, edition, place, summary } = value as Record<string, unknown>;
   const text = (field: unknown) => field === undefined || typeof field === 'string';
   return (

@@ -1,3 +1,4 @@
+import { isPlainObject } from '../base/plain';
 import { readText, writeText, type StoreFault } from '../base/storage';
 
 /**
@@ -78,9 +79,7 @@ export function moveToOtherForm(forms: Forms, index: FormIndex, rank: number): C
 const texts = ['programme', 'institution', 'code', 'offre', 'base', 'edition'] as const;
 
 function isWish(value: unknown): value is Wish {
-  if (typeof value !== 'object' || value === null) return false;
-  const fields = value as Record<string, unknown>;
-  return texts.every((name) => typeof fields[name] === 'string');
+  return isPlainObject(value) && texts.every((name) => typeof value[name] === 'string');
 }
 
 const ownWish = (wish: Wish): Wish =>
@@ -88,8 +87,8 @@ const ownWish = (wish: Wish): Wish =>
 
 /** Forms that keep the rules: four places each, no wish twice on one form or on both. */
 function formsOf(value: unknown): Forms | undefined {
-  if (typeof value !== 'object' || value === null) return undefined;
-  const { version: found, forms } = value as Record<string, unknown>;
+  if (!isPlainObject(value)) return undefined;
+  const { version: found, forms } = value;
   if (found !== version || !Array.isArray(forms) || forms.length !== 2) return undefined;
   const [first, second] = forms as unknown[];
   if (!Array.isArray(first) || !Array.isArray(second)) return undefined;

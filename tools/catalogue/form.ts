@@ -1,3 +1,4 @@
+import { isPlainObject } from '../../src/base/plain';
 import type { Edition } from '../../src/catalogue/types';
 import type { CatalogueExpectations, FileExpectation } from './expectations';
 import type { Problem } from './problem';
@@ -15,9 +16,7 @@ const OTHER_CODE = /^[A-Z]\d{2}$/;
 const SCHOOL_CODE = /^(?:[A-Z]\d{2}|[A-Z]{2}\d)$/;
 const MARKUP = /<\/?[A-Za-z!][^>]*>/;
 
-export function isObject(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export const isObject: (value: unknown) => value is Json = isPlainObject;
 
 /** Wilaya code lists: two-digit codes 01-48 and the separators the files use. */
 function wilayaListPattern(edition: Edition, file: FileExpectation): RegExp {

@@ -1,4 +1,4 @@
-import { passesWilaya, type WilayaRule } from '../../catalogue/rules';
+import { isSchoolKind, passesWilaya, type WilayaRule } from '../../catalogue/rules';
 import type { ActionStep } from '../../explorer/types';
 import { favouriteKey } from '../../favourites/store';
 import type { CatalogueIndex, IndexedOffer } from './catalogue-index';
@@ -20,7 +20,8 @@ export function detailWilayas(index: CatalogueIndex) {
   for (const offer of index.offers) {
     add(byKind, joined(offer.base, offer.offre), offer.wilaya);
     // A school's own name is its entry's; the detail by name compares the record's, which the index lacks.
-    if (offer.offre !== 'Ecole') add(byName, joined(offer.base, offer.offre, offer.programme), offer.wilaya);
+    if (!isSchoolKind(offer.offre))
+      add(byName, joined(offer.base, offer.offre, offer.programme), offer.wilaya);
   }
   const unknown = new Set([...index.unreadable, ...index.skipped.map((file) => file.base)]);
 
@@ -32,7 +33,7 @@ export function detailWilayas(index: CatalogueIndex) {
       wilayas = byKind.get(joined(step.detail.base, step.detail.offre));
     } else if ('detailByName' in step) {
       const { base, offre, formation } = step.detailByName;
-      if (unknown.has(base) || offre === 'Ecole') return false;
+      if (unknown.has(base) || isSchoolKind(offre)) return false;
       wilayas = byName.get(joined(base, offre, formation));
     } else return false;
     return !(wilayas ?? []).some((text) => passesWilaya(wilaya, text, rule));

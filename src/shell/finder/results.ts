@@ -1,5 +1,5 @@
 import { displayText } from '../../catalogue/text';
-import { passesWilaya, type WilayaRule } from '../../catalogue/rules';
+import { isSchoolKind, passesWilaya, type WilayaRule } from '../../catalogue/rules';
 import type { ActionStep, ListEntry, StaticList } from '../../explorer/types';
 import type { ScreenId } from '../../base/screens';
 import type { IndexedOffer } from './catalogue-index';
@@ -49,7 +49,7 @@ export function search(
     if (!open) continue;
     if (!passesWilaya(context.wilaya, offer.wilaya, context.rule)) continue;
     // Each school of an "Ecole" record is a programme of its own.
-    const school = offer.offre === 'Ecole' ? offer.code : '';
+    const school = isSchoolKind(offer.offre) ? offer.code : '';
     const key = [offer.base, offer.offre, offer.programme, school].join('\u0000');
     let group = groups.get(key);
     if (!group) {
@@ -83,7 +83,7 @@ export function detailSteps(
   schoolTitle: (base: string) => string,
 ): ActionStep[] {
   const open = { programme: offer.programme, institution: offer.institution, code: offer.code };
-  if (offer.offre === 'Ecole') {
+  if (isSchoolKind(offer.offre)) {
     const request = { offre: 'Ecole', base: offer.base, page, formation: schoolTitle(offer.base) };
     return [{ show: 'DetailleFormation' }, { detail: request, open }];
   }
@@ -123,6 +123,6 @@ export function resultList(
 
 /** The title a school detail gets: the one the lists give the same file. */
 export function schoolTitles(sources: readonly CatalogueSource[]): (base: string) => string {
-  const titles = new Map(sources.filter((s) => s.offre === 'Ecole').map((s) => [s.base, s.title]));
+  const titles = new Map(sources.filter((s) => isSchoolKind(s.offre)).map((s) => [s.base, s.title]));
   return (base) => titles.get(base) ?? base;
 }
