@@ -23,6 +23,18 @@ export interface IndexedOffer {
   conditions: readonly string[];
 }
 
+/**
+ * The institutions of one programme of one file, in file order: what its detail shows. Two records
+ * of one kind may carry the same name under two codes; their detail shows both, so one group does.
+ */
+export interface ResultGroup {
+  base: string;
+  offre: string;
+  programme: string;
+  codes: string[];
+  offers: IndexedOffer[];
+}
+
 export interface CatalogueIndex {
   offers: IndexedOffer[];
   /** Files that could not be read or parsed; the others still serve. */

@@ -9,8 +9,7 @@ import {
   type StudentCase,
 } from '../../catalogue/student-case';
 import { chosenSeriesMarks } from '../notes-store';
-import type { IndexedOffer } from './catalogue-index';
-import type { ResultGroup } from './results';
+import type { IndexedOffer, ResultGroup } from './catalogue-index';
 
 /** What a result says of the student's chances there: the student's case, as the detail reads it. */
 export interface OfferFacts extends StudentCase {

@@ -2,7 +2,7 @@ import { displayText } from '../../catalogue/text';
 import { isSchoolKind, passesWilaya, type WilayaRule } from '../../catalogue/rules';
 import type { ActionStep, ListEntry, StaticList } from '../../explorer/types';
 import type { ScreenId } from '../../base/screens';
-import type { IndexedOffer } from './catalogue-index';
+import type { IndexedOffer, ResultGroup } from './catalogue-index';
 import { fold, matchesAll, queryWords } from './fold';
 import { admits, type CatalogueSource, type Reach } from './sources';
 import type { SeriesCode } from '../../catalogue/admission';
@@ -14,18 +14,6 @@ export interface SearchContext {
   series?: SeriesCode | undefined;
   wilaya: string;
   rule: WilayaRule;
-}
-
-/**
- * The institutions of one programme of one file, in file order: what its detail shows. Two records
- * of one kind may carry the same name under two codes; their detail shows both, so one group does.
- */
-export interface ResultGroup {
-  base: string;
-  offre: string;
-  programme: string;
-  codes: string[];
-  offers: IndexedOffer[];
 }
 
 /**

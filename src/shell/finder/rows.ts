@@ -6,7 +6,7 @@ import type { StaticList } from '../../explorer/types';
 import type { IndexedOffer } from './catalogue-index';
 import { figureValue, scaleWords, scoreWords } from '../../catalogue/student-case';
 import type { OfferFacts } from './facts';
-import type { ResultGroup } from './results';
+import type { ResultGroup } from './catalogue-index';
 
 /** The words of a result's facts line: the search's own, the score's and the decimal mark. */
 export interface FactWords {
