@@ -42,40 +42,72 @@ const institutions = (id: string) =>
 
 /** Every screen of an edition page, in page order; the id is also the element id. */
 const rows = {
+  /** The start form: series, wilaya and the start control. */
   recherche: { header: 'side', menu: 1, holds: [{ form: true }] },
+  /** The catalogue-wide search ("search 2"). */
   recherche2: { header: 'side', menu: 2, holds: [{ finder: true }] },
+  /** The student's marks ("notes": marks). */
   notes: { header: 'side', menu: 3, holds: [{ notes: true }] },
+  /** The institutions' network, as the page has always spelt it. */
   etalissement: { header: 'side', menu: 4, holds: list('etabliste') },
+  /** The calendar of the pre-registration. */
   Calendrie: { header: 'side', menu: 5, holds: [{ calendar: true }] },
+  /** The favourites. */
   favoris: { header: 'side', menu: 6, holds: [{ favourites: true }] },
+  /** The ranked wish form ("vœux": wishes). */
   voeux: { header: 'side', menu: 7, holds: [{ wishes: true }] },
+  /** Useful links. */
   Liens: { header: 'side', menu: 8, holds: [{ links: true }] },
+  /** The category menu: the offers open to the series ("détail"). */
   detaille: { header: 'nested', back: 'recherche', caption: 'clear', context: true, holds: list('univ1') },
+  /** University domains. */
   Univ: category('univliste'),
+  /** Domains of national recruitment ("formations à recrutement national"; its offer kind is "FNR"). */
   FRN: category('searchlist2'),
+  /** National schools and preparatory classes. */
   Ecole: category('cp'),
+  /** Institutes of applied sciences and techniques. */
   ISTA: category('ISTA1'),
+  /** Medical and veterinary sciences ("formations en sciences médicales"). */
   FSM: category('fsmliste'),
+  /** Integrated masters. */
   master: category('Dmaster'),
+  /** Schools of other ministries ("hors KORVA", outside the ministry's platform). */
   HKORVA: category('searchlist12'),
+  /** Teacher-training schools: the choice of a teaching level. */
   ENS: category('ensliste'),
+  /** Preparatory classes ("classes préparatoires"). */
   CP: under('Ecole', 'univliste2'),
+  /** Earth and universe sciences. */
   STU: under('Univ', 'stuliste'),
+  /** Law and political sciences ("droit et sciences politiques"). */
   DSP: under('Univ', 'dspliste'),
+  /** Human and social sciences at the universities. */
   SHSUNIV: under('Univ', 'shsliste'),
+  /** Letters and foreign languages ("lettres et langues étrangères"). */
   LLE: under('Univ', 'lleliste'),
+  /** Architecture, town planning and city trades. */
   ARCHIT: under('Univ', 'architliste'),
+  /** Teacher training for primary schools (P.E.P). */
   ENS2: under('ENS', 'prime'),
+  /** Teacher training for middle schools (P.E.M). */
   ENS3: under('ENS', 'moy'),
+  /** Teacher training for secondary schools (P.E.S). */
   ENS4: under('ENS', 'sup'),
+  /** University centres. */
   listecenter: institutions('searchlist5'),
+  /** University annexes. */
   listannexes: institutions('searchlist6'),
+  /** Universities ("liste des établissements"). */
   listetabs: institutions('searchlist10'),
+  /** National higher schools ("liste des écoles"). */
   listecoles: institutions('searchlist11'),
+  /** A programme detail of every record of one offer kind, loaded by `functiontest`. */
   DetailleFormation: {
     header: 'detail',
     holds: [{ detail: { kind: 'byKind', title: 'titre', container: 'contact' } }],
   },
+  /** A programme detail of the records of one programme name, loaded by `functiontest2`. */
   Detaille2: {
     header: 'detail',
     holds: [{ detail: { kind: 'byName', title: 'titre1', container: 'contact2' } }],

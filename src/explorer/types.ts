@@ -9,16 +9,27 @@ export interface DetailRequest {
   formation: string;
 }
 
+/** The list builders, named after what they filter by the series ("filtrer le bac"), as the pages call them. */
 export type BuilderName =
+  /** The category menu (`univ1`). */
   | 'filtrerbac'
+  /** The university domains (`univliste`). */
   | 'filtrerbac3'
+  /** The preparatory classes (`univliste2`). */
   | 'filtrerbac4'
+  /** The national schools and preparatory classes (`cp`). */
   | 'filtrerbac5'
+  /** The integrated masters (`Dmaster`). */
   | 'filtrerbac6'
+  /** Teacher training for primary schools (`prime`). */
   | 'filtrerbac7'
+  /** Teacher training for middle schools (`moy`). */
   | 'filtrerbac8'
+  /** Teacher training for secondary schools (`sup`). */
   | 'filtrerbac9'
+  /** The domains of national recruitment (`searchlist2`). */
   | 'filtrerformation'
+  /** The institutes' domains (`ISTA1`). */
   | 'filtrerformation2';
 
 /** One step of a row's action, run in order on a tap. `open`: the section a detail opens and brings into view. */
