@@ -25,7 +25,7 @@ export function parseJsonBytes(bytes: ArrayBuffer | Uint8Array): unknown {
 }
 
 /** Every well-formed record of a parsed file, and those left out; a top level not an array is unreadable. */
-export function toCatalogueRead(value: unknown): CatalogueRead {
+function toCatalogueRead(value: unknown): CatalogueRead {
   if (!Array.isArray(value)) throw new CatalogueError('the top level is not an array');
   return readRecords(value);
 }

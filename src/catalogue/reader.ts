@@ -14,7 +14,7 @@ export function isPlainFileName(base: string): boolean {
   );
 }
 
-export function catalogueUrl(edition: Edition, base: string, pageUrl: string): URL {
+function catalogueUrl(edition: Edition, base: string, pageUrl: string): URL {
   return new URL(`catalogue/${edition}/${encodeURIComponent(base)}`, pageUrl);
 }
 

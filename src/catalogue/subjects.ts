@@ -63,7 +63,7 @@ export type Marks = Partial<Record<Subject, number>>;
 export const hasMarks = (marks: Marks): boolean => Object.keys(marks).length > 0;
 
 /** A mark as the bac gives it: a number from 0 to 20 with at most two decimals. */
-export function isMark(value: unknown): value is number {
+function isMark(value: unknown): value is number {
   return (
     typeof value === 'number' &&
     Number.isFinite(value) &&

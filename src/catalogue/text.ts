@@ -17,7 +17,7 @@ export function fetchDecoderWith(load: () => Promise<{ decodeHTML: Decode }>): v
 }
 
 /** Only a text with an `&` can hold an entity. */
-export const holdsEntity = (raw: string): boolean => raw.includes('&');
+const holdsEntity = (raw: string): boolean => raw.includes('&');
 
 /** Loads the decoder once; later calls share the first load. */
 export function loadDecoder(): Promise<void> {

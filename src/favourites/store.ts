@@ -19,7 +19,7 @@ export function favouriteKey(programme: string, institution: string): FavouriteK
   return `${programme}${separator}${institution}`;
 }
 
-export function isFavouriteKey(key: string): boolean {
+function isFavouriteKey(key: string): boolean {
   return key.includes(separator);
 }
 

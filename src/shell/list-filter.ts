@@ -5,7 +5,7 @@ export function foldForFilter(text: string): string {
   return text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
 }
 
-export function labelMatches(label: string, query: string): boolean {
+function labelMatches(label: string, query: string): boolean {
   return foldForFilter(label).includes(foldForFilter(query));
 }
 

@@ -38,7 +38,7 @@ export function screenShown(id: ScreenId): void {
 }
 
 /** Refused reads of a page whose version has been replaced; the screen shows its notice. */
-export class StaleVersion extends Error {
+class StaleVersion extends Error {
   constructor(readonly notice: string) {
     super('this page has been replaced by a newer version');
   }

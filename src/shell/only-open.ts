@@ -3,7 +3,7 @@ import { readJson, writeJson } from '../base/storage';
 import type { EditionTexts } from '../explorer/editions/types';
 
 /** Whether the detail screens show only the offers open to the student's series, remembered on the device. */
-export const onlyOpenKey = 'orientation:only-open';
+const onlyOpenKey = 'orientation:only-open';
 /** Whether they also hide the offers one of whose conditions the student's marks fail. */
 const hideUnmetKey = 'orientation:hide-unmet';
 

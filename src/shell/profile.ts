@@ -7,7 +7,7 @@ import type { EditionTable, EditionTexts } from '../explorer/editions/types';
 import { isPlace, type Place } from './road';
 
 /** Under a key of no favourite's form, so the favourites never list, share or clear it. */
-export const profileKey = 'orientation:profile';
+const profileKey = 'orientation:profile';
 
 /**
  * The student's series and wilaya, in words both editions share (the two editions spell their series
@@ -54,19 +54,19 @@ export function updateProfile(change: Profile): boolean {
 }
 
 /** The key both editions give a series value of this one. */
-export function seriesKey(values: SeriesValues, value: string): SeriesKey | undefined {
+function seriesKey(values: SeriesValues, value: string): SeriesKey | undefined {
   return (Object.keys(values) as SeriesKey[]).find((key) => values[key] === value);
 }
 
-export function seriesValue(values: SeriesValues, key: string): string | undefined {
+function seriesValue(values: SeriesValues, key: string): string | undefined {
   return Object.hasOwn(values, key) ? values[key as SeriesKey] : undefined;
 }
 
-export function wilayaCode(texts: EditionTexts, value: string): string {
+function wilayaCode(texts: EditionTexts, value: string): string {
   return value === texts.wilaya.all ? all : value;
 }
 
-export function wilayaValue(texts: EditionTexts, code: string): string {
+function wilayaValue(texts: EditionTexts, code: string): string {
   return code === all ? texts.wilaya.all : code;
 }
 

@@ -19,7 +19,7 @@ const partText = (section: Element, part: string): string =>
   section.querySelector(`.${part}`)?.textContent ?? '';
 
 /** The heading's texts joined with no separator, in the edition's reading order. */
-export function titleText(section: Element, order: readonly TitlePart[]): string {
+function titleText(section: Element, order: readonly TitlePart[]): string {
   return order.map((part) => partText(section, part)).join('');
 }
 

@@ -1,6 +1,6 @@
 /** The app's icons as SVG: row and section marks on a 24-unit grid, the app icon on a 512-unit grid. */
 
-export const COLOURS = {
+const COLOURS = {
   green: '#006233',
   red: '#d21034',
   gold: '#f5b400',

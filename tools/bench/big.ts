@@ -12,7 +12,7 @@ const readRecords = (file: string): Stored[] =>
   JSON.parse(readFileSync(file, 'utf8').replace(/^\uFEFF/, '')) as Stored[];
 
 /** "Univ" sections a file gives with the all-wilayas choice. */
-export const univSections = (records: readonly Stored[]): number =>
+const univSections = (records: readonly Stored[]): number =>
   records.filter((record) => record.Etablissement === 'Univ').reduce((sum, r) => sum + r.Etab.length, 0);
 
 /**

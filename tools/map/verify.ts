@@ -26,7 +26,7 @@ const unionTolerance = 0.01;
 const ownShare = 0.85;
 
 /** The rings of an SVG path made of moves, lines and closes, absolute or relative. */
-export function ringsOf(d: string): Pair[][] {
+function ringsOf(d: string): Pair[][] {
   const tokens = d.match(/[MmLlZz]|-?\d+(?:\.\d+)?/g) ?? [];
   const rings: Pair[][] = [];
   let ring: Pair[] = [];
@@ -80,7 +80,7 @@ export function area(shape: MultiPolygon): number {
 }
 
 /** A path as a shape, its rings read with the even-odd rule, as the clipping library reads them. */
-export function shapeOf(d: string): MultiPolygon {
+function shapeOf(d: string): MultiPolygon {
   const rings = ringsOf(d);
   return rings.length ? polygonClipping.xor(...(rings.map((ring) => [ring]) as [Polygon, ...Polygon[]])) : [];
 }
@@ -95,7 +95,7 @@ const boxOf = (shape: MultiPolygon): Box => {
 const boxesMeet = (a: Box, b: Box): boolean => a[0] <= b[2] && b[0] <= a[2] && a[1] <= b[3] && b[1] <= a[3];
 
 /** Today's wilayas in the map's projection, gathered by their wilaya of 1984. */
-export function sourceByMother(p: Projection): Map<string, MultiPolygon> {
+function sourceByMother(p: Projection): Map<string, MultiPolygon> {
   const motherOf = mothers();
   const byMother = new Map<string, MultiPolygon[]>();
   for (const { code, geometry } of sourceWilayas()) {

@@ -26,7 +26,7 @@ function inWorker(request: IndexRequest): Promise<CatalogueIndex> {
  * The catalogue index, built once on first use. A worker keeps the reading and folding of some
  * twenty files off the screen thread; where none can start, the same work runs here.
  */
-export function createIndexLoader(edition: Edition, sources: readonly CatalogueSource[]) {
+function createIndexLoader(edition: Edition, sources: readonly CatalogueSource[]) {
   let index: Promise<CatalogueIndex> | undefined;
   return function load(): Promise<CatalogueIndex> {
     if (!index) {

@@ -6,7 +6,7 @@ export type Text = string | { fr: string; ar: string };
 
 export const bi = (fr: string, ar: string): Text => ({ fr, ar });
 
-export function pick(text: Text, edition: Edition): string {
+function pick(text: Text, edition: Edition): string {
   return typeof text === 'string' ? text : text[edition];
 }
 
@@ -123,7 +123,7 @@ function renderCondition(cond: Text | RepeatedCondition, edition: Edition): Json
   return obj(['cond', pick(cond, edition)]);
 }
 
-export function renderRecord(record: RecordSpec, file: FileSpec, edition: Edition): JsonValue {
+function renderRecord(record: RecordSpec, file: FileSpec, edition: Edition): JsonValue {
   const kind = pick(record.kind, edition);
   const head: [string, JsonValue][] = [];
   for (const key of HEAD_KEYS[record.order ?? file.order ?? 'kfc']) {

@@ -1,7 +1,7 @@
 import { type Text, bi } from './model';
 
 /** The six series of the Algerian baccalaureate. */
-export const SERIES = {
+const SERIES = {
   se: { fr: 'Sciences Expérimentales', ar: 'علوم تجريبية' },
   m: { fr: 'Mathématiques', ar: 'رياضيات' },
   tm: { fr: 'Techniques Mathématiques', ar: 'تقني رياضي' },
@@ -18,7 +18,7 @@ export type Series = keyof typeof SERIES;
  */
 export type Accents = 'typed' | 'named' | 'bare';
 
-export function accents(text: string, style: Accents): string {
+function accents(text: string, style: Accents): string {
   if (style === 'typed') return text;
   const end = style === 'named' ? ';' : '';
   return text
@@ -66,7 +66,6 @@ export function seriesList(series: readonly Series[]): Text {
 export const EVERY_SERIES = bi('Toutes les séries du baccalauréat', 'جميع شعب البكالوريا');
 
 /** The usual series groups of the orientation circular. */
-export const SCIENCE: Series[] = ['se', 'm', 'tm'];
 export const MATHS: Series[] = ['m', 'tm'];
 export const LETTERS: Series[] = ['lp', 'le'];
 
@@ -82,4 +81,3 @@ export const minimum = (subjectFr: string, subjectAr: string, mark: number): Tex
   bi(`Note de ${subjectFr} >= ${mark}`, `علامة ${subjectAr} >= ${mark}`);
 export const minimumMg = (mark: number): Text =>
   bi(`Moyenne générale du bac >= ${mark}`, `المعدل العام للبكالوريا >= ${mark}`);
-export const DIRECT = bi('Inscription directe après le bac', 'تسجيل مباشر بعد البكالوريا');

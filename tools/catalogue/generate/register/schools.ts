@@ -81,7 +81,6 @@ export const esmTlemcen = school(
   'Ecole Supérieure de Management de Tlemcen',
   'المدرسة العليا للمناجمنت بتلمسان',
 );
-export const esegOran = school("Ecole Supérieure d'Economie d'Oran", 'المدرسة العليا للاقتصاد بوهران');
 export const enssp = school(
   'Ecole Nationale Supérieure de Sciences Politiques',
   'المدرسة الوطنية العليا للعلوم السياسية',
