@@ -1,0 +1,285 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, openEdition, test, type EditionId } from './helpers';
+
+/*
+ * Scores, standings and verdicts read by hand from the shipped catalogue files (catalogue/fr, catalogue/ar)
+ * for three sets of marks, then compared with what the student sees after typing the marks on the marks
+ * screen. Nothing here is computed by the guide's own reading: every number below was worked out on paper.
+ *
+ * Rules applied by hand: a basis is computed on the marks of the chosen series, exactly, then rounded half
+ * up to the hundredth; "MG + X" is a sum out of 40, the rest are out of 20; physics and chemistry are the
+ * one "Sciences physiques" mark; a basis naming a subject the series has no mark for is not computed; a line
+ * for other series only does not hold the student back (met); an exam, test, interview or aptitude is left to
+ * check; the basis line itself has no verdict. The facts line of a search row sums the lines up: not met if
+ * one is not met, else to check if one is left to check, else met.
+ */
+
+type Met = 'true' | 'false' | 'check' | null;
+type Standing = '1' | '2' | '3' | '0' | 'unordered';
+/** Expected for one record and one set of marks: the standing, the score ('' when not computable), its scale. */
+interface Expected {
+  priority: Standing;
+  score: string;
+  scale?: '20' | '40';
+  lines: Met[];
+}
+
+/** The records chosen, with their name in each edition (the search heading is "name (code)"). */
+const records = {
+  '101': { fr: 'Sciences et Technologies', ar: 'علوم وتكنولوجيا' }, // (2 MG + Math + Phy) / 4 ; Bac SE: Math ≥ 11
+  '301': { fr: 'Mathématiques et Informatique', ar: 'رياضيات وإعلام آلي' }, // (2 MG + Math) / 3 ; Bac SE: Math ≥ 12
+  '302': { fr: 'Mathématiques', ar: 'رياضيات' }, // MG + Math (out of 40) ; Math ≥ 12
+  F31: { fr: 'Recherche Opérationnelle', ar: 'بحث عملياتي' }, // (3 MG + 2 Math) / 5 ; MG ≥ 12
+  '902': { fr: 'Sciences Sociales', ar: 'علوم اجتماعية' }, // MG + Philosophie (out of 40)
+  '906': { fr: 'Sciences de l’Information et de la Communication', ar: 'علوم الإعلام والاتصال' }, // MG ; Arabe ≥ 11 et Français ≥ 10
+  '251': { fr: 'Médecine', ar: 'طب' }, // MG ≥ 15 ; (2 MG + SN + Chimie) / 4 ; SN ≥ 13
+  '201': { fr: 'Sciences de la Matière', ar: 'علوم المادة' }, // MG + Phy ; Phy ou Chimie ≥ 11 for SE
+  '203': { fr: 'Chimie', ar: 'كيمياء' }, // MG + Chimie ; an interest in lab work (no requirement)
+  '601': { fr: 'Sciences Economiques, de Gestion et Commerciales', ar: 'علوم اقتصادية والتسيير وعلوم تجارية' }, // (2 MG + Economie + Gestion) / 4 ; Bac SE, TM: Math ≥ 10
+  '504': { fr: 'Géographie et Aménagement du Territoire', ar: 'جغرافيا وتهيئة الإقليم' }, // no priority ; MG ; HG ≥ 10
+  '801': { fr: 'Langue Anglaise', ar: 'لغة إنجليزية' }, // SE priority 3 ; MG ; Anglais ≥ 12
+  '701': { fr: 'Droit', ar: 'حقوق' }, // MG ; Arabe ≥ 10
+  '152': { fr: 'Journalisme Sportif', ar: 'صحافة رياضية' }, // MG ; physical tests
+  '191': { fr: 'Architecture', ar: 'هندسة معمارية' }, // (2 MG + Math + Dessin) / 4 ; MG ≥ 12 ; drawing aptitude
+} as const;
+type Code = keyof typeof records;
+
+const sciences = { fr: '01 Sciences Expérimentales', ar: '01 Sciences Exprimentales' } as const;
+const maths = { fr: '02 Mathématiques', ar: '02 Mathématiques' } as const;
+
+/** The sets of marks, as typed (decimal comma), and by hand what each record gives for them. */
+const cases: {
+  name: string;
+  series: Record<EditionId, string>;
+  marks: Record<string, string>;
+  expected: Partial<Record<Code, Expected>>;
+}[] = [
+  {
+    name: 'a good Sciences expérimentales student',
+    series: sciences,
+    marks: {
+      MG: '14,25',
+      Math: '12,5',
+      SP: '13,75',
+      SN: '15',
+      Arabe: '12',
+      Francais: '10,5',
+      Anglais: '13',
+      Philo: '11',
+      HG: '9,5',
+    },
+    expected: {
+      // (28,50 + 12,50 + 13,75) / 4 = 54,75 / 4 = 13,6875
+      '101': { priority: '2', score: '13.69', scale: '20', lines: [null, 'true'] },
+      // (28,50 + 12,50) / 3 = 41 / 3 = 13,666…
+      '301': { priority: '2', score: '13.67', scale: '20', lines: [null, 'true'] },
+      // 14,25 + 12,50
+      '302': { priority: '2', score: '26.75', scale: '40', lines: [null, 'true'] },
+      // (42,75 + 25) / 5 = 67,75 / 5
+      F31: { priority: '2', score: '13.55', scale: '20', lines: [null, 'true'] },
+      // 14,25 + 11
+      '902': { priority: '2', score: '25.25', scale: '40', lines: [null] },
+      // Arabe 12 ≥ 11 and Français 10,5 ≥ 10
+      '906': { priority: '2', score: '14.25', scale: '20', lines: [null, 'true'] },
+      // MG 14,25 < 15 ; (28,50 + 15 + 13,75) / 4 = 57,25 / 4 = 14,3125 ; SN 15 ≥ 13
+      '251': { priority: '1', score: '14.31', scale: '20', lines: ['false', null, 'true'] },
+      // 14,25 + 13,75 ; SP 13,75 ≥ 11
+      '201': { priority: '2', score: '28', scale: '40', lines: [null, 'true'] },
+      '203': { priority: '1', score: '28', scale: '40', lines: [null, null] },
+      // No Économie nor Gestion mark in this series ; Math 12,5 ≥ 10
+      '601': { priority: '2', score: '', lines: [null, 'true'] },
+      // HG 9,5 < 10
+      '504': { priority: 'unordered', score: '14.25', scale: '20', lines: [null, 'false'] },
+      '801': { priority: '3', score: '14.25', scale: '20', lines: [null, 'true'] },
+      '701': { priority: '2', score: '14.25', scale: '20', lines: [null, 'true'] },
+      '152': { priority: '2', score: '14.25', scale: '20', lines: [null, 'check'] },
+      // No Dessin mark in this series
+      '191': { priority: '2', score: '', lines: [null, 'true', 'check'] },
+    },
+  },
+  {
+    name: 'a weak Sciences expérimentales student',
+    series: sciences,
+    marks: {
+      MG: '10',
+      Math: '9,30',
+      SP: '11',
+      SN: '9,3',
+      Arabe: '10,5',
+      Francais: '9',
+      Anglais: '12',
+      Philo: '9,5',
+      HG: '10',
+    },
+    expected: {
+      // (20 + 9,30 + 11) / 4 = 40,30 / 4 = 10,075, half up
+      '101': { priority: '2', score: '10.08', scale: '20', lines: [null, 'false'] },
+      // (20 + 9,30) / 3 = 9,766…
+      '301': { priority: '2', score: '9.77', scale: '20', lines: [null, 'false'] },
+      '302': { priority: '2', score: '19.3', scale: '40', lines: [null, 'false'] },
+      // (30 + 18,60) / 5 = 9,72 ; MG 10 < 12
+      F31: { priority: '2', score: '9.72', scale: '20', lines: [null, 'false'] },
+      '902': { priority: '2', score: '19.5', scale: '40', lines: [null] },
+      // Arabe 10,5 < 11
+      '906': { priority: '2', score: '10', scale: '20', lines: [null, 'false'] },
+      // (20 + 9,30 + 11) / 4 = 10,075, half up
+      '251': { priority: '1', score: '10.08', scale: '20', lines: ['false', null, 'false'] },
+      // SP 11 ≥ 11
+      '201': { priority: '2', score: '21', scale: '40', lines: [null, 'true'] },
+      '203': { priority: '1', score: '21', scale: '40', lines: [null, null] },
+      '601': { priority: '2', score: '', lines: [null, 'false'] },
+      '504': { priority: 'unordered', score: '10', scale: '20', lines: [null, 'true'] },
+      '801': { priority: '3', score: '10', scale: '20', lines: [null, 'true'] },
+      '701': { priority: '2', score: '10', scale: '20', lines: [null, 'true'] },
+      '152': { priority: '2', score: '10', scale: '20', lines: [null, 'check'] },
+      '191': { priority: '2', score: '', lines: [null, 'false', 'check'] },
+    },
+  },
+  {
+    name: 'a Mathématiques student',
+    series: maths,
+    marks: {
+      MG: '12,5',
+      Math: '14',
+      SP: '12',
+      SN: '11',
+      Arabe: '11',
+      Francais: '12',
+      Anglais: '11',
+      Philo: '10',
+      HG: '10',
+    },
+    expected: {
+      // (25 + 14 + 12) / 4 = 12,75 ; the line for SE only does not hold this student back
+      '101': { priority: '1', score: '12.75', scale: '20', lines: [null, 'true'] },
+      // (25 + 14) / 3 = 13
+      '301': { priority: '1', score: '13', scale: '20', lines: [null, 'true'] },
+      '302': { priority: '1', score: '26.5', scale: '40', lines: [null, 'true'] },
+      '902': { priority: '3', score: '22.5', scale: '40', lines: [null] },
+      // (25 + 11 + 12) / 4 = 12
+      '251': { priority: '2', score: '12', scale: '20', lines: ['false', null, 'false'] },
+      '201': { priority: '1', score: '24.5', scale: '40', lines: [null, 'true'] },
+      '601': { priority: '2', score: '', lines: [null, 'true'] },
+      '504': { priority: 'unordered', score: '12.5', scale: '20', lines: [null, 'true'] },
+      // No Dessin mark in this series either ; MG 12,5 ≥ 12
+      '191': { priority: '1', score: '', lines: [null, 'true', 'check'] },
+    },
+  },
+];
+
+const words = {
+  fr: { all: 'Toutes', saved: 'Notes enregistrées sur cet appareil.' },
+  ar: { all: 'كل الولايات', saved: 'حفظت العلامات على هذا الجهاز.' },
+} as const;
+
+/** The facts line of a search row, summed up by hand from the lines. */
+function summary(lines: Met[]): Met {
+  if (lines.includes('false')) return 'false';
+  if (lines.includes('check')) return 'check';
+  return 'true';
+}
+
+/** A score as the student reads it: two decimals, a decimal comma, its scale. */
+function shown(score: string, scale: string): string {
+  return `${Number(score).toFixed(2).replace('.', ',')}\u00a0/\u00a0${scale}`;
+}
+
+async function menu(page: Page, screen: string): Promise<void> {
+  // The header of every screen holds a menu control; on a detail it stands beside the back control.
+  const toggle = page.locator('button[data-menu-toggle]:visible').first();
+  if ((await toggle.getAttribute('aria-expanded')) !== 'true') await toggle.click();
+  await page.locator(`nav#menu button[data-show="${screen}"]`).click();
+  await expect(page.locator(`#${screen}`)).toBeVisible();
+}
+
+async function chooseSeries(page: Page, edition: EditionId, series: string): Promise<void> {
+  await menu(page, 'recherche');
+  await page.locator('select#serie').selectOption(series);
+  await page.locator('select#wilaya').selectOption(words[edition].all);
+}
+
+/** Types the marks on the marks screen as a student does: tap the field, type, then save. */
+async function typeMarks(page: Page, edition: EditionId, marks: Record<string, string>): Promise<void> {
+  await menu(page, 'notes');
+  for (const [subject, value] of Object.entries(marks)) {
+    const field = page.locator(`#notes input[data-subject="${subject}"]`);
+    await field.tap();
+    await field.press('Control+A');
+    await field.press('Backspace');
+    await field.pressSequentially(value);
+  }
+  await page.locator('#notes button[type="submit"]').tap();
+  await expect(page.locator('#notes [role="status"]')).toHaveText(words[edition].saved);
+}
+
+/** The first result row of a record in the catalogue-wide search. */
+async function searchRow(page: Page, edition: EditionId, code: Code): Promise<Locator> {
+  await menu(page, 'recherche2');
+  const name = records[code][edition];
+  await page.locator('#finder-query').fill(name);
+  const heading = page.locator('#finder-results .list-heading', { hasText: `${name} (${code})` });
+  await expect(heading.first()).toBeVisible();
+  // The rows of a programme follow its heading, up to the next heading.
+  const row = page.locator(
+    `#finder-results .list-heading:has(h2:text-is("${name} (${code})")) + li.row .entry`,
+  );
+  await expect(row).toHaveCount(1);
+  return row;
+}
+
+const attr = (node: Locator, name: string) => node.getAttribute(name);
+
+async function check(page: Page, edition: EditionId, code: Code, expected: Expected): Promise<void> {
+  const label = `${edition} ${code}`;
+  const row = await searchRow(page, edition, code);
+  const facts = row.locator('.result-facts');
+  const met = summary(expected.lines);
+  expect.soft(await attr(facts, 'data-priority'), `${label} row priority`).toBe(expected.priority);
+  expect.soft(await attr(facts, 'data-score'), `${label} row score`).toBe(expected.score);
+  expect.soft(await attr(facts, 'data-met'), `${label} row verdict`).toBe(met);
+  if (expected.scale) {
+    expect.soft(await attr(facts, 'data-scale'), `${label} row scale`).toBe(expected.scale);
+    expect.soft(await facts.textContent(), `${label} row text`).toContain(shown(expected.score, expected.scale));
+  }
+
+  await row.tap();
+  const section = page.locator('#contact2 .accordion-section:has(> .accordion-section-title[aria-expanded="true"])');
+  await expect(section).toHaveCount(1);
+  const title = section.locator('.accordion-section-title');
+  await expect(title.locator('.code')).toHaveText(code);
+  expect.soft(await attr(title.locator('.standing'), 'data-priority'), `${label} standing`).toBe(
+    expected.priority,
+  );
+  const score = title.locator('.score');
+  expect.soft(await attr(score, 'data-score'), `${label} score`).toBe(expected.score);
+  if (expected.scale) {
+    expect.soft(await attr(score, 'data-scale'), `${label} scale`).toBe(expected.scale);
+    expect.soft(await score.textContent(), `${label} score text`).toContain(shown(expected.score, expected.scale));
+  }
+  await section.getByRole('tab').nth(2).tap();
+  const lines = section.locator('[role=tabpanel]:visible .line');
+  expect.soft(
+    await lines.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-met'))),
+    `${label} condition lines`,
+  ).toEqual(expected.lines);
+}
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+for (const edition of ['fr', 'ar'] as const) {
+  test.describe(`${edition}: a student's case read by hand`, () => {
+    for (const { name, series, marks, expected } of cases) {
+      test(`${name}: the detail and the search give the hand-read standing, score and verdicts`, async ({
+        page,
+      }) => {
+        test.setTimeout(180_000);
+        await openEdition(page, edition);
+        await chooseSeries(page, edition, series[edition]);
+        await typeMarks(page, edition, marks);
+        for (const [code, wanted] of Object.entries(expected) as [Code, Expected][]) {
+          await check(page, edition, code, wanted);
+        }
+      });
+    }
+  });
+}
