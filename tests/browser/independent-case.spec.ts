@@ -16,10 +16,13 @@ import { expect, openEdition, test, type EditionId } from './helpers';
 
 type Met = 'true' | 'false' | 'check' | null;
 type Standing = '1' | '2' | '3' | '0' | 'unordered';
-/** Expected for one record and one set of marks: the standing, the score ('' when not computable), its scale. */
+/**
+ * Expected for one record and one set of marks: the standing, the score ('' when its basis is not computable,
+ * null when the record states no basis), its scale.
+ */
 interface Expected {
   priority: Standing;
-  score: string;
+  score: string | null;
   scale?: '20' | '40';
   lines: Met[];
 }
@@ -41,6 +44,11 @@ const records = {
   '701': { fr: 'Droit', ar: 'حقوق' }, // MG ; Arabe ≥ 10
   '152': { fr: 'Journalisme Sportif', ar: 'صحافة رياضية' }, // MG ; physical tests
   '191': { fr: 'Architecture', ar: 'هندسة معمارية' }, // (2 MG + Math + Dessin) / 4 ; MG ≥ 12 ; drawing aptitude
+  '959': { fr: 'Sciences Naturelles (P.E.M)', ar: 'علوم طبيعية أستاذ التعليم المتوسط' }, // no basis ; MG ≥ 12 ; SN ≥ 12 ; interview ; a commitment to serve
+  // Outside the national orientation, with no code: "Baccalauréat Sciences Expérimentales" then "Priorité 02: …".
+  'Sage-Femme': { fr: 'Sage-Femme', ar: 'قابلة' }, // no basis ; exam ; medical visit ; reserved to women candidates
+  Météorologie: { fr: 'Météorologie', ar: 'أرصاد جوية' }, // no basis ; exam ; Math ≥ 12
+  'Relations de Travail': { fr: 'Relations de Travail', ar: 'علاقات العمل' }, // all series ; exam ; age limit
 } as const;
 type Code = keyof typeof records;
 
@@ -95,6 +103,11 @@ const cases: {
       '152': { priority: '2', score: '14.25', scale: '20', lines: [null, 'check'] },
       // No Dessin mark in this series
       '191': { priority: '2', score: '', lines: [null, 'true', 'check'] },
+      '959': { priority: '1', score: null, lines: ['true', 'true', 'check', 'check'] },
+      // A first line with no number before "Priorité 02" is the first priority.
+      'Sage-Femme': { priority: '1', score: null, lines: ['check', 'check', 'check'] },
+      Météorologie: { priority: '1', score: null, lines: ['check', 'true'] },
+      'Relations de Travail': { priority: 'unordered', score: null, lines: ['check', 'check'] },
     },
   },
   {
@@ -133,6 +146,9 @@ const cases: {
       '701': { priority: '2', score: '10', scale: '20', lines: [null, 'true'] },
       '152': { priority: '2', score: '10', scale: '20', lines: [null, 'check'] },
       '191': { priority: '2', score: '', lines: [null, 'false', 'check'] },
+      // MG 10 < 12 ; SN 9,30 < 12
+      '959': { priority: '1', score: null, lines: ['false', 'false', 'check', 'check'] },
+      Météorologie: { priority: '1', score: null, lines: ['check', 'false'] },
     },
   },
   {
@@ -217,12 +233,11 @@ async function searchRow(page: Page, edition: EditionId, code: Code): Promise<Lo
   await menu(page, 'recherche2');
   const name = records[code][edition];
   await page.locator('#finder-query').fill(name);
-  const heading = page.locator('#finder-results .list-heading', { hasText: `${name} (${code})` });
-  await expect(heading.first()).toBeVisible();
-  // The rows of a programme follow its heading, up to the next heading.
-  const row = page.locator(
-    `#finder-results .list-heading:has(h2:text-is("${name} (${code})")) + li.row .entry`,
-  );
+  // A programme with a code is headed "name (code)"; the others by their name alone.
+  const heading = /^[0-9A-Z]{3}$/.test(code) ? `${name} (${code})` : name;
+  await expect(page.locator('#finder-results .list-heading h2', { hasText: heading }).first()).toBeVisible();
+  // The rows of a programme follow its heading; the first is the one to open.
+  const row = page.locator(`#finder-results .list-heading:has(h2:text-is("${heading}")) + li.row .entry`);
   await expect(row).toHaveCount(1);
   return row;
 }
@@ -235,9 +250,10 @@ async function check(page: Page, edition: EditionId, code: Code, expected: Expec
   const facts = row.locator('.result-facts');
   const met = summary(expected.lines);
   expect.soft(await attr(facts, 'data-priority'), `${label} row priority`).toBe(expected.priority);
-  expect.soft(await attr(facts, 'data-score'), `${label} row score`).toBe(expected.score);
+  // With no basis stated, no score: no value, whether the attribute is empty or absent.
+  expect.soft((await attr(facts, 'data-score')) ?? '', `${label} row score`).toBe(expected.score ?? '');
   expect.soft(await attr(facts, 'data-met'), `${label} row verdict`).toBe(met);
-  if (expected.scale) {
+  if (expected.scale && expected.score) {
     expect.soft(await attr(facts, 'data-scale'), `${label} row scale`).toBe(expected.scale);
     expect.soft(await facts.textContent(), `${label} row text`).toContain(shown(expected.score, expected.scale));
   }
@@ -246,13 +262,16 @@ async function check(page: Page, edition: EditionId, code: Code, expected: Expec
   const section = page.locator('#contact2 .accordion-section:has(> .accordion-section-title[aria-expanded="true"])');
   await expect(section).toHaveCount(1);
   const title = section.locator('.accordion-section-title');
-  await expect(title.locator('.code')).toHaveText(code);
+  if (/^[0-9A-Z]{3}$/.test(code)) await expect(title.locator('.code')).toHaveText(code);
   expect.soft(await attr(title.locator('.standing'), 'data-priority'), `${label} standing`).toBe(
     expected.priority,
   );
   const score = title.locator('.score');
-  expect.soft(await attr(score, 'data-score'), `${label} score`).toBe(expected.score);
-  if (expected.scale) {
+  if (expected.score === null) {
+    const values = await score.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-score')));
+    expect.soft(values.filter(Boolean), `${label} no score`).toEqual([]);
+  } else expect.soft(await attr(score, 'data-score'), `${label} score`).toBe(expected.score);
+  if (expected.scale && expected.score) {
     expect.soft(await attr(score, 'data-scale'), `${label} scale`).toBe(expected.scale);
     expect.soft(await score.textContent(), `${label} score text`).toContain(shown(expected.score, expected.scale));
   }
