@@ -49,6 +49,9 @@ const records = {
   'Sage-Femme': { fr: 'Sage-Femme', ar: 'قابلة' }, // no basis ; exam ; medical visit ; reserved to women candidates
   Météorologie: { fr: 'Météorologie', ar: 'أرصاد جوية' }, // no basis ; exam ; Math ≥ 12
   'Relations de Travail': { fr: 'Relations de Travail', ar: 'علاقات العمل' }, // all series ; exam ; age limit
+  // Schools whose basis is a bare sum, with no "Base de classement" before it (out of 40).
+  EC1: { fr: 'Sciences Commerciales (cycle préparatoire intégré)', ar: 'علوم تجارية (طور تحضيري مدمج)' }, // MG ≥ 14 ; MG + Math
+  SN1: { fr: 'Sciences Agronomiques (classe préparatoire)', ar: 'علوم فلاحية (قسم تحضيري)' }, // MG ≥ 14 ; MG + SN
 } as const;
 type Code = keyof typeof records;
 
@@ -108,6 +111,9 @@ const cases: {
       'Sage-Femme': { priority: '1', score: null, lines: ['check', 'check', 'check'] },
       Météorologie: { priority: '1', score: null, lines: ['check', 'true'] },
       'Relations de Travail': { priority: 'unordered', score: null, lines: ['check', 'check'] },
+      // 14,25 + 12,50 ; 14,25 + 15
+      EC1: { priority: '2', score: '26.75', scale: '40', lines: ['true', null] },
+      SN1: { priority: '1', score: '29.25', scale: '40', lines: ['true', null] },
     },
   },
   {
@@ -149,6 +155,9 @@ const cases: {
       // MG 10 < 12 ; SN 9,30 < 12
       '959': { priority: '1', score: null, lines: ['false', 'false', 'check', 'check'] },
       Météorologie: { priority: '1', score: null, lines: ['check', 'false'] },
+      // 10 + 9,30 both ; MG 10 < 14
+      EC1: { priority: '2', score: '19.3', scale: '40', lines: ['false', null] },
+      SN1: { priority: '1', score: '19.3', scale: '40', lines: ['false', null] },
     },
   },
   {
@@ -179,6 +188,9 @@ const cases: {
       '504': { priority: 'unordered', score: '12.5', scale: '20', lines: [null, 'true'] },
       // No Dessin mark in this series either ; MG 12,5 ≥ 12
       '191': { priority: '1', score: '', lines: [null, 'true', 'check'] },
+      // 12,50 + 14 ; 12,50 + 11 ; MG 12,5 < 14
+      EC1: { priority: '1', score: '26.5', scale: '40', lines: ['false', null] },
+      SN1: { priority: '2', score: '23.5', scale: '40', lines: ['false', null] },
     },
   },
 ];
@@ -215,17 +227,27 @@ async function chooseSeries(page: Page, edition: EditionId, series: string): Pro
 }
 
 /** Types the marks on the marks screen as a student does: tap the field, type, then save. */
-async function typeMarks(page: Page, edition: EditionId, marks: Record<string, string>): Promise<void> {
+async function typeMarks(
+  page: Page,
+  edition: EditionId,
+  marks: Record<string, string>,
+  arabicDigits = false,
+): Promise<void> {
   await menu(page, 'notes');
   for (const [subject, value] of Object.entries(marks)) {
     const field = page.locator(`#notes input[data-subject="${subject}"]`);
     await field.tap();
     await field.press('Control+A');
     await field.press('Backspace');
-    await field.pressSequentially(value);
+    await field.pressSequentially(arabicDigits ? toArabicDigits(value) : value);
   }
   await page.locator('#notes button[type="submit"]').tap();
   await expect(page.locator('#notes [role="status"]')).toHaveText(words[edition].saved);
+}
+
+/** A mark as typed on an Arabic keyboard: Arabic-Indic digits and the Arabic comma. */
+function toArabicDigits(value: string): string {
+  return value.replace(/[0-9]/g, (digit) => String.fromCharCode(0x0660 + Number(digit))).replace(',', '\u060c');
 }
 
 /** The first result row of a record in the catalogue-wide search. */
@@ -259,7 +281,8 @@ async function check(page: Page, edition: EditionId, code: Code, expected: Expec
   }
 
   await row.tap();
-  const section = page.locator('#contact2 .accordion-section:has(> .accordion-section-title[aria-expanded="true"])');
+  // The detail the row leads to (universities and schools have each their own), its tapped section open.
+  const section = page.locator('.accordion-section:visible:has(> .accordion-section-title[aria-expanded="true"])');
   await expect(section).toHaveCount(1);
   const title = section.locator('.accordion-section-title');
   if (/^[0-9A-Z]{3}$/.test(code)) await expect(title.locator('.code')).toHaveText(code);
@@ -275,6 +298,8 @@ async function check(page: Page, edition: EditionId, code: Code, expected: Expec
     expect.soft(await attr(score, 'data-scale'), `${label} scale`).toBe(expected.scale);
     expect.soft(await score.textContent(), `${label} score text`).toContain(shown(expected.score, expected.scale));
   }
+  // A line not met shows in the title, beside the standing.
+  expect.soft(await title.locator('.condition-unmet').count(), `${label} unmet in title`).toBe(met === 'false' ? 1 : 0);
   await section.getByRole('tab').nth(2).tap();
   const lines = section.locator('[role=tabpanel]:visible .line');
   expect.soft(
@@ -294,11 +319,96 @@ for (const edition of ['fr', 'ar'] as const) {
         test.setTimeout(180_000);
         await openEdition(page, edition);
         await chooseSeries(page, edition, series[edition]);
-        await typeMarks(page, edition, marks);
+        // The weak set is typed on an Arabic keyboard in the Arabic edition.
+        await typeMarks(page, edition, marks, edition === 'ar' && name.includes('weak'));
         for (const [code, wanted] of Object.entries(expected) as [Code, Expected][]) {
           await check(page, edition, code, wanted);
         }
       });
     }
+  });
+}
+
+const good = cases[0]!;
+/** The detail section opened from a search row or a favourite: the one whose title is expanded. */
+const openSection = (page: Page, detail: string) =>
+  page.locator(`#${detail} .accordion-section:has(> .accordion-section-title[aria-expanded="true"])`);
+
+for (const edition of ['fr', 'ar'] as const) {
+  test.describe(`${edition}: the student's road, read by hand`, () => {
+    test.beforeEach(async ({ page }) => {
+      await openEdition(page, edition);
+      await chooseSeries(page, edition, good.series[edition]);
+      await typeMarks(page, edition, good.marks);
+    });
+
+    test('sorted by score, offers follow the share of their maximum, not the bare number', async ({ page }) => {
+      // By hand for this student: 906 14,25/20 (71,25 %) ; 201 28/40 (70 %) ; 101 13,69/20 (68,4 %) ;
+      // 902 25,25/40 (63,1 %). Sorted by the bare number, both sums would come first.
+      const wanted: Code[] = ['906', '201', '101', '902'];
+      // One wilaya, so that the list is short enough to be drawn whole.
+      await menu(page, 'recherche');
+      await page.locator('select#wilaya').selectOption('16');
+      await menu(page, 'recherche2');
+      await page.locator('#finder-query').fill(edition === 'fr' ? 'Sciences' : 'علوم');
+      await page.locator('#finder-order').selectOption('score');
+      const rows = page.locator('#finder-results .entry');
+      await expect(rows.first()).toBeVisible();
+      const seen = await page.locator('#finder-results').evaluate((list) =>
+        [...list.querySelectorAll('.result-facts')].map((facts) => ({
+          code: /\((\w{3})\)$/.exec(
+            [...list.querySelectorAll('.list-heading')]
+              .filter((h) => h.compareDocumentPosition(facts) & Node.DOCUMENT_POSITION_FOLLOWING)
+              .at(-1)?.textContent ?? '',
+          )?.[1],
+          score: facts.getAttribute('data-score'),
+          scale: facts.getAttribute('data-scale'),
+        })),
+      );
+      const shares = seen.filter((row) => row.score).map((row) => Number(row.score) / Number(row.scale));
+      expect(shares.length).toBeGreaterThan(10);
+      expect(shares).toEqual([...shares].sort((a, b) => b - a));
+      expect(new Set(seen.filter((row) => row.score).map((row) => row.scale))).toEqual(new Set(['20', '40']));
+      const first = wanted.map((code) => seen.findIndex((row) => row.code === code));
+      expect(first.every((index) => index >= 0)).toBe(true);
+      expect(first).toEqual([...first].sort((a, b) => a - b));
+    });
+
+    test('a mark changed on the marks screen shows in the detail gone back to', async ({ page }) => {
+      const row = await searchRow(page, edition, '251');
+      await row.tap();
+      const score = openSection(page, 'contact2').locator('.score');
+      await expect(score).toHaveAttribute('data-score', '14.31');
+      await expect(page.locator('#Detaille2')).toBeVisible();
+      await menu(page, 'notes');
+      const field = page.locator('#notes input[data-subject="SP"]');
+      await field.tap();
+      await field.press('Control+A');
+      await field.pressSequentially('17,75');
+      await page.locator('#notes button[type="submit"]').tap();
+      await expect(page.locator('#notes [role="status"]')).toHaveText(words[edition].saved);
+      await page.goBack();
+      await expect(page.locator('#Detaille2')).toBeVisible();
+      // (28,50 + 15 + 17,75) / 4 = 61,25 / 4 = 15,3125
+      await expect(score).toHaveAttribute('data-score', '15.31');
+      await expect(score).toContainText(shown('15.31', '20'));
+      const again = await searchRow(page, edition, '251');
+      await expect(again.locator('.result-facts')).toHaveAttribute('data-score', '15.31');
+    });
+
+    test('a saved offer that does not admit the series chosen since says so', async ({ page }) => {
+      await (await searchRow(page, edition, '959')).tap();
+      await openSection(page, 'contact2').locator('button.add').tap();
+      // "Priorité 01: Sciences Expérimentales / Priorité 02: Mathématiques": not Gestion et Economie.
+      await chooseSeries(page, edition, '04 Gestion et Economie');
+      await menu(page, 'favoris');
+      await page.locator('#list tr button.open').first().tap();
+      const section = page.locator('.accordion-section:visible:has(> .accordion-section-title[aria-expanded="true"])');
+      await expect(section).toHaveCount(1);
+      await expect(section.locator('.standing')).toHaveAttribute('data-priority', '0');
+      await section.getByRole('tab').nth(2).tap();
+      // MG 14,25 ≥ 12, whatever the series.
+      await expect(section.locator('[role=tabpanel]:visible .line').first()).toHaveAttribute('data-met', 'true');
+    });
   });
 }
