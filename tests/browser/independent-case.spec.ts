@@ -39,6 +39,8 @@ const records = {
   '201': { fr: 'Sciences de la Matière', ar: 'علوم المادة' }, // MG + Phy ; Phy ou Chimie ≥ 11 for SE
   '203': { fr: 'Chimie', ar: 'كيمياء' }, // MG + Chimie ; an interest in lab work (no requirement)
   '601': { fr: 'Sciences Economiques, de Gestion et Commerciales', ar: 'علوم اقتصادية والتسيير وعلوم تجارية' }, // (2 MG + Economie + Gestion) / 4 ; Bac SE, TM: Math ≥ 10
+  '501': { fr: 'Sciences de la Terre et de l’Univers', ar: 'علوم الأرض والكون' }, // (2 MG + SN + Math) / 4
+  '401': { fr: 'Sciences de la Nature et de la Vie', ar: 'علوم الطبيعة والحياة' }, // (2 MG + SN + Chimie) / 4 ; a line for Bac Mathématiques
   '504': { fr: 'Géographie et Aménagement du Territoire', ar: 'جغرافيا وتهيئة الإقليم' }, // no priority ; MG ; HG ≥ 10
   '801': { fr: 'Langue Anglaise', ar: 'لغة إنجليزية' }, // SE priority 3 ; MG ; Anglais ≥ 12
   '701': { fr: 'Droit', ar: 'حقوق' }, // MG ; Arabe ≥ 10
@@ -57,6 +59,7 @@ type Code = keyof typeof records;
 
 const sciences = { fr: '01 Sciences Expérimentales', ar: '01 Sciences Exprimentales' } as const;
 const maths = { fr: '02 Mathématiques', ar: '02 Mathématiques' } as const;
+const technical = { fr: '03 Techniques Mathématiques', ar: '03 Techniques Mathématiques' } as const;
 
 /** The sets of marks, as typed (decimal comma), and by hand what each record gives for them. */
 const cases: {
@@ -191,6 +194,23 @@ const cases: {
       // 12,50 + 14 ; 12,50 + 11 ; MG 12,5 < 14
       EC1: { priority: '1', score: '26.5', scale: '40', lines: ['false', null] },
       SN1: { priority: '2', score: '23.5', scale: '40', lines: ['false', null] },
+    },
+  },
+  {
+    // This series has no natural-sciences mark: a basis naming it cannot be computed.
+    name: 'a Techniques mathématiques student',
+    series: technical,
+    marks: { MG: '11,75', Math: '13,25', SP: '10,5', Arabe: '10', Francais: '10', Anglais: '10', HG: '10' },
+    expected: {
+      // (23,50 + 13,25 + 10,50) / 4 = 47,25 / 4 = 11,8125
+      '101': { priority: '1', score: '11.81', scale: '20', lines: [null, 'true'] },
+      '302': { priority: '1', score: '25', scale: '40', lines: [null, 'true'] },
+      // Math 13,25 ≥ 10 for Bac SE, TM
+      '601': { priority: '2', score: '', lines: [null, 'true'] },
+      '501': { priority: '2', score: '', lines: [null] },
+      // "Bac Mathématiques: Note de Sciences Naturelles non exigée" waives a mark, it sets no requirement.
+      '401': { priority: '2', score: '', lines: [null, null] },
+      '504': { priority: 'unordered', score: '11.75', scale: '20', lines: [null, 'true'] },
     },
   },
 ];
