@@ -38,7 +38,10 @@ const records = {
   '251': { fr: 'Médecine', ar: 'طب' }, // MG ≥ 15 ; (2 MG + SN + Chimie) / 4 ; SN ≥ 13
   '201': { fr: 'Sciences de la Matière', ar: 'علوم المادة' }, // MG + Phy ; Phy ou Chimie ≥ 11 for SE
   '203': { fr: 'Chimie', ar: 'كيمياء' }, // MG + Chimie ; an interest in lab work (no requirement)
-  '601': { fr: 'Sciences Economiques, de Gestion et Commerciales', ar: 'علوم اقتصادية والتسيير وعلوم تجارية' }, // (2 MG + Economie + Gestion) / 4 ; Bac SE, TM: Math ≥ 10
+  '601': {
+    fr: 'Sciences Economiques, de Gestion et Commerciales',
+    ar: 'علوم اقتصادية والتسيير وعلوم تجارية',
+  }, // (2 MG + Economie + Gestion) / 4 ; Bac SE, TM: Math ≥ 10
   '501': { fr: 'Sciences de la Terre et de l’Univers', ar: 'علوم الأرض والكون' }, // (2 MG + SN + Math) / 4
   '401': { fr: 'Sciences de la Nature et de la Vie', ar: 'علوم الطبيعة والحياة' }, // (2 MG + SN + Chimie) / 4 ; a line for Bac Mathématiques
   '504': { fr: 'Géographie et Aménagement du Territoire', ar: 'جغرافيا وتهيئة الإقليم' }, // no priority ; MG ; HG ≥ 10
@@ -267,7 +270,9 @@ async function typeMarks(
 
 /** A mark as typed on an Arabic keyboard: Arabic-Indic digits and the Arabic comma. */
 function toArabicDigits(value: string): string {
-  return value.replace(/[0-9]/g, (digit) => String.fromCharCode(0x0660 + Number(digit))).replace(',', '\u060c');
+  return value
+    .replace(/[0-9]/g, (digit) => String.fromCharCode(0x0660 + Number(digit)))
+    .replace(',', '\u060c');
 }
 
 /** The first result row of a record in the catalogue-wide search. */
@@ -297,18 +302,22 @@ async function check(page: Page, edition: EditionId, code: Code, expected: Expec
   expect.soft(await attr(facts, 'data-met'), `${label} row verdict`).toBe(met);
   if (expected.scale && expected.score) {
     expect.soft(await attr(facts, 'data-scale'), `${label} row scale`).toBe(expected.scale);
-    expect.soft(await facts.textContent(), `${label} row text`).toContain(shown(expected.score, expected.scale));
+    expect
+      .soft(await facts.textContent(), `${label} row text`)
+      .toContain(shown(expected.score, expected.scale));
   }
 
   await row.tap();
   // The detail the row leads to (universities and schools have each their own), its tapped section open.
-  const section = page.locator('.accordion-section:visible:has(> .accordion-section-title[aria-expanded="true"])');
+  const section = page.locator(
+    '.accordion-section:visible:has(> .accordion-section-title[aria-expanded="true"])',
+  );
   await expect(section).toHaveCount(1);
   const title = section.locator('.accordion-section-title');
   if (/^[0-9A-Z]{3}$/.test(code)) await expect(title.locator('.code')).toHaveText(code);
-  expect.soft(await attr(title.locator('.standing'), 'data-priority'), `${label} standing`).toBe(
-    expected.priority,
-  );
+  expect
+    .soft(await attr(title.locator('.standing'), 'data-priority'), `${label} standing`)
+    .toBe(expected.priority);
   const score = title.locator('.score');
   if (expected.score === null) {
     const values = await score.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-score')));
@@ -316,16 +325,22 @@ async function check(page: Page, edition: EditionId, code: Code, expected: Expec
   } else expect.soft(await attr(score, 'data-score'), `${label} score`).toBe(expected.score);
   if (expected.scale && expected.score) {
     expect.soft(await attr(score, 'data-scale'), `${label} scale`).toBe(expected.scale);
-    expect.soft(await score.textContent(), `${label} score text`).toContain(shown(expected.score, expected.scale));
+    expect
+      .soft(await score.textContent(), `${label} score text`)
+      .toContain(shown(expected.score, expected.scale));
   }
   // A line not met shows in the title, beside the standing.
-  expect.soft(await title.locator('.condition-unmet').count(), `${label} unmet in title`).toBe(met === 'false' ? 1 : 0);
+  expect
+    .soft(await title.locator('.condition-unmet').count(), `${label} unmet in title`)
+    .toBe(met === 'false' ? 1 : 0);
   await section.getByRole('tab').nth(2).tap();
   const lines = section.locator('[role=tabpanel]:visible .line');
-  expect.soft(
-    await lines.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-met'))),
-    `${label} condition lines`,
-  ).toEqual(expected.lines);
+  expect
+    .soft(
+      await lines.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-met'))),
+      `${label} condition lines`,
+    )
+    .toEqual(expected.lines);
 }
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -362,7 +377,9 @@ for (const edition of ['fr', 'ar'] as const) {
       await typeMarks(page, edition, good.marks);
     });
 
-    test('sorted by score, offers follow the share of their maximum, not the bare number', async ({ page }) => {
+    test('sorted by score, offers follow the share of their maximum, not the bare number', async ({
+      page,
+    }) => {
       // By hand for this student: 906 14,25/20 (71,25 %) ; 201 28/40 (70 %) ; 101 13,69/20 (68,4 %) ;
       // 902 25,25/40 (63,1 %). Sorted by the bare number, both sums would come first.
       const wanted: Code[] = ['906', '201', '101', '902'];
@@ -392,6 +409,35 @@ for (const edition of ['fr', 'ar'] as const) {
       const first = wanted.map((code) => seen.findIndex((row) => row.code === code));
       expect(first.every((index) => index >= 0)).toBe(true);
       expect(first).toEqual([...first].sort((a, b) => a - b));
+
+      // By priority: 1, 2, 3, then the offers that admit the series with no order. "Langue" finds 801
+      // (priority 3 for this series) and 953 ("Toutes les séries du baccalauréat", no order).
+      await page.locator('#finder-order').selectOption('priority');
+      await page.locator('#finder-query').fill(edition === 'fr' ? 'Langue' : 'لغة');
+      await expect(page.locator('#finder-results .list-heading', { hasText: '(801)' })).toBeVisible();
+      const rank = { '1': 1, '2': 2, '3': 3, unordered: 4 } as Record<string, number>;
+      const order = await page
+        .locator('#finder-results .result-facts')
+        .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-priority') ?? ''));
+      const ranks = order.map((priority) => rank[priority] ?? 0);
+      expect(ranks).not.toContain(0);
+      expect(ranks).toContain(3);
+      expect(ranks).toContain(4);
+      expect(ranks).toEqual([...ranks].sort((a, b) => a - b));
+    });
+
+    test('marks typed under another series do not count; the shared subjects do', async ({ page }) => {
+      await chooseSeries(page, edition, technical[edition]);
+      await menu(page, 'notes');
+      // The Techniques mathématiques bac has no natural-sciences subject to type.
+      await expect(page.locator('#notes input[data-subject="SN"]')).toHaveCount(0);
+      // SN 15 was typed as Sciences expérimentales: (2 MG + SN + Chimie) / 4 cannot be computed now.
+      const life = (await searchRow(page, edition, '401')).locator('.result-facts');
+      await expect(life).toHaveAttribute('data-score', '');
+      // MG, Math and SP are this series' subjects too: (28,50 + 12,50 + 13,75) / 4, now at priority 1.
+      const technology = (await searchRow(page, edition, '101')).locator('.result-facts');
+      await expect(technology).toHaveAttribute('data-score', '13.69');
+      await expect(technology).toHaveAttribute('data-priority', '1');
     });
 
     test('a mark changed on the marks screen shows in the detail gone back to', async ({ page }) => {
@@ -423,12 +469,17 @@ for (const edition of ['fr', 'ar'] as const) {
       await chooseSeries(page, edition, '04 Gestion et Economie');
       await menu(page, 'favoris');
       await page.locator('#list tr button.open').first().tap();
-      const section = page.locator('.accordion-section:visible:has(> .accordion-section-title[aria-expanded="true"])');
+      const section = page.locator(
+        '.accordion-section:visible:has(> .accordion-section-title[aria-expanded="true"])',
+      );
       await expect(section).toHaveCount(1);
       await expect(section.locator('.standing')).toHaveAttribute('data-priority', '0');
       await section.getByRole('tab').nth(2).tap();
       // MG 14,25 ≥ 12, whatever the series.
-      await expect(section.locator('[role=tabpanel]:visible .line').first()).toHaveAttribute('data-met', 'true');
+      await expect(section.locator('[role=tabpanel]:visible .line').first()).toHaveAttribute(
+        'data-met',
+        'true',
+      );
     });
   });
 }
