@@ -54,6 +54,26 @@ const records = {
   'Sage-Femme': { fr: 'Sage-Femme', ar: 'قابلة' }, // no basis ; exam ; medical visit ; reserved to women candidates
   Météorologie: { fr: 'Météorologie', ar: 'أرصاد جوية' }, // no basis ; exam ; Math ≥ 12
   'Relations de Travail': { fr: 'Relations de Travail', ar: 'علاقات العمل' }, // all series ; exam ; age limit
+  // Bac lines with a first priority stated in words ("Baccalauréat … ou …"), or none at all.
+  'Infirmier de Santé Publique': { fr: 'Infirmier de Santé Publique', ar: 'ممرض للصحة العمومية' }, // MG ≥ 11 ; medical visit
+  'Sécurité Sociale': { fr: 'Sécurité Sociale', ar: 'الضمان الاجتماعي' }, // exam
+  'Arts du Spectacle et Audiovisuel': {
+    fr: 'Arts du Spectacle et Audiovisuel',
+    ar: 'فنون العرض والسمعي البصري',
+  }, // practical test and interview
+  // Lines that state no requirement, or one that marks cannot settle, in the record's own words.
+  '965': { fr: 'Philosophie(P.E.S)', ar: 'فلسفة أستاذ التعليم الثانوي' }, // MG ≥ 13 ; Philo ≥ 12 ; interview ; commitment
+  '171': { fr: 'Langue et Littérature Arabes', ar: 'لغة وأدب عربي' }, // MG ; Arabe ≥ 12
+  '303': { fr: 'Informatique', ar: 'إعلام آلي' }, // (2 MG + Math) / 3 ; Bac SE: Math ≥ 12 ; an orientation interview
+  '151': {
+    fr: 'Sciences et Techniques des Activités Physiques et Sportives',
+    ar: 'علوم وتقنيات النشاطات البدنية والرياضية',
+  }, // tests ; MG ≥ 10 ; medical certificate
+  F10: { fr: 'Entraînement Sportif de Haut Niveau', ar: 'تدريب رياضي نخبوي' }, // as 151, and a ministry attestation
+  I11: { fr: 'Maintenance Industrielle', ar: 'صيانة صناعية' }, // MG ; "a three-year licence"
+  '204': { fr: 'Physique Energétique', ar: 'فيزياء طاقوية' }, // MG + Phy ; where it is taught
+  '181': { fr: 'Langue et Culture Amazighes', ar: 'لغة وثقافة أمازيغية' }, // MG ; Tamazight counted when taken
+  '706': { fr: 'Droit des Affaires', ar: 'قانون الأعمال' }, // MG ; MG ≥ 12
   // Schools whose basis is a bare sum, with no "Base de classement" before it (out of 40).
   EC1: { fr: 'Sciences Commerciales (cycle préparatoire intégré)', ar: 'علوم تجارية (طور تحضيري مدمج)' }, // MG ≥ 14 ; MG + Math
   SN1: { fr: 'Sciences Agronomiques (classe préparatoire)', ar: 'علوم فلاحية (قسم تحضيري)' }, // MG ≥ 14 ; MG + SN
@@ -120,6 +140,19 @@ const cases: {
       // 14,25 + 12,50 ; 14,25 + 15
       EC1: { priority: '2', score: '26.75', scale: '40', lines: ['true', null] },
       SN1: { priority: '1', score: '29.25', scale: '40', lines: ['true', null] },
+      'Infirmier de Santé Publique': { priority: '1', score: null, lines: ['true', 'check'] },
+      'Sécurité Sociale': { priority: '1', score: null, lines: ['check'] },
+      'Arts du Spectacle et Audiovisuel': { priority: 'unordered', score: null, lines: ['check'] },
+      // MG 14,25 ≥ 13 ; Philo 11 < 12
+      '965': { priority: '2', score: null, lines: ['true', 'false', 'check', 'check'] },
+      '171': { priority: '2', score: '14.25', scale: '20', lines: [null, 'true'] },
+      '303': { priority: '2', score: '13.67', scale: '20', lines: [null, 'true', 'check'] },
+      '151': { priority: 'unordered', score: null, lines: ['check', 'true', 'check'] },
+      F10: { priority: 'unordered', score: null, lines: ['check', 'true', 'check', 'check'] },
+      I11: { priority: 'unordered', score: '14.25', scale: '20', lines: [null, null] },
+      '204': { priority: '2', score: '28', scale: '40', lines: [null, null] },
+      '181': { priority: 'unordered', score: '14.25', scale: '20', lines: [null, null] },
+      '706': { priority: '2', score: '14.25', scale: '20', lines: [null, 'true'] },
     },
   },
   {
@@ -197,6 +230,11 @@ const cases: {
       // 12,50 + 14 ; 12,50 + 11 ; MG 12,5 < 14
       EC1: { priority: '1', score: '26.5', scale: '40', lines: ['false', null] },
       SN1: { priority: '2', score: '23.5', scale: '40', lines: ['false', null] },
+      'Infirmier de Santé Publique': { priority: '1', score: null, lines: ['true', 'check'] },
+      'Sécurité Sociale': { priority: '1', score: null, lines: ['check'] },
+      // (25 + 14) / 3 = 13 ; the line for Bac SE does not hold this student back
+      '303': { priority: '1', score: '13', scale: '20', lines: [null, 'true', 'check'] },
+      '204': { priority: '1', score: '24.5', scale: '40', lines: [null, null] },
     },
   },
   {
@@ -214,6 +252,9 @@ const cases: {
       // "Bac Mathématiques: Note de Sciences Naturelles non exigée" waives a mark, it sets no requirement.
       '401': { priority: '2', score: '', lines: [null, null] },
       '504': { priority: 'unordered', score: '11.75', scale: '20', lines: [null, 'true'] },
+      // MG 11,75 ≥ 11
+      'Infirmier de Santé Publique': { priority: '2', score: null, lines: ['true', 'check'] },
+      'Sécurité Sociale': { priority: '2', score: null, lines: ['check'] },
     },
   },
 ];
