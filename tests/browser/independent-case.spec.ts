@@ -14,7 +14,8 @@ import { expect, openEdition, test, type EditionId } from './helpers';
  * one is not met, else to check if one is left to check, else met.
  */
 
-type Met = 'true' | 'false' | 'check' | null;
+/** A line's verdict; 'missing' is a line on a mark the student left empty, which has no verdict either. */
+type Met = 'true' | 'false' | 'check' | 'missing' | null;
 type Standing = '1' | '2' | '3' | '0' | 'unordered';
 /**
  * Expected for one record and one set of marks: the standing, the score ('' when its basis is not computable,
@@ -74,6 +75,7 @@ const records = {
   '204': { fr: 'Physique Energétique', ar: 'فيزياء طاقوية' }, // MG + Phy ; where it is taught
   '181': { fr: 'Langue et Culture Amazighes', ar: 'لغة وثقافة أمازيغية' }, // MG ; Tamazight counted when taken
   '706': { fr: 'Droit des Affaires', ar: 'قانون الأعمال' }, // MG ; MG ≥ 12
+  '903': { fr: 'Sciences Islamiques', ar: 'علوم إسلامية' }, // all series ; MG ; SI ≥ 12 ; Arabe ≥ 10
   // Schools whose basis is a bare sum, with no "Base de classement" before it (out of 40).
   EC1: { fr: 'Sciences Commerciales (cycle préparatoire intégré)', ar: 'علوم تجارية (طور تحضيري مدمج)' }, // MG ≥ 14 ; MG + Math
   SN1: { fr: 'Sciences Agronomiques (classe préparatoire)', ar: 'علوم فلاحية (قسم تحضيري)' }, // MG ≥ 14 ; MG + SN
@@ -153,6 +155,8 @@ const cases: {
       '204': { priority: '2', score: '28', scale: '40', lines: [null, null] },
       '181': { priority: 'unordered', score: '14.25', scale: '20', lines: [null, null] },
       '706': { priority: '2', score: '14.25', scale: '20', lines: [null, 'true'] },
+      // No Sciences islamiques mark typed ; Arabe 12 ≥ 10
+      '903': { priority: 'unordered', score: '14.25', scale: '20', lines: [null, 'missing', 'true'] },
     },
   },
   {
@@ -267,6 +271,8 @@ const words = {
 /** The facts line of a search row, summed up by hand from the lines. */
 function summary(lines: Met[]): Met {
   if (lines.includes('false')) return 'false';
+  // A mark left empty leaves the conditions unsettled: neither met nor to check.
+  if (lines.includes('missing')) return null;
   if (lines.includes('check')) return 'check';
   return 'true';
 }
@@ -381,7 +387,7 @@ async function check(page: Page, edition: EditionId, code: Code, expected: Expec
       await lines.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-met'))),
       `${label} condition lines`,
     )
-    .toEqual(expected.lines);
+    .toEqual(expected.lines.map((line) => (line === 'missing' ? null : line)));
 }
 
 test.use({ viewport: { width: 390, height: 844 } });
