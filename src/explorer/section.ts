@@ -1,4 +1,4 @@
-import { displayText } from '../catalogue/text';
+import { displayText, plainText } from '../catalogue/text';
 import type { SectionIdentity } from '../catalogue/rules';
 import type { InstitutionEntry, OfferRecord } from '../catalogue/types';
 import type { TabText } from './editions/types';
@@ -224,7 +224,8 @@ export function buildSection({
     tab.setAttribute('aria-controls', `${id}-pane${index}`);
     panel.id = `${id}-pane${index}`;
     panel.setAttribute('aria-labelledby', tab.id);
-    const lines = pane.lines.map((line) => element('p', 'line', displayText(line)));
+    // Whole, not cut as the titles are: a quoted section search reads every line to its end.
+    const lines = pane.lines.map((line) => element('p', 'line', plainText(line)));
     panel.append(...lines);
     if (student && pane.kind) student.draw.addToPane(pane.kind, panel, lines, student.case);
     const named = wilayas && pane.kind === 'wilayas' && wilayaNamesList(pane.lines[0] ?? '', wilayas);
