@@ -72,7 +72,8 @@ export const shownLength = 300;
 const readLength = 40 * shownLength;
 
 /** Cut before `end`, never between the two halves of a character outside the basic plane. */
-function cutAt(text: string, end: number): string {
+export function cutAt(text: string, end: number): string {
+  if (text.length <= end) return text;
   const last = text.charCodeAt(end - 1);
   return text.slice(0, last >= 0xd800 && last <= 0xdbff ? end - 1 : end);
 }

@@ -1,6 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { call, choose, expect, openEdition, serveCatalogue, test, type EditionId } from './helpers';
+import {
+  call,
+  choose,
+  expect,
+  inHistory,
+  openEdition,
+  serveCatalogue,
+  test,
+  type EditionId,
+} from './helpers';
 
 /** Words longer than a phone is wide, in every place a catalogue text reaches the screen. */
 const long = (stem: string) => stem.repeat(12);
@@ -202,3 +211,27 @@ for (const edition of ['fr', 'ar'] as const) {
     await expectReachable(sections.locator('.accordion-section-title'));
   });
 }
+
+test('a search text of two megabytes, put back from the history, is cut to what a field holds', async ({
+  page,
+}) => {
+  await openEdition(page, 'fr');
+  await call(page, 'showdiv', 'recherche2');
+  await inHistory(page, 'recherche2');
+  // What a page of the same origin may write, or an old entry hold: the field keeps its first characters.
+  await page.evaluate(() =>
+    history.replaceState({ ...history.state, query: `informatique${' '.repeat(2_000_000)}x` }, ''),
+  );
+  await page.reload();
+  const field = page.locator('#finder-query');
+  await expect(page.locator('#recherche2')).toBeVisible();
+  await expect(page.locator('#finder-results .entry').first()).toBeVisible();
+  const kept = await field.inputValue();
+  expect(kept.startsWith('informatique ')).toBe(true);
+  expect(kept.trim()).toBe('informatique');
+  expect(kept.length).toBeLessThan(1000);
+
+  // Typed or pasted, the same: the rest does not go in.
+  await field.fill('x'.repeat(5000));
+  expect((await field.inputValue()).length).toBe(kept.length);
+});
