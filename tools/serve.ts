@@ -39,8 +39,25 @@ function gzipOf(file: string, stats: Stats): Buffer {
 const takesGzip = (request: IncomingMessage): boolean =>
   /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
 
+/**
+ * The Content-Security-Policy the site's pages carry in their meta tag (read from its landing page), or
+ * undefined when it has none. A meta tag binds only its own page: the offline worker and the search's
+ * worker run under the policy of their script's response, so every response carries it as a header.
+ */
+export function sitePolicy(root: string): string | undefined {
+  let page: string;
+  try {
+    page = readFileSync(join(root, 'index.html'), 'utf8');
+  } catch {
+    return undefined;
+  }
+  const meta = /<meta\s[^>]*http-equiv=["']?content-security-policy["']?[^>]*>/i.exec(page)?.[0];
+  return meta && /\scontent="([^"]*)"/i.exec(meta)?.[1];
+}
+
 export function serve(dir: string, port: number, prefix = '/', strictPort = false): Promise<Server> {
   const root = resolve(dir);
+  const policy = sitePolicy(root);
   const server = createServer((request, response) => {
     let path: string;
     try {
@@ -71,6 +88,7 @@ export function serve(dir: string, port: number, prefix = '/', strictPort = fals
     const headers = {
       'content-type': types[extname(file)] ?? 'application/octet-stream',
       'cache-control': 'no-cache',
+      ...(policy ? { 'content-security-policy': policy } : {}),
     };
     const compressed = compressible.has(extname(file));
     if (!compressed || !takesGzip(request)) {

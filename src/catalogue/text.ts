@@ -53,11 +53,35 @@ export function decodeEntities(raw: string): string {
   return decode && holdsEntity(raw) ? decode(raw) : raw;
 }
 
-/** A text as the screens show it: decoded, runs of blanks folded, blanks at either end dropped. */
-export function displayText(raw: string): string {
+/** Decoded, runs of blanks folded, blanks at either end dropped: the whole text, as shared. */
+export function plainText(raw: string): string {
   const decoded = decodeEntities(raw);
   // Most texts hold no stray blank: a detail shows a thousand of them at once.
   return /[\t\n\r\f]| {2}|^ | $/.test(decoded)
     ? decoded.replace(/[ \t\n\r\f]+/g, ' ').replace(/^ | $/g, '')
     : decoded;
+}
+
+/**
+ * The most characters one text shows; the longest catalogue text is about 130. Laying out a word of
+ * a hundred thousand letters (an Arabic one above all, whose letters join) takes seconds however it
+ * wraps or clips, so a longer text is cut where it is shown, and the work stays that of this length.
+ */
+export const shownLength = 300;
+/** Enough stored characters for `shownLength` shown ones, whatever entities and blanks they hold. */
+const readLength = 40 * shownLength;
+
+/** Cut before `end`, never between the two halves of a character outside the basic plane. */
+export function cutAt(text: string, end: number): string {
+  if (text.length <= end) return text;
+  const last = text.charCodeAt(end - 1);
+  return text.slice(0, last >= 0xd800 && last <= 0xdbff ? end - 1 : end);
+}
+
+/** A text as the screens show it: the plain text, cut with an ellipsis past `shownLength`. */
+export function displayText(raw: string): string {
+  const read = raw.length > readLength;
+  const text = plainText(read ? cutAt(raw, readLength) : raw);
+  if (text.length > shownLength) return `${cutAt(text, shownLength)}…`;
+  return read ? `${text}…` : text;
 }

@@ -1,5 +1,5 @@
 import { fill } from '../base/fill';
-import { displayText } from '../catalogue/text';
+import { displayText, plainText } from '../catalogue/text';
 import { maxConditionLines, type SectionIdentity } from '../catalogue/rules';
 import type { InstitutionEntry, OfferRecord } from '../catalogue/types';
 import type { TabText } from './editions/types';
@@ -272,8 +272,10 @@ export function buildSection({
     tab.setAttribute('aria-controls', `${id}-pane${index}`);
     panel.id = `${id}-pane${index}`;
     panel.setAttribute('aria-labelledby', tab.id);
-    const shown = pane.kind === 'conditions' ? conditionShown : (text: string): string => text;
-    const lines = pane.lines.map((line) => element('p', 'line', shown(displayText(line))));
+    // Whole, not cut as the titles are: a quoted section search reads every line to its end (a condition
+    // line longer than any real one excepted).
+    const shown = pane.kind === 'conditions' ? (line: string) => conditionShown(plainText(line)) : plainText;
+    const lines = pane.lines.map((line) => element('p', 'line', shown(line)));
     panel.append(...lines);
     if (student && pane.kind) student.draw.addToPane(pane.kind, panel, lines, student.case);
     if (pane.more) panel.append(element('p', 'line more-lines', pane.more));

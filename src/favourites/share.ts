@@ -1,14 +1,14 @@
-import { decodable, displayText, loadDecoder } from '../catalogue/text';
+import { decodable, loadDecoder, plainText } from '../catalogue/text';
 import type { EditionTexts } from '../explorer/editions/types';
 import { splitKey, type Favourite } from './store';
 
-/** One line per favourite, programme, institution and code, decoded as the favourites list shows them. */
+/** One line per favourite, programme, institution and code, decoded and whole. */
 export function shareText(favourites: readonly Favourite[]): string {
   return favourites
     .map(({ key, code }) => {
       const { programme, institution } = splitKey(key);
       return [programme, institution, code]
-        .map(displayText)
+        .map(plainText)
         .filter((part) => part !== '')
         .join(' — ');
     })

@@ -1,6 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { call, choose, expect, openEdition, serveCatalogue, test, type EditionId } from './helpers';
+import {
+  call,
+  choose,
+  expect,
+  inHistory,
+  openEdition,
+  serveCatalogue,
+  test,
+  type EditionId,
+} from './helpers';
 
 /** Words longer than a phone is wide, in every place a catalogue text reaches the screen. */
 const long = (stem: string) => stem.repeat(12);
@@ -32,7 +41,11 @@ function catalogue(edition: EditionId): string {
 
 /** The page stays as wide as the phone: nothing pushes it sideways. */
 async function expectNoSidewaysScroll(page: Page): Promise<void> {
-  const widths = await page.evaluate(() => [document.documentElement.scrollWidth, window.innerWidth]);
+  // The layout viewport's width: the window's own grows as a phone zooms out to show a page too wide.
+  const widths = await page.evaluate(() => [
+    document.documentElement.scrollWidth,
+    document.documentElement.clientWidth,
+  ]);
   expect(widths[0], 'page width against the viewport').toBeLessThanOrEqual(widths[1]!);
 }
 
@@ -98,3 +111,127 @@ for (const edition of ['fr', 'ar'] as const) {
     await expectReachable(page.locator('#finder-results .entry'));
   });
 }
+
+/** A word of `length` characters with no break in it; Arabic letters join, the hardest to lay out. */
+const unbroken = (stem: string, length: number): string =>
+  stem.repeat(Math.ceil(length / stem.length)).slice(0, length);
+const million = 1_000_000;
+const arabicWord = unbroken('عين', million);
+const latinWord = unbroken('Programme', million);
+
+/**
+ * Each text shown starts with the start of its stored word, cut with an ellipsis, and its box is no
+ * taller than the screen.
+ */
+async function expectCut(page: Page, texts: Locator, words: readonly string[]): Promise<void> {
+  const shown = await texts.evaluateAll((all) =>
+    all.map((node) => ({ text: node.textContent ?? '', height: node.getBoundingClientRect().height })),
+  );
+  expect(shown.length).toBeGreaterThan(0);
+  const screen = page.viewportSize()!.height;
+  for (const { text, height } of shown) {
+    const cut = text.indexOf('…');
+    expect(cut, text.slice(0, 40)).toBeGreaterThan(0);
+    expect(text.length).toBeLessThan(2000);
+    expect(words.some((word) => word.startsWith(text.slice(0, cut)))).toBe(true);
+    expect(height).toBeLessThanOrEqual(screen);
+  }
+}
+
+/** Two records of one programme under two codes (so that search rows carry the code), every text a long word. */
+function hugeCatalogue(edition: EditionId): string {
+  const { Bac } = (
+    JSON.parse(readFileSync(`catalogue/${edition}/ST2.json`, 'utf8').replace(/^\uFEFF/, '')) as {
+      Bac: unknown;
+    }[]
+  )[0]!;
+  const record = (code: string, institution: string) => ({
+    Etablissement: 'Univ',
+    code,
+    formation: latinWord.slice(0, 200_000),
+    Etab: [{ Etablissement: institution, Wilaya: '16', Filiere: [{ Fil: 'x' }] }],
+    Bac,
+    Condition: [{ cond: 'Moyenne générale' }],
+    Observation: '',
+  });
+  return JSON.stringify([
+    record(unbroken('C0DE', 100_000), arabicWord.slice(0, 200_000)),
+    record(unbroken('K0D', 100_000), latinWord.slice(0, 200_000)),
+  ]);
+}
+
+for (const edition of ['fr', 'ar'] as const) {
+  test(`${edition}: a word of a million letters is shown cut, in a favourite, a search row and a section title`, async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    await serveCatalogue(page, edition, 'ST2.json', hugeCatalogue(edition));
+    await openEdition(page, edition);
+    await page.evaluate(
+      ({ arabic, latin }) => {
+        localStorage.setItem(`${arabic} | Institut`, 'A01');
+        localStorage.setItem(`Programme | ${latin}`, latin.slice(0, 100_000));
+      },
+      { arabic: arabicWord, latin: latinWord },
+    );
+    await call(page, 'showdiv', 'favoris');
+    await expect(page.locator('#list tr')).toHaveCount(2);
+    await expectNoSidewaysScroll(page);
+    await expectCut(page, page.locator('#list button.open'), [
+      `${arabicWord} | Institut`,
+      `Programme | ${latinWord}`,
+    ]);
+    await expectCut(page, page.locator('#list .fav-code h6').filter({ hasNotText: 'A01' }), [latinWord]);
+    await expectReachable(page.locator('#list tr button'));
+    // The row stands for the whole key: its delete control removes that favourite from the store.
+    const kept = await page.locator('#list button.open').last().textContent();
+    await page.locator('#list tr').first().locator('button.delete').click();
+    await expect(page.locator('#list button.open')).toHaveText([kept!]);
+    const stored = await page.evaluate(() => Object.keys(localStorage).filter((key) => key.includes(' | ')));
+    expect(stored).toHaveLength(1);
+    expect(stored[0]!.startsWith(kept!.slice(0, -1))).toBe(true);
+
+    await choose(page, { wilaya: '16' });
+    await call(page, 'showdiv', 'recherche2');
+    await page.locator('#finder-query').fill('programmeprogramme');
+    const rows = page.locator('#finder-results .entry');
+    await expect(rows).toHaveCount(2);
+    await expectNoSidewaysScroll(page);
+    await expectCut(page, page.locator('#finder-results h2'), [latinWord]);
+    await expectCut(page, rows.locator('.label'), [arabicWord, latinWord]);
+    await expectCut(page, rows.locator('.tag'), [unbroken('C0DE', million), unbroken('K0D', million)]);
+    await expectReachable(rows);
+
+    await rows.first().click();
+    const sections = page.locator('#contact2 .accordion-section');
+    await expect(sections).toHaveCount(2);
+    await expectNoSidewaysScroll(page);
+    await expectCut(page, sections.locator('.main'), [arabicWord, latinWord]);
+    await expectCut(page, page.locator('#titre1'), [latinWord]);
+    await expectReachable(sections.locator('.accordion-section-title'));
+  });
+}
+
+test('a search text of two megabytes, put back from the history, is cut to what a field holds', async ({
+  page,
+}) => {
+  await openEdition(page, 'fr');
+  await call(page, 'showdiv', 'recherche2');
+  await inHistory(page, 'recherche2');
+  // What a page of the same origin may write, or an old entry hold: the field keeps its first characters.
+  await page.evaluate(() =>
+    history.replaceState({ ...history.state, query: `informatique${' '.repeat(2_000_000)}x` }, ''),
+  );
+  await page.reload();
+  const field = page.locator('#finder-query');
+  await expect(page.locator('#recherche2')).toBeVisible();
+  await expect(page.locator('#finder-results .entry').first()).toBeVisible();
+  const kept = await field.inputValue();
+  expect(kept.startsWith('informatique ')).toBe(true);
+  expect(kept.trim()).toBe('informatique');
+  expect(kept.length).toBeLessThan(1000);
+
+  // Typed or pasted, the same: the rest does not go in.
+  await field.fill('x'.repeat(5000));
+  expect((await field.inputValue()).length).toBe(kept.length);
+});

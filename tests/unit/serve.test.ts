@@ -1,5 +1,8 @@
+// @vitest-environment jsdom
 import { spawn } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { createServer, get, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { gunzipSync } from 'node:zlib';
@@ -88,5 +91,48 @@ describe('what the server sends', () => {
     expect(headers['vary']).toBe('accept-encoding');
     const read = encoding === 'gzip' ? gunzipSync(body) : body;
     expect(read.equals(readFileSync(`${site}/${file}`))).toBe(true);
+  });
+});
+
+/** The policy a page's meta tag gives, as a browser reads the page. */
+const metaPolicy = (file: string): string | null | undefined =>
+  new DOMParser()
+    .parseFromString(readFileSync(file, 'utf8'), 'text/html')
+    .querySelector('meta[http-equiv="Content-Security-Policy"]')
+    ?.getAttribute('content');
+
+describe("the pages' policy, sent as a header", () => {
+  const pages = ['index.html', 'fr.html', 'ar.html', 'text.html', 'text2.html'];
+  const policy = metaPolicy('index.html');
+
+  it("is the one every page carries, on every file, the workers' scripts included", async () => {
+    expect(policy).toContain("script-src 'self'");
+    expect(pages.map(metaPolicy)).toEqual(pages.map(() => policy));
+    const site = mkdtempSync(join(tmpdir(), 'policy-'));
+    try {
+      writeFileSync(join(site, 'index.html'), readFileSync('index.html'));
+      mkdirSync(join(site, 'assets'));
+      for (const script of ['sw.js', 'assets/worker-1a2b.js'])
+        writeFileSync(join(site, script), '"use strict";');
+      const server = await serve(site, 0);
+      servers.push(server);
+      for (const [path, asks] of [
+        ['/sw.js', 'gzip'],
+        ['/assets/worker-1a2b.js', 'identity'],
+        ['/', 'gzip'],
+      ] as const) {
+        const { headers } = await fetchRaw(servedPort(server), path, asks);
+        expect(headers['content-security-policy'], path).toBe(policy);
+      }
+    } finally {
+      rmSync(site, { recursive: true, force: true });
+    }
+  });
+
+  it('is not made up for a site whose pages carry none', async () => {
+    const server = await serve(site, 0);
+    servers.push(server);
+    const { headers } = await fetchRaw(servedPort(server), '/fr/PLAIN.json', 'gzip');
+    expect(headers['content-security-policy']).toBeUndefined();
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decodeEntities, displayText, loadDecoder } from '../../src/catalogue/text';
+import { decodeEntities, displayText, loadDecoder, plainText, shownLength } from '../../src/catalogue/text';
 import { isPlainFileName } from '../../src/catalogue/reader';
 import { passesWilaya } from '../../src/catalogue/rules';
 import { texts as ar } from '../../src/explorer/editions/ar/texts';
@@ -45,6 +45,25 @@ describe('catalogue texts', () => {
   it('folds runs of blanks and drops them at the ends, keeping non-breaking spaces', () => {
     expect(displayText('  Sciences  Exactes  (P.E.M) ')).toBe('Sciences Exactes (P.E.M)');
     expect(displayText('a\u00a0b')).toBe('a\u00a0b');
+  });
+
+  const n = shownLength;
+  it.each([
+    ['a word as long as a screen shows', 'x'.repeat(n), 'x'.repeat(n)],
+    ['one letter more', 'x'.repeat(n + 1), `${'x'.repeat(n)}…`],
+    ['a million letters', 'عين'.repeat(333_334), `${'عين'.repeat(n / 3)}…`],
+    ['entities, counted once decoded', '&eacute;'.repeat(n), 'é'.repeat(n)],
+    ['a million entities', '&eacute'.repeat(1_000_000), `${'é'.repeat(n)}…`],
+    ['a million blanks before a word', `${' '.repeat(1_000_000)}mot`, '…'],
+  ])('%s: shown cut with an ellipsis past its length', (_, raw, shown) => {
+    expect(displayText(raw)).toBe(shown);
+  });
+
+  it('never cuts a character in two, and shares the whole text', () => {
+    const shown = displayText('😀'.repeat(n));
+    expect(shown.endsWith('…')).toBe(true);
+    expect(shown).toMatch(/^(?:😀)+…$/u);
+    expect(plainText(` ${'x'.repeat(1_000_000)}  y `)).toBe(`${'x'.repeat(1_000_000)} y`);
   });
 });
 

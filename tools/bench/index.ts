@@ -1,11 +1,11 @@
 /**
  * Speed and size figures of the built site (run `npm run build` first): `npm run bench`, or only some
- * of them: `npm run bench -- size detail tap map wishes big conditions start pattern search lighthouse`.
+ * of them: `npm run bench -- size detail tap map wishes big conditions start pattern search long lighthouse`.
  * Targets are printed beside the figures; nothing here fails a test.
  */
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { existsSync, rmSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { texts as arTexts } from '../../src/explorer/editions/ar/texts';
 import { texts as frTexts } from '../../src/explorer/editions/fr/texts';
 import { chromiumArgs, findChromium } from '../chromium';
@@ -15,6 +15,7 @@ import { benchConditions, writeHostileConditions } from './conditions';
 import { bareTexts, benchDetail, benchStudent } from './detail';
 import { lighthouseFigures } from './lighthouse';
 import { benchMap, mapWeight } from './map';
+import { benchLong } from './long';
 import { benchPattern } from './pattern';
 import { benchSearch } from './search';
 import { pageWeight, untouchedWeight } from './size';
@@ -242,6 +243,27 @@ try {
       `  later queries, median of ${marked.runs}: ${marked.medianMs.toFixed(1)} ms, worst ${marked.worstMs.toFixed(1)} ms  (target median < 30 ms: ${verdict(marked.medianMs < 30)})`,
     );
     await page.close();
+  }
+
+  if (wanted('long')) {
+    console.log('\nHostile sizes, CPU not throttled: the longest task or frame of each (0: none over 50 ms)');
+    console.log(
+      '  favourites keyed by words of a million letters; a detail and a search over a 1 MB record of such words; a reload that puts back a 2 MB search text',
+    );
+    // With the browser tests' fonts only, as on a bare phone: local fonts shape Arabic at other costs.
+    const bare = await chromium.launch({
+      executablePath: findChromium(),
+      args: chromiumArgs,
+      env: { ...process.env, FONTCONFIG_FILE: resolve('tests/browser/fonts.conf') },
+    });
+    for (const { edition } of editions) {
+      const long = await benchLong(bare, site, dist, edition);
+      const worst = Math.max(long.favourites, long.detail, long.search, long.restoredQuery);
+      console.log(
+        `  ${edition} favourites ${ms(long.favourites)}; detail ${ms(long.detail)}; search ${ms(long.search)}; restored search text ${ms(long.restoredQuery)} (target < 100 ms: ${verdict(worst < 100)})`,
+      );
+    }
+    await bare.close();
   }
 } finally {
   await browser.close();

@@ -1,6 +1,7 @@
 import { fill } from '../../base/fill';
 import type { EditionTexts } from '../../explorer/editions/types';
 import { el } from '../../base/dom';
+import { cutAt } from '../../catalogue/text';
 
 /** Element ids of the search screen, shared by the page part and its behaviour. */
 export const finderIds = {
@@ -15,20 +16,40 @@ export const finderIds = {
   orderNote: 'finder-order-note',
 } as const;
 
+/** Far above any query typed or pasted: a whole programme name is about 130 characters at most. */
+export const queryLength = 500;
+
+/**
+ * The field holds at most `queryLength` characters, typed (its `maxlength`) or put back from a history
+ * entry, which the page writes as it likes: two megabytes of text take half a second to lay out.
+ */
+function bounded(field: HTMLInputElement): HTMLInputElement {
+  const value = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!;
+  Object.defineProperty(field, 'value', {
+    configurable: true,
+    get: () => value.get!.call(field) as string,
+    set: (text: unknown) => value.set!.call(field, cutAt(String(text), queryLength)),
+  });
+  return field;
+}
+
 export function finderPart(texts: EditionTexts): Node[] {
   const { finder } = texts;
   return [
     el('div', { class: 'field finder-field' }, [
       el('label', { for: finderIds.field }, [finder.field]),
-      el('input', {
-        type: 'search',
-        id: finderIds.field,
-        placeholder: finder.hint,
-        autocomplete: 'off',
-        spellcheck: 'false',
-        enterkeyhint: 'search',
-        'aria-controls': finderIds.results,
-      }),
+      bounded(
+        el('input', {
+          type: 'search',
+          id: finderIds.field,
+          placeholder: finder.hint,
+          autocomplete: 'off',
+          spellcheck: 'false',
+          enterkeyhint: 'search',
+          maxlength: queryLength,
+          'aria-controls': finderIds.results,
+        }),
+      ),
     ]),
     el('p', { id: finderIds.scope, class: 'note finder-scope' }),
     el('div', { class: 'finder-controls' }, [
