@@ -77,8 +77,17 @@ export function panesOf(
 export interface SectionTexts {
   add: string;
   starred: string;
-  /** The control that puts the section on the wish form: its name and its visible words. */
-  wish?: { add: string; addShort: string };
+  /** The control that puts the section on the wish form: its name and its visible words, before and once on a form. */
+  wish?: { add: string; addShort: string; addedShort: string; onForm: string };
+}
+
+/** The wish control of a section already on a form, as a tap on it leaves it. */
+export function markWished(section: Element, texts: NonNullable<SectionTexts['wish']>): void {
+  const wish = section.querySelector('.add-slot > button.wish');
+  if (!wish || wish.classList.contains('wished')) return;
+  wish.classList.add('wished');
+  wish.setAttribute('data-label', texts.addedShort);
+  wish.setAttribute('aria-label', texts.onForm);
 }
 
 /**
@@ -222,6 +231,8 @@ export interface SectionOptions {
   panes: readonly Pane[];
   /** Whether the section's pair is among the favourites. */
   stored: boolean;
+  /** Whether the section is on a wish form. */
+  wished?: boolean;
   texts: SectionTexts;
   /** Where the star mark and add control come from; new ones by default. */
   parts?: Pick<SectionParts, 'star' | 'add'>;
@@ -242,6 +253,7 @@ export function buildSection({
   isEcole,
   panes,
   stored,
+  wished = false,
   texts,
   parts = { star: () => newStar(texts), add: () => newAdd(texts) },
   student,
@@ -283,6 +295,7 @@ export function buildSection({
     panel = panel.nextElementSibling as HTMLElement;
   });
   if (!stored) (body.lastElementChild as HTMLElement).prepend(parts.add());
+  if (wished && texts.wish) markWished(section, texts.wish);
   if (student) student.draw.addReach(names, section, student.case);
   nameSection(section, identity);
   return section;
