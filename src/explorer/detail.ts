@@ -272,7 +272,7 @@ export function createDetailLoads(deps: DetailDeps) {
             section.classList.add('starred');
             section.querySelector('.add-slot > button.add')?.remove();
           }
-          if (sectionTexts.wish && tests.wished(identity)) markWished(section, sectionTexts.wish);
+          if (sectionTexts.wish && tests.wished(identity)) markWished(section, sectionTexts.wish, true);
         });
       },
       // Without the registers the sections show what their own keys say.

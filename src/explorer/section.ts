@@ -81,9 +81,13 @@ export interface SectionTexts {
   wish?: { add: string; addShort: string; addedShort: string; onForm: string };
 }
 
-/** The wish control of a section already on a form, as a tap on it leaves it. */
-export function markWished(section: Element, texts: NonNullable<SectionTexts['wish']>): void {
+/**
+ * The wish control of a section already on a form, as a tap on it leaves it; `paired` when the wish was
+ * added in the other edition, under that edition's texts, which the form's own rules cannot compare.
+ */
+export function markWished(section: Element, texts: NonNullable<SectionTexts['wish']>, paired = false): void {
   const wish = section.querySelector('.add-slot > button.wish');
+  if (paired) wish?.setAttribute('data-paired', '');
   if (!wish || wish.classList.contains('wished')) return;
   wish.classList.add('wished');
   wish.setAttribute('data-label', texts.addedShort);

@@ -89,6 +89,12 @@ for (const { saved, opened, offre, code, there, here } of crossings) {
       await expect(section.locator('.main')).toHaveText(here.institution);
       await expect(section.locator('.code')).toHaveText(code);
       await expect(section.locator('button.wish')).toHaveClass(/wished/);
+      // A tap on it adds no second wish for the same programme.
+      await section.locator('button.wish').tap();
+      await expect(page.locator('#message')).toContainText(
+        opened === 'fr' ? 'Déjà sur ma fiche de vœux' : 'موجودة في بطاقة الرغبات',
+      );
+      await expect(page.locator('#wish-choice')).toBeHidden();
       expect(await page.evaluate(() => localStorage.getItem('orientation:wishes'))).toBe(stored);
     });
   });
