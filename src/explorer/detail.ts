@@ -10,7 +10,7 @@ import { selection } from '../base/selection';
 import type { EditionTexts, TabText } from './editions/types';
 import type { WilayaNames } from './editions/wilayas';
 import { headDetail, type DetailHeader } from './detail-heading';
-import { buildSection, createSectionParts, panesOf } from './section';
+import { buildSection, createSectionParts, markWished, panesOf } from './section';
 import { sectionIdentity } from './section-identity';
 import { paneMaps, type WilayaMapCode } from './map/pane-map';
 import { listenForSections, openSection, openSections } from './sections-ui';
@@ -46,6 +46,13 @@ export interface DetailDeps {
   header: DetailHeader;
   /** The stored test of the favourites, against the store as it is when the sections are built. */
   storedTest: () => (identity: SectionIdentity) => boolean;
+  /** Whether a section is on a wish form, against the forms as stored when the sections are built. */
+  wishedTest?: () => (identity: SectionIdentity) => boolean;
+  /**
+   * The favourites and wishes saved in the other edition that sections stand for, read after the
+   * sections are drawn; undefined when the store keeps none that could be.
+   */
+  paired?: (identities: readonly SectionIdentity[]) => Promise<PairedTests> | undefined;
   /** The student's marks as stored when the sections are built. */
   marks?: () => Marks;
   /** After a load has filled its container, with or without a series chosen. */
@@ -58,6 +65,11 @@ export interface DetailDeps {
   chooseAllWilayas: () => void;
   /** The map's code, fetched the first time a wilayas pane is shown; absent, the panes have no map. */
   wilayaMap?: () => Promise<WilayaMapCode>;
+}
+
+export interface PairedTests {
+  stored: (identity: SectionIdentity) => boolean;
+  wished: (identity: SectionIdentity) => boolean;
 }
 
 export type LoadKind = DetailKind;
@@ -111,6 +123,7 @@ export function createDetailLoads(deps: DetailDeps) {
     const specialties = kind === 'byKind' ? specialtiesTab(request.offre, texts.detail.tabs) : undefined;
     const tabs = { ...texts.detail.tabs, specialties };
     const isStored = deps.storedTest();
+    const isWished = deps.wishedTest?.() ?? ((): boolean => false);
     const student: Student = { series, marks: deps.marks?.() ?? {}, wilaya };
     const builders: (() => HTMLElement)[] = [];
     for (const record of records) {
@@ -131,6 +144,7 @@ export function createDetailLoads(deps: DetailDeps) {
             isEcole: isSchoolKind(record.Etablissement),
             panes: panesOf(record, entry, tabs, texts.studentCase.moreLines),
             stored: isStored(identity),
+            wished: isWished(identity),
             texts: sectionTexts,
             parts,
             ...(view && shown ? { student: { case: shown, draw: view } } : {}),
@@ -244,6 +258,29 @@ export function createDetailLoads(deps: DetailDeps) {
     }
   }
 
+  /** Sections whose favourite or wish was saved in the other edition show as stored and wished too. */
+  function markPaired(container: HTMLElement, token: number): void {
+    const sections = [...container.querySelectorAll('.accordion-section')];
+    const identities = sections.map((section) => sectionIdentity(section));
+    const found = deps.paired?.(identities.filter((identity) => identity !== undefined));
+    found?.then(
+      (tests) => {
+        if (token !== latest) return;
+        sections.forEach((section, at) => {
+          const identity = identities[at];
+          if (!identity) return;
+          if (!section.classList.contains('starred') && tests.stored(identity)) {
+            section.classList.add('starred');
+            section.querySelector('.add-slot > button.add')?.remove();
+          }
+          if (sectionTexts.wish && tests.wished(identity)) markWished(section, sectionTexts.wish, true);
+        });
+      },
+      // Without the registers the sections show what their own keys say.
+      () => undefined,
+    );
+  }
+
   /**
    * Takes the previous sections out of both containers. A detail of the usual size goes at once; a big
    * one's groups go out of sight at once and out of the page a few at a time, since taking a thousand
@@ -320,6 +357,7 @@ export function createDetailLoads(deps: DetailDeps) {
         if (builders.length === 0) container.append(emptyState(wilaya, { kind, request }));
         else if (!(await drawSections(container, builders, token))) return;
         afterDrawn(container, options);
+        markPaired(container, token);
         shown.drawn = true;
         deps.filled?.(container, series !== undefined);
       })

@@ -78,8 +78,21 @@ export function panesOf(
 export interface SectionTexts {
   add: string;
   starred: string;
-  /** The control that puts the section on the wish form: its name and its visible words. */
-  wish?: { add: string; addShort: string };
+  /** The control that puts the section on the wish form: its name and its visible words, before and once on a form. */
+  wish?: { add: string; addShort: string; addedShort: string; onForm: string };
+}
+
+/**
+ * The wish control of a section already on a form, as a tap on it leaves it; `paired` when the wish was
+ * added in the other edition, under that edition's texts, which the form's own rules cannot compare.
+ */
+export function markWished(section: Element, texts: NonNullable<SectionTexts['wish']>, paired = false): void {
+  const wish = section.querySelector('.add-slot > button.wish');
+  if (paired) wish?.setAttribute('data-paired', '');
+  if (!wish || wish.classList.contains('wished')) return;
+  wish.classList.add('wished');
+  wish.setAttribute('data-label', texts.addedShort);
+  wish.setAttribute('aria-label', texts.onForm);
 }
 
 /**
@@ -223,6 +236,8 @@ export interface SectionOptions {
   panes: readonly Pane[];
   /** Whether the section's pair is among the favourites. */
   stored: boolean;
+  /** Whether the section is on a wish form. */
+  wished?: boolean;
   texts: SectionTexts;
   /** Where the star mark and add control come from; new ones by default. */
   parts?: Pick<SectionParts, 'star' | 'add'>;
@@ -243,6 +258,7 @@ export function buildSection({
   isEcole,
   panes,
   stored,
+  wished = false,
   texts,
   parts = { star: () => newStar(texts), add: () => newAdd(texts) },
   student,
@@ -286,6 +302,7 @@ export function buildSection({
     panel = panel.nextElementSibling as HTMLElement;
   });
   if (!stored) (body.lastElementChild as HTMLElement).prepend(parts.add());
+  if (wished && texts.wish) markWished(section, texts.wish);
   if (student) student.draw.addReach(names, section, student.case);
   nameSection(section, identity);
   return section;

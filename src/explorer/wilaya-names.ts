@@ -45,6 +45,11 @@ export function namedWilayas(text: string, choice: string, names: WilayaNames): 
   return codesOf(text, names).map(({ code, text: named }) => ({ text: named, mine: code === choice }));
 }
 
+/** The wilayas a Wilaya text names ("01" … "48"), in stored order; markers and other words name none. */
+export function wilayaCodesIn(text: string, names: WilayaNames): WilayaCode[] {
+  return codesOf(text, names).flatMap(({ code }) => byNumber.get(Number(code)) ?? []);
+}
+
 /** What the wilayas pane of every section names: the choice it is read with, in the edition's names. */
 export interface WilayaNaming {
   choice: string;

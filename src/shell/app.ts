@@ -154,7 +154,13 @@ function createOperations(
   const saveChoices = rememberChoices(table, byId('serie'), byId('wilaya'));
   const showWishes = onFirstShowing(() =>
     import('./wishes-screen').then(({ createWishes }) =>
-      createWishes(table, { run, chooseAllWilayas, showMessage, ownVersion: ofThisVersion }),
+      createWishes(table, {
+        run,
+        chooseAllWilayas,
+        showMessage,
+        ownVersion: ofThisVersion,
+        offerOf: (key, code) => hints.offerOf({ key, code }),
+      }),
     ),
   );
   /** The all-wilayas choice, made by the page for the student: remembered, and the context line follows. */
@@ -183,6 +189,7 @@ function createOperations(
       wilayaMap: later(() => import('../explorer/map/wilaya-map')),
       header,
       storedTest: favourites.storedTest,
+      institutionPairs: table.institutionPairs,
       marks: chosenSeriesMarks,
       ownVersion: ofThisVersion,
       chooseAllWilayas,

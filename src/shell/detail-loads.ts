@@ -1,6 +1,7 @@
 import { headDetail } from '../explorer/detail-heading';
 import type { DetailDeps, DetailLoads, LoadKind, LoadOptions } from '../explorer/detail';
 import type { DetailRequest } from '../explorer/types';
+import type { InstitutionPairs } from '../explorer/editions/institutions-register';
 import { later } from './later';
 
 type DetailScreens = typeof import('./detail-screens');
@@ -12,11 +13,24 @@ type DetailScreens = typeof import('./detail-screens');
  * when the code and the file are in. The "only open to me" choice comes with it: before, no section
  * is there to hide.
  */
-export function lazyDetailLoads(deps: Omit<DetailDeps, 'filled'>, containers: readonly HTMLElement[]) {
+type PageDetailDeps = Omit<DetailDeps, 'filled' | 'wishedTest' | 'paired'> & {
+  /** The two editions' registers of institution names, for what was saved in the other edition. */
+  institutionPairs?: () => Promise<InstitutionPairs>;
+};
+
+export function lazyDetailLoads(deps: PageDetailDeps, containers: readonly HTMLElement[]) {
   const code = later(() =>
     import('./detail-screens').then((screens) => {
       const onlyOpen = screens.createOnlyOpen(deps.texts, containers);
-      return { screens, loads: screens.createDetailLoads({ ...deps, filled: onlyOpen.filled }) };
+      return {
+        screens,
+        loads: screens.createDetailLoads({
+          ...deps,
+          filled: onlyOpen.filled,
+          wishedTest: screens.wishedTest,
+          ...(deps.institutionPairs ? { paired: screens.pairedMarks(deps.institutionPairs) } : {}),
+        }),
+      };
     }),
   );
   let loaded: { screens: DetailScreens; loads: DetailLoads } | undefined;

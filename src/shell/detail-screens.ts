@@ -4,4 +4,6 @@
  */
 export { createDetailLoads } from '../explorer/detail';
 export { createOnlyOpen } from './only-open';
+export { wishedTest } from './wish-marks';
+export { pairedMarks } from './paired-marks';
 export { parseQuery, searchSections } from './section-search';

@@ -39,6 +39,8 @@ export async function createWishAdd(
   }
 
   return async (button) => {
+    // On a form already under the other edition's texts: a second wish would be the same programme.
+    if (button.hasAttribute('data-paired')) return void deps.showMessage(texts.wishes.onForm);
     const found = await wishOf(button);
     if (!found) return void deps.showMessage(texts.wishes.notFound);
     const said = await ask({ ...found, edition: texts.edition });

@@ -28,7 +28,7 @@ export function wishReading(
   entry: InstitutionEntry,
   student: Student,
   texts: EditionTexts,
-): WishReading {
+): Extract<WishReading, { found: true }> {
   const view = viewOf(record, student);
   const words = sectionCaseOf(view, student, texts);
   const rule = texts.wilaya;
@@ -59,7 +59,7 @@ export function wishReading(
 }
 
 /** The record and entry of a wish's own section, its three texts compared as stored. */
-function locate(records: readonly OfferRecord[], wish: Wish) {
+function locate(records: readonly OfferRecord[], wish: Omit<Wish, 'edition'>) {
   for (const record of records) {
     if (record.Etablissement !== wish.offre) continue;
     for (const entry of record.Etab) {
@@ -80,7 +80,14 @@ function locate(records: readonly OfferRecord[], wish: Wish) {
  * standing for the student as they are now. A wish of the other edition, or one no file holds any
  * more, reads as not found; a file that could not be read is tried again next time.
  */
-export function createWishReader(texts: EditionTexts, ownVersion: <T>(read: () => Promise<T>) => Promise<T>) {
+/** This edition's section of a wish added in the other one, found as a favourite of that edition is. */
+export type Counterpart = (wish: Wish) => Promise<Omit<Wish, 'edition'> | undefined>;
+
+export function createWishReader(
+  texts: EditionTexts,
+  ownVersion: <T>(read: () => Promise<T>) => Promise<T>,
+  counterpart?: Counterpart,
+) {
   const files = new Map<string, Promise<OfferRecord[]>>();
   const file = (base: string): Promise<OfferRecord[]> => {
     let found = files.get(base);
@@ -91,12 +98,21 @@ export function createWishReader(texts: EditionTexts, ownVersion: <T>(read: () =
     }
     return found;
   };
+  const read = async (wish: Omit<Wish, 'edition'>) => {
+    const records = await file(wish.base).catch(() => undefined);
+    return records && locate(records, wish);
+  };
   return (wishes: readonly Wish[], student: Student): Promise<WishReading[]> =>
     Promise.all(
       wishes.map(async (wish): Promise<WishReading> => {
-        if (wish.edition !== texts.edition) return { found: false, otherEdition: true };
-        const records = await file(wish.base).catch(() => undefined);
-        const found = records && locate(records, wish);
+        if (wish.edition !== texts.edition) {
+          const here = await counterpart?.(wish).catch(() => undefined);
+          const found = here && (await read(here));
+          return found
+            ? { ...wishReading(found.record, found.entry, student, texts), here }
+            : { found: false, otherEdition: true };
+        }
+        const found = await read(wish);
         return found ? wishReading(found.record, found.entry, student, texts) : { found: false };
       }),
     );

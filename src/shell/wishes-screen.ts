@@ -6,12 +6,13 @@ import type { EditionTable } from '../explorer/editions/types';
 import type { ActionStep } from '../explorer/types';
 import { sharePlain } from '../favourites/share';
 import { createWishesScreen } from '../wishes/screen';
-import type { Forms } from '../wishes/store';
+import { wishKey, type Forms, type Wish } from '../wishes/store';
 import { wishesText } from '../wishes/text';
 import { detailSteps, schoolTitles } from './finder/results';
 import { catalogueSources } from './finder/sources';
 import { formatMark } from './mark-entry';
 import { chosenSeriesMarks } from './notes-store';
+import { wishMap } from './wish-map';
 import { createWishReader } from './wish-readings';
 
 export interface WishesScreenDeps {
@@ -19,13 +20,21 @@ export interface WishesScreenDeps {
   chooseAllWilayas: () => void;
   showMessage: (text: string) => void;
   ownVersion: <T>(read: () => Promise<T>) => Promise<T>;
+  /** A favourite's programme in this edition's catalogue, by its key and code, found across editions too. */
+  offerOf?: (key: string, code: string) => Promise<Omit<Wish, 'edition'> | undefined>;
 }
 
 /** The wish form screen of the page, its code loaded on first showing. */
 export async function createWishes(table: EditionTable, deps: WishesScreenDeps) {
   const { texts } = table;
   const words = await table.wishForm();
-  const read = createWishReader(texts, deps.ownVersion);
+  const { offerOf } = deps;
+  // A wish of the other edition is found as a favourite of that edition is: its code at the paired institution.
+  const read = createWishReader(
+    texts,
+    deps.ownVersion,
+    offerOf && ((wish) => offerOf(wishKey(wish), wish.code)),
+  );
   const schoolTitle = schoolTitles(catalogueSources(table));
   const student = () => ({
     series: seriesCodeOf(selection.series()),
@@ -56,7 +65,7 @@ export async function createWishes(table: EditionTable, deps: WishesScreenDeps) 
       // The section is the wish itself: if the chosen wilaya would leave it out, all wilayas are shown.
       if (reading?.found && !passesWilaya(selection.wilaya(), reading.wilaya, texts.wilaya))
         deps.chooseAllWilayas();
-      deps.run(detailSteps(wish, 'voeux', schoolTitle));
+      deps.run(detailSteps(reading?.found && reading.here ? reading.here : wish, 'voeux', schoolTitle));
     },
     profile: () => ({
       serie: selection.seriesTitle(),
@@ -65,5 +74,6 @@ export async function createWishes(table: EditionTable, deps: WishesScreenDeps) 
     }),
     print: () => window.print(),
     share,
+    beside: wishMap(table, words),
   });
 }

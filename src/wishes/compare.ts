@@ -1,7 +1,7 @@
 import { el } from '../base/dom';
 import { displayText } from '../catalogue/text';
 import type { WishFormTexts } from '../explorer/editions/types';
-import type { WishReading } from './reading';
+import { shownWish, type WishReading } from './reading';
 import { wishKey, type Wish } from './store';
 import { fill } from '../base/fill';
 
@@ -54,7 +54,7 @@ export function compareTable(
       el('th', { scope: 'col' }, [
         el('span', { class: 'wish-rank' }, [words.ranks[rank] ?? '']),
         el('button', { type: 'button', class: 'wish-open', 'data-key': wishKey(wish) }, [
-          displayText(wish.programme),
+          displayText(shownWish(wish, readings.get(wishKey(wish))).programme),
         ]),
       ]),
     ),
@@ -68,7 +68,7 @@ export function compareTable(
           return el('td', { class: 'missing' }, [
             aspect === 'institution' ? displayText(wish.institution) : '—',
           ]);
-        return el('td', {}, cellOf[aspect](wish, reading, words));
+        return el('td', {}, cellOf[aspect](shownWish(wish, reading), reading, words));
       }),
     ]),
   );

@@ -2,7 +2,7 @@ import { el } from '../base/dom';
 import { displayText } from '../catalogue/text';
 import type { EditionTexts, WishFormTexts } from '../explorer/editions/types';
 import { priorityText, wilayaText } from './compare';
-import { lostBy, type WishReading } from './reading';
+import { lostBy, shownWish, type WishReading } from './reading';
 import { wishKey, type FormIndex, type Wish } from './store';
 import { fill } from '../base/fill';
 
@@ -62,13 +62,14 @@ function classesOf(found: WishReading | undefined): string {
 
 /** A wish at its rank: its names (a control that opens its section), where the student stands, its controls. */
 export function wishItem(
-  wish: Wish,
+  stored: Wish,
   place: { index: FormIndex; rank: number; count: number },
   found: WishReading | undefined,
   texts: EditionTexts,
   words: WishFormTexts,
 ): HTMLElement {
   const { index, rank, count } = place;
+  const wish = shownWish(stored, found);
   const programme = displayText(wish.programme);
   // Two wishes may share a programme: the rank and institution tell their controls apart.
   const named = `${words.ranks[rank] ?? ''}, ${programme} — ${displayText(wish.institution)}`;
@@ -85,7 +86,7 @@ export function wishItem(
       [label],
     );
   const warning = warningOf(found, words);
-  return el('li', { class: classesOf(found), 'data-key': wishKey(wish), 'data-rank': rank }, [
+  return el('li', { class: classesOf(found), 'data-key': wishKey(stored), 'data-rank': rank }, [
     el('span', { class: 'wish-rank' }, [words.ranks[rank] ?? '']),
     el('div', { class: 'wish-body' }, [
       el(

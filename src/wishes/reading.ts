@@ -6,6 +6,11 @@ export type WishReading =
   | { found: false; otherEdition?: boolean }
   | {
       found: true;
+      /**
+       * A wish added in the other edition: its section in this edition's catalogue (the same code at
+       * the paired institution), which the form shows and opens; the stored wish stays as it was.
+       */
+      here?: { programme: string; institution: string; code: string; offre: string; base: string };
       /** The entry's wilaya text, as stored. */
       wilaya: string;
       /** unknown: with the all-wilayas choice the guide cannot tell. */
@@ -29,4 +34,12 @@ export function lostBy(reading: WishReading | undefined): 'notAdmitted' | 'wilay
   if (reading.priority === 0) return 'notAdmitted';
   if (reading.recruits === 'notMine') return 'wilaya';
   return undefined;
+}
+
+/** The wish as the form shows and opens it: in this edition's texts when it was added in the other. */
+export function shownWish<W extends { programme: string; institution: string; code: string }>(
+  wish: W,
+  reading: WishReading | undefined,
+): W {
+  return reading?.found && reading.here ? { ...wish, ...reading.here } : wish;
 }

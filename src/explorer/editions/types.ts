@@ -255,6 +255,8 @@ export interface EditionTexts {
     add: string;
     addShort: string;
     addedShort: string;
+    /** The add control's name on a section already on a form. */
+    onForm: string;
     /** A favourite that no catalogue file of the edition holds cannot be a wish. */
     notFound: string;
   };
@@ -339,6 +341,8 @@ export interface WishFormTexts {
   nothing: string;
   /** The store of the forms, by fault; `damaged`: a value that could not be read, dropped. */
   store: { refused: string; full: string; unreadable: string; damaged: string };
+  /** The map of the wishes' wilayas: its heading, and the line for the wishes recruiting nationally ({n}). */
+  map: { heading: string; national: string };
 }
 
 export interface EditionTable {

@@ -66,4 +66,8 @@ export const wishForm = {
     unreadable: 'لم يمكن قراءة بطاقة الرغبات على هذا الجهاز.',
     damaged: 'كانت بطاقة الرغبات المحفوظة غير مقروءة: تبدأ فارغة.',
   },
+  map: {
+    heading: 'من أين تستقبل رغباتك',
+    national: '{n} رغبة بتسجيل وطني، مفتوحة لجميع الولايات.',
+  },
 } as const satisfies WishFormTexts;

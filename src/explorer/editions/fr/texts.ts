@@ -309,6 +309,7 @@ export const texts = {
     add: 'Ajouter à ma fiche de vœux',
     addShort: '+ Vœu',
     addedShort: '✓ Vœu',
+    onForm: 'Déjà sur ma fiche de vœux',
     notFound: 'Cette formation n’est plus dans le catalogue de cette édition : elle ne peut pas être un vœu.',
   },
 

@@ -69,4 +69,8 @@ export const wishForm = {
     unreadable: 'Votre fiche de vœux n’a pas pu être lue sur cet appareil.',
     damaged: 'La fiche de vœux enregistrée était illisible : elle repart vide.',
   },
+  map: {
+    heading: 'Où recrutent vos vœux',
+    national: '{n} vœu(x) à recrutement national, ouvert(s) à toutes les wilayas.',
+  },
 } as const satisfies WishFormTexts;
