@@ -5,7 +5,7 @@ import { wilayaCodes } from '../explorer/editions/wilayas';
 import { wilayaCodesIn } from '../explorer/wilaya-names';
 import type { WishReading } from '../wishes/reading';
 import { wishKey, type Forms } from '../wishes/store';
-import { fill } from '../wishes/text';
+import { fill } from '../base/fill';
 import { later } from './later';
 
 /** What the map of the wishes shows: the wilayas their offers recruit from, and how many recruit nationally. */
