@@ -1,6 +1,7 @@
 /**
  * Speed and size figures of the built site (run `npm run build` first): `npm run bench`, or only some
- * of them: `npm run bench -- size detail tap big start pattern search lighthouse`.
+ * of them: `npm run bench -- size detail tap big start pattern search lighthouse`; `npm run bench -- trace` traces
+ * one tap of each kind.
  * Targets are printed beside the figures; nothing here fails a test.
  */
 import { chromium, type Browser, type Page } from '@playwright/test';
@@ -17,7 +18,8 @@ import { benchPattern } from './pattern';
 import { benchSearch } from './search';
 import { pageWeight, untouchedWeight } from './size';
 import { benchStart } from './start';
-import { benchTap } from './tap';
+import { benchTap, type TapFigure } from './tap';
+import { traceTaps } from './tap-trace';
 
 const dist = 'dist';
 if (!existsSync(`${dist}/fr.html`)) {
@@ -124,15 +126,28 @@ try {
   }
 
   if (wanted('tap')) {
-    console.log('\nA tap to its built list (click to rows laid out), CPU throttled 4×, median of 21');
+    console.log(
+      '\nA tap, from the touch to the next frame drawn, phone page (390×844, touch), CPU throttled 4×, median of 15',
+    );
+    console.log('  floor: a bare button of the same page hides the shown screen and appends 14 plain rows');
     for (const { edition } of editions) {
-      const page = await throttledPage(browser, edition);
-      const tap = await benchTap(page, 21);
-      console.log(
-        `  ${edition} start control → category menu ${ms(tap.menuMedian)}; category row → domain list ${ms(tap.listMedian)} (target ≤ 16 ms: ${verdict(tap.listMedian <= 16 && tap.menuMedian <= 16)}); worst ${ms(tap.worst)}`,
-      );
-      await page.close();
+      const tap = await benchTap(browser, `${site}${edition}.html`, 15);
+      const line = (label: string, figure: TapFigure, ratio?: number): string =>
+        `  ${edition} ${label.padEnd(30)} ${ms(figure.inputMedian)} (page ${ms(figure.pageMedian)}), worst ${ms(figure.worst)}` +
+        (ratio === undefined
+          ? ''
+          : `, ${ratio.toFixed(2)}× the floor (target ≤ 1.3: ${verdict(ratio <= 1.3)})`);
+      const ratio = (figure: TapFigure): number => figure.inputMedian / tap.floor.inputMedian;
+      console.log(line('floor', tap.floor));
+      console.log(line('"Univ" row → domain list', tap.univ, ratio(tap.univ)));
+      console.log(line('start control → category menu', tap.start, ratio(tap.start)));
     }
+  }
+
+  if (only.has('trace')) {
+    console.log('\nOne traced tap of each kind: the main thread from the touch to the next frame drawn');
+    for (const { edition } of editions)
+      console.log((await traceTaps(browser, `${site}${edition}.html`)).join('\n'));
   }
 
   if (wanted('big')) {
