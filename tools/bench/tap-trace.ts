@@ -8,6 +8,8 @@ interface TraceEvent {
   ph: string;
   ts: number;
   dur?: number;
+  /** Thread time: what the slice cost the thread, whatever else the machine was doing. */
+  tdur?: number;
   pid: number;
   tid: number;
   args?: {
@@ -81,7 +83,7 @@ const scriptNames = new Set([
 ]);
 
 /** The main thread's work from the first pointer event to the frame mark: each slice with its own time. */
-function summarise(events: TraceEvent[]): { lines: string[]; phases?: Phases } {
+function summarise(events: TraceEvent[], threadTime: boolean): { lines: string[]; phases?: Phases } {
   const mark = events.find((event) => event.name === 'tap-frame');
   const down = events.find(
     (event) => event.name === 'EventDispatch' && event.args?.data?.type === 'pointerdown',
@@ -116,7 +118,7 @@ function summarise(events: TraceEvent[]): { lines: string[]; phases?: Phases } {
   for (const event of main) {
     while (stack.length && stack.at(-1)!.ts + (stack.at(-1)!.dur ?? 0) <= event.ts) stack.pop();
     const parent = stack.at(-1);
-    const dur = ms(event.dur ?? 0);
+    const dur = ms((threadTime ? event.tdur : event.dur) ?? 0);
     const name = label(event);
     self.set(name, (self.get(name) ?? 0) + dur);
     if (parent) self.set(label(parent), (self.get(label(parent)) ?? 0) - dur);
@@ -154,12 +156,14 @@ const phaseLine = (phases: Phases): string =>
  * the main thread's slices of the tap whose total is the median.
  */
 export async function traceTaps(browser: Browser, url: string, runs = 9): Promise<string[]> {
+  // TAP_TRACE_THREAD=1: the slices in thread time, steadier on a busy machine than the wall clock.
+  const threadTime = Boolean(process.env['TAP_TRACE_THREAD']);
   const { page, cdp, close } = await openTapPage(browser, url);
   const lines: string[] = [];
   for (const kind of ['floor', 'univ', 'start'] as const) {
     const traced: { lines: string[]; phases: Phases }[] = [];
     for (let run = -1; run < runs; run += 1) {
-      const { lines: slices, phases } = summarise(await traceOnce(page, cdp, kind));
+      const { lines: slices, phases } = summarise(await traceOnce(page, cdp, kind), threadTime);
       if (kind === 'floor') await page.evaluate(`window.__tap.resetFloor()`);
       if (run >= 0 && phases) traced.push({ lines: slices, phases });
     }
