@@ -76,12 +76,13 @@ export function activateTooltips(first?: FirstGesture): void {
   const draw = (): void => {
     frame = 0;
     if (!owner) return;
-    tip.textContent = owner.dataset['tooltip'] ?? '';
     if (!tip.matches(':popover-open')) tip.showPopover();
     place(tip, owner);
   };
   const show = (next: HTMLElement): void => {
     owner = next;
+    // The text at once: the focused row names the tooltip as its description.
+    tip.textContent = next.dataset['tooltip'] ?? '';
     frame ||= requestAnimationFrame(draw);
   };
   const hide = (): void => {
