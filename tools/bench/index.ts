@@ -126,21 +126,22 @@ try {
   }
 
   if (wanted('tap')) {
+    const runs = 21;
     console.log(
-      '\nA tap, from the touch to the next frame drawn, phone page (390×844, touch), CPU throttled 4×, median of 15',
+      `\nA tap, from the touch to the next frame drawn, phone page (390×844, touch), CPU throttled 4×, median of ${runs}`,
     );
-    console.log('  floor: a bare button of the same page hides the shown screen and appends 14 plain rows');
+    console.log('  floor: a bare button of the same page hides the shown screen and appends 14 plain rows;');
+    console.log("  ratio: the median of each round's tap over the floor tapped in the same round");
     for (const { edition } of editions) {
-      const tap = await benchTap(browser, `${site}${edition}.html`, 15);
+      const tap = await benchTap(browser, `${site}${edition}.html`, runs);
       const line = (label: string, figure: TapFigure, ratio?: number): string =>
         `  ${edition} ${label.padEnd(30)} ${ms(figure.inputMedian)} (page ${ms(figure.pageMedian)}), worst ${ms(figure.worst)}` +
         (ratio === undefined
           ? ''
-          : `, ${ratio.toFixed(2)}× the floor (target ≤ 1.3: ${verdict(ratio <= 1.3)})`);
-      const ratio = (figure: TapFigure): number => figure.inputMedian / tap.floor.inputMedian;
+          : `, ${ratio.toFixed(2)}× the floor (target ≤ 1.3: ${verdict(ratio <= 1.3)}; ratio of the medians ${(figure.inputMedian / tap.floor.inputMedian).toFixed(2)})`);
       console.log(line('floor', tap.floor));
-      console.log(line('"Univ" row → domain list', tap.univ, ratio(tap.univ)));
-      console.log(line('start control → category menu', tap.start, ratio(tap.start)));
+      console.log(line('"Univ" row → domain list', tap.univ, tap.univ.pairedRatio));
+      console.log(line('start control → category menu', tap.start, tap.start.pairedRatio));
     }
   }
 

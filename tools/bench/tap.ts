@@ -8,6 +8,11 @@ export interface TapFigure {
   /** From the moment the page runs the click to the end of that frame. */
   pageMedian: number;
   worst: number;
+  /**
+   * The median of each round's ratio to the floor tapped in the same round: on a busy machine, steadier
+   * than the ratio of the medians, since the taps of one round share the machine's load.
+   */
+  pairedRatio: number;
 }
 
 export interface TapFigures {
@@ -129,11 +134,12 @@ async function tapOnce(page: Page, cdp: CDPSession, kind: TapKind): Promise<[num
   return [frame - input, frame - seen];
 }
 
-function figure(times: readonly [number, number][]): TapFigure {
+function figure(times: readonly [number, number][], floor: readonly [number, number][]): TapFigure {
   return {
     inputMedian: median(times.map(([input]) => input)),
     pageMedian: median(times.map(([, seen]) => seen)),
     worst: Math.max(...times.map(([input]) => input)),
+    pairedRatio: median(times.map(([input], round) => input / floor[round]![0])),
   };
 }
 
@@ -172,5 +178,9 @@ export async function benchTap(browser: Browser, url: string, runs: number): Pro
     }
   }
   await close();
-  return { floor: figure(times.floor), univ: figure(times.univ), start: figure(times.start) };
+  return {
+    floor: figure(times.floor, times.floor),
+    univ: figure(times.univ, times.floor),
+    start: figure(times.start, times.floor),
+  };
 }
