@@ -65,17 +65,18 @@ export function renderRow(entry: ListEntry, layout?: 'badge'): HTMLLIElement {
   };
   const item = rowTemplate(shape).cloneNode(true) as HTMLLIElement;
   const row = item.firstElementChild as HTMLElement;
-  const text = row.lastElementChild as HTMLElement;
-  const [label, second, third] = text.children as unknown as HTMLElement[];
-  label!.textContent = displayText(entry.label);
+  // Walked by siblings: a list is built inside a tap, and the rows' collections cost more than this.
+  const label = (row.lastElementChild as HTMLElement).firstElementChild as HTMLElement;
+  const second = label.nextElementSibling;
+  label.textContent = displayText(entry.label);
   if (entry.subtitle !== undefined) second!.textContent = displayText(entry.subtitle);
   if (entry.tag !== undefined) {
-    const tag = (shape.badge ? row.firstElementChild : shape.subtitle ? third : second) as HTMLElement;
+    const tag = (shape.badge ? row.firstElementChild : shape.subtitle ? second!.nextElementSibling : second)!;
     tag.textContent = displayText(entry.tag);
-    if (entry.hint) tag.dataset['tooltip'] = displayText(entry.hint);
+    if (entry.hint) tag.setAttribute('data-tooltip', displayText(entry.hint));
   }
   const shown = shape.interactive ? firstShown(entry.action) : undefined;
-  if (shown !== undefined) row.dataset['show'] = shown;
+  if (shown !== undefined) row.setAttribute('data-show', shown);
   rowEntries.set(row, entry);
   return item;
 }

@@ -26,10 +26,27 @@ export function createCatalogueHints(table: EditionTable, run: (steps: readonly 
   let starting = false;
   const start = (): Promise<NonNullable<typeof ready>> => tools().then((loaded) => (ready = loaded));
 
+  /**
+   * Roots to mark once the tap's own code is done, still before the frame: a tap shows a screen, then
+   * rebuilds its list, and the rows are marked once, the new ones.
+   */
+  const due = new Set<HTMLElement>();
+  const markDue = (): void => {
+    const roots = [...due];
+    due.clear();
+    for (const root of roots) {
+      if (!roots.some((other) => other !== root && other.contains(root))) ready?.markRows(root);
+    }
+  };
+
   return {
-    /** Marks the rows of a container or screen now if the index is ready, else once it is. */
+    /** Marks the rows of a container or screen at the end of the tap if the index is ready, else once it is. */
     mark(root: HTMLElement): void {
-      if (ready) return ready.markRows(root);
+      if (ready) {
+        if (due.size === 0) queueMicrotask(markDue);
+        due.add(root);
+        return;
+      }
       const wanted = [...root.querySelectorAll('ul.list .entry')].some((row) => detailStep(row));
       if (!wanted || starting) return;
       starting = true;

@@ -46,19 +46,19 @@ export function createHeader(
   menuOpen = false,
 ) {
   slots.menu.replaceChildren(menuToggle(texts, menuOpen));
+  // Built once: a switch puts in a copy, cheaper inside a tap than building the button and its icon.
+  const back = el('button', { type: 'button', class: 'header-button', 'aria-label': texts.header.back }, [
+    replyArrow(),
+  ]);
   return {
     clearBack(): void {
       slots.retour.replaceChildren();
       slots.menu.hidden = false;
     },
     putBack(target: ScreenId): void {
-      slots.retour.replaceChildren(
-        el(
-          'button',
-          { type: 'button', class: 'header-button', 'data-target': target, 'aria-label': texts.header.back },
-          [replyArrow()],
-        ),
-      );
+      const button = back.cloneNode(true) as HTMLButtonElement;
+      button.dataset['target'] = target;
+      slots.retour.replaceChildren(button);
     },
     putMenuToggle(menuOpen: boolean): void {
       slots.retour.replaceChildren(menuToggle(texts, menuOpen));

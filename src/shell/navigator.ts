@@ -28,6 +28,18 @@ function rebuildHeader(id: ScreenId, { texts, header, isMenuOpen }: NavigatorDep
   if (row.context) header.writeContext();
 }
 
+/**
+ * Moving the focus lays the page out, so it waits for the frame that lays the new screen out anyway,
+ * once its list is built; unless the student has put the focus elsewhere meanwhile.
+ */
+function focusSoon(screen: HTMLElement, lost: Element): void {
+  requestAnimationFrame(() => {
+    const active = document.activeElement;
+    if (screen.hidden || (active && active !== lost && active !== document.body)) return;
+    screen.focus({ preventScroll: true });
+  });
+}
+
 export function createNavigator(deps: NavigatorDeps) {
   let current: HTMLElement | null = null;
   return function showdiv(id: ScreenId): void {
@@ -46,7 +58,7 @@ export function createNavigator(deps: NavigatorDeps) {
     // Asked of the tree, not of the styles, so that a switch forces no style or layout work.
     const lost =
       focused && focused !== document.body && (!focused.isConnected || previous?.contains(focused) === true);
-    if (lost) screen.focus({ preventScroll: true });
+    if (lost) focusSoon(screen, focused);
     deps.onShown(id);
   };
 }

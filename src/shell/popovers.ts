@@ -69,12 +69,21 @@ export function activateTooltips(first?: FirstGesture): void {
   const tip = el('div', { class: 'tooltip', popover: 'manual', role: 'tooltip', id: 'tooltip' });
   document.body.append(tip);
   let owner: HTMLElement | null = null;
+  let frame = 0;
 
+  // Shown and placed by the frame that draws it: placing lays the page out, which the frame does anyway,
+  // and a tap on a row has left its screen, and hidden the tooltip, by then.
+  const draw = (): void => {
+    frame = 0;
+    if (!owner) return;
+    if (!tip.matches(':popover-open')) tip.showPopover();
+    place(tip, owner);
+  };
   const show = (next: HTMLElement): void => {
     owner = next;
+    // The text at once: the focused row names the tooltip as its description.
     tip.textContent = next.dataset['tooltip'] ?? '';
-    if (!tip.matches(':popover-open')) tip.showPopover();
-    place(tip, next);
+    frame ||= requestAnimationFrame(draw);
   };
   const hide = (): void => {
     owner = null;

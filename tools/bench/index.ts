@@ -1,6 +1,7 @@
 /**
  * Speed and size figures of the built site (run `npm run build` first): `npm run bench`, or only some
- * of them: `npm run bench -- size detail tap map wishes big conditions start pattern search long lighthouse`.
+ * of them: `npm run bench -- size detail tap map wishes big conditions start pattern search long lighthouse`;
+ * `npm run bench -- trace` traces one tap of each kind.
  * Targets are printed beside the figures; nothing here fails a test.
  */
 import { chromium, type Browser, type Page } from '@playwright/test';
@@ -20,7 +21,8 @@ import { benchPattern } from './pattern';
 import { benchSearch } from './search';
 import { pageWeight, untouchedWeight } from './size';
 import { benchStart } from './start';
-import { benchTap } from './tap';
+import { benchTap, type TapFigure } from './tap';
+import { traceTaps } from './tap-trace';
 import { benchWishes } from './wishes';
 
 const dist = 'dist';
@@ -137,14 +139,22 @@ try {
   }
 
   if (wanted('tap')) {
-    console.log('\nA tap to its built list (click to rows laid out), CPU throttled 4×, median of 21');
+    const runs = 21;
+    console.log(
+      `\nA tap, from the touch to the next frame drawn, phone page (390×844, touch), CPU throttled 4×, median of ${runs}`,
+    );
+    console.log('  floor: a bare button of the same page hides the shown screen and appends 14 plain rows;');
+    console.log("  ratio: the median of each round's tap over the floor tapped in the same round");
     for (const { edition } of editions) {
-      const page = await throttledPage(browser, edition);
-      const tap = await benchTap(page, 21);
-      console.log(
-        `  ${edition} start control → category menu ${ms(tap.menuMedian)}; category row → domain list ${ms(tap.listMedian)} (target ≤ 16 ms: ${verdict(tap.listMedian <= 16 && tap.menuMedian <= 16)}); worst ${ms(tap.worst)}`,
-      );
-      await page.close();
+      const tap = await benchTap(browser, `${site}${edition}.html`, runs);
+      const line = (label: string, figure: TapFigure, ratio?: number): string =>
+        `  ${edition} ${label.padEnd(30)} ${ms(figure.inputMedian)} (page ${ms(figure.pageMedian)}), worst ${ms(figure.worst)}` +
+        (ratio === undefined
+          ? ''
+          : `, ${ratio.toFixed(2)}× the floor (target ≤ 1.3: ${verdict(ratio <= 1.3)}; ratio of the medians ${(figure.inputMedian / tap.floor.inputMedian).toFixed(2)})`);
+      console.log(line('floor', tap.floor));
+      console.log(line('"Univ" row → domain list', tap.univ, tap.univ.pairedRatio));
+      console.log(line('start control → category menu', tap.start, tap.start.pairedRatio));
     }
   }
 
@@ -174,6 +184,12 @@ try {
       );
       await page.close();
     }
+  }
+
+  if (only.has('trace')) {
+    console.log('\nOne traced tap of each kind: the main thread from the touch to the next frame drawn');
+    for (const { edition } of editions)
+      console.log((await traceTaps(browser, `${site}${edition}.html`)).join('\n'));
   }
 
   if (wanted('big')) {

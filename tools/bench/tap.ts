@@ -1,49 +1,186 @@
-import type { Page } from '@playwright/test';
+import type { Browser, CDPSession, Page } from '@playwright/test';
 import { choose, median } from './stats';
 
-export interface TapFigures {
-  /** The start control: the category menu built. */
-  menuMedian: number;
-  /** A category row: its domain list built. */
-  listMedian: number;
+/** One kind of tap: from the finger's first touch to the frame after the click, and its part in the page. */
+export interface TapFigure {
+  /** From the input (the touch's own time stamp) to the end of the next frame's rendering. */
+  inputMedian: number;
+  /** From the moment the page runs the click to the end of that frame. */
+  pageMedian: number;
   worst: number;
+  /**
+   * The median of each round's ratio to the floor tapped in the same round: on a busy machine, steadier
+   * than the ratio of the medians, since the taps of one round share the machine's load.
+   */
+  pairedRatio: number;
 }
 
-/**
- * One tap, timed in the page: from the click to the list's rows laid out (a layout forced at the end
- * stands for the frame that shows them), the page let to render first.
+export interface TapFigures {
+  /** A bare button: hide the shown screen, append 14 plain rows. */
+  floor: TapFigure;
+  /** The "Univ" row of the category menu: the domain list built. */
+  univ: TapFigure;
+  /** The start control: the category menu built. */
+  start: TapFigure;
+}
+
+/*
+ * Put in the page once, as a string so that tsx's helpers stay out of it. Every tap is timed by the same
+ * listeners, ahead of the page's own: the touch's time stamp on the first pointer event, and, from the
+ * click, a frame callback that posts a message, which runs once that frame's style, layout and paint
+ * are done. The floor is a button of the page's own with no code of the guide behind it.
  */
-function timeTap(selector: string): Promise<number> {
-  return new Promise((resolve) => {
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        const target = document.querySelector<HTMLElement>(selector)!;
-        const start = performance.now();
-        target.click();
-        document.documentElement.getBoundingClientRect();
-        resolve(performance.now() - start);
-      }),
-    );
+const probe = `(() => {
+  const tap = { input: 0, seen: 0, frame: 0, done: undefined, hidden: null };
+  window.__tap = tap;
+  addEventListener('pointerdown', (event) => { if (!tap.input) tap.input = event.timeStamp; }, true);
+  addEventListener('click', () => {
+    tap.seen = performance.now();
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => { tap.frame = performance.now(); tap.done?.(); };
+      channel.port2.postMessage(0);
+    });
+  }, true);
+  const rows = document.createElement('ul');
+  rows.hidden = true;
+  document.getElementById('screens').append(rows);
+  const button = document.createElement('button');
+  button.type = 'button';
+  button.textContent = '·';
+  button.style.cssText = 'position:fixed;bottom:8px;right:8px;z-index:100;width:48px;height:48px';
+  document.body.append(button);
+  button.addEventListener('click', (event) => {
+    event.stopPropagation();
+    const shown = document.querySelector('.screen:not([hidden])');
+    if (shown) shown.hidden = true;
+    tap.hidden = shown;
+    const items = document.createDocumentFragment();
+    for (let n = 1; n <= 14; n += 1) {
+      const item = document.createElement('li');
+      item.textContent = 'Domaine ' + n;
+      items.append(item);
+    }
+    rows.replaceChildren(items);
+    rows.hidden = false;
   });
+  tap.floor = { button, rows };
+  tap.resetFloor = () => {
+    rows.replaceChildren();
+    rows.hidden = true;
+    if (tap.hidden) tap.hidden.hidden = false;
+    tap.hidden = null;
+  };
+})()`;
+
+export type TapKind = keyof TapFigures;
+
+/** Puts the page in the state the tap starts from, and names the element to touch. */
+const setUp: Record<TapKind, string> = {
+  floor: `(() => { showdiv('detaille'); filtrerbac(); return window.__tap.floor.button; })()`,
+  univ: `(() => { showdiv('detaille'); filtrerbac(); return document.querySelector('#univ1 [data-show="Univ"]'); })()`,
+  start: `(() => { showdiv('recherche'); return document.getElementById('valider'); })()`,
+};
+
+/** The state a tap starts from, the point to touch kept in the page, the page let to settle. */
+export async function setUpTap(page: Page, kind: TapKind): Promise<void> {
+  const target = await page.evaluateHandle(setUp[kind]);
+  await page.evaluate((element) => {
+    const node = element as HTMLElement;
+    node.scrollIntoView({ block: 'center' });
+    const box = node.getBoundingClientRect();
+    (window as unknown as { __tap: { point: unknown } }).__tap.point = {
+      x: box.left + box.width / 2,
+      y: box.top + box.height / 2,
+    };
+  }, target);
+  await target.dispose();
+  // Long enough for what a tap leaves to do a while later (the history's note of the place): a student
+  // does not tap twice within a second.
+  await settle(page, 700);
 }
 
-/**
- * The start control (category menu) and the first category row (its domain list) in turn, on a page
- * already open and throttled, with a series chosen that opens every category.
- */
-export async function benchTap(page: Page, runs: number): Promise<TapFigures> {
-  await page.evaluate(() =>
-    (window as unknown as Record<string, (id: string) => void>)['showdiv']!('recherche'),
+export async function armTap(page: Page, mark = false): Promise<void> {
+  await page.evaluate(`(() => {
+    const tap = window.__tap;
+    tap.input = 0; tap.seen = 0; tap.frame = 0;
+    tap.finished = new Promise((resolve) => {
+      tap.done = () => { ${mark ? "performance.mark('tap-frame');" : ''} resolve(); };
+    });
+  })()`);
+}
+
+const settle = (page: Page, ms: number): Promise<void> =>
+  page.evaluate(
+    `new Promise((resolve) => setTimeout(() => requestAnimationFrame(() => setTimeout(resolve)), ${ms}))`,
+  );
+
+/** A short tap, the finger lifted as soon as it is down: the same gesture for every target. */
+export async function touch(cdp: CDPSession, point: { x: number; y: number }): Promise<void> {
+  await Promise.all([
+    cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] }),
+    cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
+  ]);
+}
+
+async function tapOnce(page: Page, cdp: CDPSession, kind: TapKind): Promise<[number, number]> {
+  await setUpTap(page, kind);
+  await armTap(page);
+  await touch(cdp, (await page.evaluate('window.__tap.point')) as { x: number; y: number });
+  const [input, seen, frame] = (await page.evaluate(
+    `window.__tap.finished.then(() => [window.__tap.input, window.__tap.seen, window.__tap.frame])`,
+  )) as [number, number, number];
+  if (kind === 'floor') await page.evaluate(`window.__tap.resetFloor()`);
+  return [frame - input, frame - seen];
+}
+
+function figure(times: readonly [number, number][], floor: readonly [number, number][]): TapFigure {
+  return {
+    inputMedian: median(times.map(([input]) => input)),
+    pageMedian: median(times.map(([, seen]) => seen)),
+    worst: Math.max(...times.map(([input]) => input)),
+    pairedRatio: median(times.map(([input], round) => input / floor[round]![0])),
+  };
+}
+
+/** A phone page (390×844, touch) with the series that opens every category, the probe in, CPU throttled 4×. */
+export async function openTapPage(browser: Browser, url: string) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.waitForFunction(
+    () => typeof (window as unknown as { showdiv?: unknown }).showdiv === 'function',
   );
   await page.evaluate(choose, ['serie', 2] as [string, number]);
-  const menu: number[] = [];
-  const list: number[] = [];
-  for (let run = 0; run < runs; run += 1) {
-    await page.evaluate(() =>
-      (window as unknown as Record<string, (id: string) => void>)['showdiv']!('recherche'),
-    );
-    menu.push(await page.evaluate(timeTap, '#valider'));
-    list.push(await page.evaluate(timeTap, '#univ1 .entry'));
+  await page.evaluate(probe);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return { page, cdp, close: () => context.close() };
+}
+
+/**
+ * The floor and the guide's two taps in one page, in turn so that the machine's drift touches all three
+ * alike; a few rounds first, untimed, so that what the first screens load is in.
+ */
+export async function benchTap(browser: Browser, url: string, runs: number): Promise<TapFigures> {
+  const { page, cdp, close } = await openTapPage(browser, url);
+  const kinds: TapKind[] = ['floor', 'univ', 'start'];
+  const times: Record<TapKind, [number, number][]> = { floor: [], univ: [], start: [] };
+  for (let round = -2; round < runs; round += 1) {
+    for (const kind of kinds) {
+      const time = await tapOnce(page, cdp, kind);
+      if (round >= 0) times[kind].push(time);
+    }
   }
-  return { menuMedian: median(menu), listMedian: median(list), worst: Math.max(...menu, ...list) };
+  await close();
+  return {
+    floor: figure(times.floor, times.floor),
+    univ: figure(times.univ, times.floor),
+    start: figure(times.start, times.floor),
+  };
 }
