@@ -1,3 +1,4 @@
+import './student-case.css';
 import { fill } from '../base/fill';
 import type { Standing } from '../catalogue/admission';
 import {

@@ -1,5 +1,7 @@
 import './image-sheet.css';
+import { pageTexts as arPage } from '../explorer/editions/ar/pages';
 import { texts as ar } from '../explorer/editions/ar/texts';
+import { pageTexts as frPage } from '../explorer/editions/fr/pages';
 import { texts as fr } from '../explorer/editions/fr/texts';
 import { slideFile, slideSize, slideSteps } from '../explorer/editions/slides';
 import { byId, el } from '../base/dom';
@@ -10,7 +12,8 @@ import { startOffline } from '../shell/offline';
 const asked = new URLSearchParams(window.location.search).get('edition');
 const edition: Edition = isEdition(asked) ? asked : 'fr';
 const texts = { fr, ar }[edition];
-const { imagePage } = texts;
+const page = { fr: frPage, ar: arPage }[edition];
+const { imagePage } = page;
 
 document.documentElement.lang = edition;
 document.documentElement.dir = editions[edition].dir;

@@ -1,5 +1,7 @@
 import './about-sheet.css';
+import { pageTexts as arPage } from '../explorer/editions/ar/pages';
 import { texts as ar } from '../explorer/editions/ar/texts';
+import { pageTexts as frPage } from '../explorer/editions/fr/pages';
 import { texts as fr } from '../explorer/editions/fr/texts';
 import { byId } from '../base/dom';
 import { editions, isEdition, type Edition } from '../base/editions';
@@ -9,12 +11,13 @@ import { startOffline } from '../shell/offline';
 const asked = new URLSearchParams(window.location.search).get('edition');
 const edition: Edition = isEdition(asked) ? asked : 'fr';
 const texts = { fr, ar }[edition];
+const page = { fr: frPage, ar: arPage }[edition];
 
 document.documentElement.lang = edition;
 document.documentElement.dir = editions[edition].dir;
-document.title = texts.aboutPage.title;
-byId('about-back').textContent = texts.aboutPage.back;
-byId('version-label').textContent = texts.aboutPage.version;
+document.title = page.aboutPage.title;
+byId('about-back').textContent = page.aboutPage.back;
+byId('version-label').textContent = page.aboutPage.version;
 // The page holds its text in both languages; the reader sees the one asked for.
 for (const part of document.querySelectorAll<HTMLElement>('.about > section[lang]')) {
   part.hidden = part.lang !== edition;

@@ -116,7 +116,7 @@ function createOperations(
   const showFinder = lazyFinder(table);
   const run = (steps: readonly ActionStep[]): void => runSteps(operations, openDetail, steps);
   const hints = createCatalogueHints(table, run);
-  const showNotes = lazyNotes(texts);
+  const showNotes = lazyNotes(table);
   const institutions = lazyInstitutionLists(table);
   let leftStart = false;
   /**
@@ -318,14 +318,16 @@ const lazyFinder = (table: EditionTable): (() => void) =>
   );
 
 /** The marks screen, one some students never open. */
-const lazyNotes = (texts: EditionTable['texts']): (() => void) =>
+const lazyNotes = (table: EditionTable): (() => void) =>
   onFirstShowing(() =>
-    import('./notes').then(({ createNotesScreen, notesFields }) =>
-      createNotesScreen(byId('notes-entry'), {
-        texts,
-        fields: () => notesFields(texts),
-        seriesTitle: () => (seriesCodeOf(selection.series()) ? selection.seriesTitle() : undefined),
-      }),
+    Promise.all([import('./notes'), table.notesScreen()]).then(
+      ([{ createNotesScreen, notesFields }, words]) =>
+        createNotesScreen(byId('notes-entry'), {
+          texts: table.texts,
+          words,
+          fields: () => notesFields(table.texts),
+          seriesTitle: () => (seriesCodeOf(selection.series()) ? selection.seriesTitle() : undefined),
+        }),
     ),
   );
 

@@ -1,5 +1,6 @@
+import './notes.css';
 import { fill } from '../base/fill';
-import type { EditionTexts } from '../explorer/editions/types';
+import type { EditionTexts, NotesScreenTexts } from '../explorer/editions/types';
 import { el } from '../base/dom';
 import { selection } from '../base/selection';
 import { seriesCodeOf, subjects, type Marks, type Subject } from '../catalogue/subjects';
@@ -14,6 +15,8 @@ export interface NotesField {
 
 export interface NotesDeps {
   texts: EditionTexts;
+  /** The screen's own words, loaded with its code. */
+  words: NotesScreenTexts;
   /** The fields offered now: the general average, then the subjects of the chosen series. */
   fields: () => readonly NotesField[];
   /** The chosen series' title, or undefined with the all-series choice. */
@@ -58,7 +61,7 @@ const subjectOf = (input: HTMLInputElement): Subject | undefined =>
  * refused ones as typed; the marks of other series stay stored, said but not offered.
  */
 export function createNotesScreen(root: HTMLElement, deps: NotesDeps) {
-  const { notes } = deps.texts;
+  const notes = { ...deps.texts.notes, ...deps.words };
   const series = el('p', { class: 'notes-series' });
   const fault = el('p', { class: 'notes-fault', role: 'alert' });
   const kept = el('p', { class: 'notes-kept' });

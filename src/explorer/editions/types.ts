@@ -213,34 +213,10 @@ export interface EditionTexts {
     scoreOrderNote: string;
   };
   /** The marks screen. */
+  /** What the readers of the student's case need of the marks: the subjects' names and the decimal mark. */
   notes: {
-    series: string;
-    chooseSeries: string;
     /** The field labels: the general average, then each subject. */
     subjects: Record<Subject, string>;
-    save: string;
-    clear: string;
-    saved: string;
-    cleared: string;
-    invalid: string;
-    /** Some fields refused: the others were saved. */
-    refused: string;
-    unstored: string;
-    full: string;
-    /** The stored marks could not be read, or there is no store at all. */
-    unreadable: string;
-    noStore: string;
-    /** A save turned down so as not to write over marks that could not be read. */
-    unreadSave: string;
-    /** The marks of subjects the chosen series has not: `{marks}` lists them. */
-    kept: string;
-    /** Fields drawn with what was typed and not saved. */
-    draft: string;
-    confirmClear: string;
-    yes: string;
-    no: string;
-    /** The step to the offers once the marks are saved. */
-    toOffers: string;
     /** The decimal mark the fields show. */
     decimal: string;
   };
@@ -274,6 +250,10 @@ export interface EditionTexts {
   update: { available: string; stale: string; failed: string; reload: string; later: string };
   /** The two documents of the page, by file name in documents/. */
   documents: { openPDF1: string; openPDF2: string };
+}
+
+/** The texts of the pages beside the edition's own, kept apart so that an edition page does not carry them. */
+export interface PageTexts {
   /** The image page in this edition's language; each slide's alternative text says what it shows. */
   imagePage: { title: string; heading: string; back: string; slides: Record<SlideStep, string> };
   /** The about page in this edition's language: its title, back link and version line. */
@@ -362,6 +342,8 @@ export interface EditionTable {
   institutionPairs: () => Promise<InstitutionPairs>;
   /** The wish form's texts, loaded with its code. */
   wishForm: () => Promise<WishFormTexts>;
+  /** The marks screen's texts, loaded with its code. */
+  notesScreen: () => Promise<NotesScreenTexts>;
   calendar: CalendarTable;
   links: LinksTable;
   /** List container id → its filter field id; only the French page binds any. */
@@ -373,4 +355,33 @@ export interface EditionTable {
     /** List containers whose tooltip-bearing elements get tooltips, when tooltips are on. */
     tooltipAreas?: readonly string[];
   };
+}
+
+/** The marks screen's own words, loaded with its code (`notesScreen`). */
+export interface NotesScreenTexts {
+  series: string;
+  chooseSeries: string;
+  save: string;
+  clear: string;
+  saved: string;
+  cleared: string;
+  invalid: string;
+  /** Some fields refused: the others were saved. */
+  refused: string;
+  unstored: string;
+  full: string;
+  /** The stored marks could not be read, or there is no store at all. */
+  unreadable: string;
+  noStore: string;
+  /** A save turned down so as not to write over marks that could not be read. */
+  unreadSave: string;
+  /** The marks of subjects the chosen series has not: `{marks}` lists them. */
+  kept: string;
+  /** Fields drawn with what was typed and not saved. */
+  draft: string;
+  confirmClear: string;
+  yes: string;
+  no: string;
+  /** The step to the offers once the marks are saved. */
+  toOffers: string;
 }

@@ -23,6 +23,7 @@ export const ar = editionTable({
       other: other.names,
     })),
   wishForm: () => import('./wishes').then(({ wishForm }) => wishForm),
+  notesScreen: () => import('./notes').then(({ notesScreen }) => notesScreen),
   programmeLists,
   hkorva,
   calendar,

@@ -252,8 +252,6 @@ export const texts = {
       'Triés par score rapporté à son maximum : 28,50\u00a0/\u00a040 se place comme 14,25\u00a0/\u00a020.',
   },
   notes: {
-    series: 'Série : {serie}',
-    chooseSeries: 'Choisissez votre série sur l’écran Recherche : seules ses matières seront proposées.',
     subjects: {
       MG: 'Moyenne générale du bac',
       Math: 'Mathématiques',
@@ -271,30 +269,6 @@ export const texts = {
       SI: 'Sciences islamiques',
       Tamazight: 'Tamazight',
     },
-    save: 'Enregistrer mes notes',
-    clear: 'Effacer mes notes',
-    saved: 'Notes enregistrées sur cet appareil.',
-    cleared: 'Notes effacées.',
-    invalid: 'Note invalide : un nombre de 0 à 20, deux décimales au plus (ex. 12,75).',
-    refused: 'Les autres notes sont enregistrées. Corrigez les notes signalées : elles ne le sont pas.',
-    unstored: 'Vos notes n’ont pas pu être enregistrées sur cet appareil.',
-    full:
-      'La mémoire de stockage de cet appareil est pleine : vos notes n’ont pas été enregistrées. ' +
-      'Libérez de la place puis réessayez.',
-    unreadable:
-      'Vos notes gardées sur cet appareil n’ont pas pu être lues ; elles n’ont pas été effacées. ' +
-      'Fermez puis rouvrez l’application pour réessayer.',
-    noStore:
-      'Cet appareil ne laisse pas le guide garder de données (stockage bloqué ou navigation privée) : ' +
-      'vos notes ne peuvent être ni lues ni enregistrées.',
-    unreadSave:
-      'Rien n’a été enregistré, pour ne pas remplacer vos notes gardées, qui n’ont pas pu être lues.',
-    kept: 'Notes gardées d’une autre série : {marks}. Elles ne comptent pas pour votre série.',
-    draft: 'Notes tapées pas encore enregistrées.',
-    confirmClear: 'Effacer toutes vos notes, celles gardées d’une autre série comprises ?',
-    yes: 'Effacer',
-    no: 'Annuler',
-    toOffers: 'Voir les offres',
     decimal: ',',
   },
   map: {
@@ -319,33 +293,4 @@ export const texts = {
   close: 'Fermer',
   update,
   documents: { openPDF1: 'Circulaire 2017Fr.pdf', openPDF2: 'Guide.pdf' },
-  aboutPage: { title: 'À propos · Orientation Bac 2017', back: 'Retour', version: 'Version' },
-  imagePage: {
-    title: 'Le guide en images · Orientation Bac 2017',
-    heading: 'Le guide en images',
-    back: 'Retour',
-    // The choices and typed texts named here are those of the capture script (tools/assets/road.ts).
-    slides: {
-      edition:
-        'Écran d’accueil : les deux éditions du guide, française et arabe ; l’édition française est sélectionnée.',
-      profile:
-        'Formulaire de recherche : la série Mathématiques et la wilaya 16 - Alger choisies, et le bouton « Voir les offres ».',
-      categories:
-        'Les catégories d’offres ouvertes à la série Mathématiques : universités, recrutement national, écoles nationales et classes préparatoires, sciences médicales…',
-      domains:
-        'La liste des domaines universitaires, de Sciences et Technologies à Sciences humaines et sociales.',
-      detail:
-        'Le détail de Sciences et Technologies : une section fermée par établissement qui recrute dans la wilaya 16, avec la priorité de votre série.',
-      section:
-        'Une section ouverte sur son onglet Bac : les séries admises et leurs priorités, la vôtre en évidence, et le bouton d’ajout aux favoris.',
-      favourite: 'La même section après son ajout aux favoris : une étoile marque son titre.',
-      favourites:
-        'L’écran des favoris : la formation retenue, son code et son établissement, et le bouton pour la retirer.',
-      sectionSearch:
-        'La recherche dans le détail : « Boumerdès » tapé, seules restent les sections de cet établissement.',
-      finder:
-        'La recherche dans tout le catalogue : « informatique » tapé, les formations trouvées et leurs établissements.',
-      menu: 'Le menu latéral ouvert : il mène à la recherche, à vos notes, aux établissements, au calendrier, aux favoris et aux liens.',
-    },
-  },
 } as const satisfies EditionTexts;
