@@ -52,11 +52,20 @@ export interface DetailDeps {
   ownVersion?: <T>(read: () => Promise<T>) => Promise<T>;
   /** The code of the student's case (standing, score, verdicts, remark), fetched the first time a detail shows one. */
   studentView?: () => Promise<StudentView>;
-  /** Sets the wilaya choice to all wilayas, for the control of an empty detail. */
-  chooseAllWilayas: () => void;
+  /** The control of an empty detail: the same request for all wilayas, a step of the student's road. */
+  showAllWilayas: (kind: LoadKind, request: DetailRequest) => void;
 }
 
 export type LoadKind = DetailKind;
+
+/** What shaped a drawn detail besides its request. */
+interface Shaping {
+  series: string;
+  wilaya: string;
+  onlyOpen: boolean;
+  /** The stored marks the scores were computed from, as one text. */
+  marks: string;
+}
 
 type StudentView = typeof import('./student-view');
 
@@ -86,7 +95,7 @@ export function createDetailLoads(deps: DetailDeps) {
   // Without its code the sections still show the catalogue's texts; the page offers the reload.
   const caseCode = (): Promise<StudentView | undefined> => studentView().catch(() => undefined);
   let latest = 0;
-  let last: { kind: LoadKind; request: DetailRequest; wilaya: string; drawn: boolean } | undefined;
+  let last: (Shaping & { kind: LoadKind; request: DetailRequest; drawn: boolean }) | undefined;
   let sectionCount = 0;
   const parts = createSectionParts(texts.detail);
   for (const { container } of Object.values(detailScreens)) listenForSections(byId(container));
@@ -202,10 +211,7 @@ export function createDetailLoads(deps: DetailDeps) {
     const all = el('button', { type: 'button', class: 'secondary', 'data-all-wilayas': true }, [
       texts.detail.allWilayas,
     ]);
-    all.addEventListener('click', () => {
-      deps.chooseAllWilayas();
-      void load(last.kind, last.request);
-    });
+    all.addEventListener('click', () => deps.showAllWilayas(last.kind, last.request));
     return el('div', { class: 'empty-state' }, [
       el('p', {}, [texts.detail.empty.replace('{wilaya}', selection.wilayaTitle())]),
       all,
@@ -265,10 +271,11 @@ export function createDetailLoads(deps: DetailDeps) {
     const container = byId(detailScreens[kind].container);
     const emptied = emptyContainers();
     headDetail(kind, request, header, texts);
-    const wilaya = selection.wilaya();
-    const series = seriesCodeOf(selection.series());
+    const shaping = shapingNow(container);
+    const { wilaya } = shaping;
+    const series = seriesCodeOf(shaping.series);
     const token = ++latest;
-    const shown: NonNullable<typeof last> = { kind, request, wilaya, drawn: false };
+    const shown: NonNullable<typeof last> = { ...shaping, kind, request, drawn: false };
     last = shown;
     // The file is read while the previous sections leave; this load's own go in once they are out.
     const reading = read(texts.edition, request.base);
@@ -316,10 +323,29 @@ export function createDetailLoads(deps: DetailDeps) {
       });
   }
 
+  /** Everything that shapes a drawn detail, as the page stands now. */
+  function shapingNow(container: HTMLElement): Shaping {
+    return {
+      series: selection.series(),
+      wilaya: selection.wilaya(),
+      onlyOpen: container.classList.contains('hide-not-admitted'),
+      marks: JSON.stringify(deps.marks?.() ?? {}),
+    };
+  }
+
   return {
     load,
-    /** The request the detail containers were last filled for, the wilaya it was read with, and whether it is drawn. */
+    /** The request the detail containers were last filled for, and whether it is drawn. */
     shown: () => last,
+    /**
+     * Whether the containers show (or are drawing) this request as the page would draw it now: the same
+     * series, wilaya, marks and "only open" choice. Then it can stay as the student left it.
+     */
+    keeps(kind: LoadKind, request: DetailRequest): boolean {
+      if (last?.kind !== kind || JSON.stringify(last.request) !== JSON.stringify(request)) return false;
+      const now = shapingNow(byId(detailScreens[kind].container));
+      return (Object.keys(now) as (keyof Shaping)[]).every((key) => now[key] === last?.[key]);
+    },
     /** [section position, selected tab position] of each open section of a container. */
     openSections,
   };

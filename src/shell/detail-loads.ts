@@ -37,6 +37,7 @@ export function lazyDetailLoads(deps: Omit<DetailDeps, 'filled'>, containers: re
       );
     },
     shown: (): ReturnType<DetailLoads['shown']> => loaded?.loads.shown(),
+    keeps: (kind: LoadKind, request: DetailRequest): boolean => loaded?.loads.keeps(kind, request) ?? false,
     openSections: (container: Element): [number, number][] => loaded?.loads.openSections(container) ?? [],
     /** The search over the sections, once their code is in: before, no section has been drawn. */
     sectionSearch: (): DetailScreens | undefined => loaded?.screens,
