@@ -11,6 +11,7 @@ import type { WilayaNames } from './editions/wilayas';
 import { headDetail, type DetailHeader } from './detail-heading';
 import { buildSection, createSectionParts, panesOf } from './section';
 import { sectionIdentity } from './section-identity';
+import { holdInView } from './section-in-view';
 import { listenForSections, openSection, openSections } from './sections-ui';
 import type { SectionCase, Student } from './student-view';
 import type { DetailRequest } from './types';
@@ -52,6 +53,8 @@ export interface DetailDeps {
   ownVersion?: <T>(read: () => Promise<T>) => Promise<T>;
   /** The code of the student's case (standing, score, verdicts, remark), fetched the first time a detail shows one. */
   studentView?: () => Promise<StudentView>;
+  /** Where the screen's content starts under the header, for a section brought into view. */
+  topInset?: () => number;
   /** The control of an empty detail: the same request for all wilayas, a step of the student's road. */
   showAllWilayas: (kind: LoadKind, request: DetailRequest) => void;
 }
@@ -218,7 +221,7 @@ export function createDetailLoads(deps: DetailDeps) {
     ]);
   }
 
-  function afterDrawn(container: HTMLElement, options: LoadOptions): void {
+  function afterDrawn(container: HTMLElement, options: LoadOptions, token: number): void {
     const sections = [...container.querySelectorAll('.accordion-section')];
     for (const [position, tab] of options.open ?? []) {
       const section = sections[position];
@@ -233,7 +236,7 @@ export function createDetailLoads(deps: DetailDeps) {
       });
     if (focused) {
       openSection(focused);
-      focused.scrollIntoView({ block: 'start' });
+      holdInView(focused, deps.topInset ?? (() => 0), () => token === latest);
     }
   }
 
@@ -247,6 +250,7 @@ export function createDetailLoads(deps: DetailDeps) {
     for (const { container: id } of Object.values(detailScreens)) {
       const container = byId(id);
       container.removeAttribute('aria-busy');
+      container.style.removeProperty('padding-block-end');
       if (container.getElementsByClassName('section-group').length === 0) {
         container.replaceChildren();
         continue;
@@ -313,7 +317,7 @@ export function createDetailLoads(deps: DetailDeps) {
         container.append(...notice);
         if (builders.length === 0) container.append(emptyState(wilaya, { kind, request }));
         else if (!(await drawSections(container, builders, token))) return;
-        afterDrawn(container, options);
+        afterDrawn(container, options, token);
         shown.drawn = true;
         deps.filled?.(container, series !== undefined);
       })

@@ -183,6 +183,7 @@ function createOperations(table: EditionTable, menu: SideMenu, favourites: Favou
       storedTest: favourites.storedTest,
       marks: readMarks,
       ownVersion: ofThisVersion,
+      topInset: () => document.querySelector('.app-header')?.getBoundingClientRect().bottom ?? 0,
       showAllWilayas,
     },
     detailContainers(),

@@ -24,7 +24,7 @@ type Step =
 const describe = (step: Step): string => (typeof step === 'string' ? step : JSON.stringify(step));
 
 /** The page as the student sees it, in the model's words. */
-function look(page: Page, wilayaLabel: string): Promise<Seen & { drawn: boolean; sections: number }> {
+function look(page: Page, wilayaLabel: string): Promise<Seen & { drawn: boolean; sections?: number }> {
   return page.evaluate((label) => {
     const shown = document.querySelector<HTMLElement>('main > section.screen:not([hidden])');
     const back = document.querySelector<HTMLElement>('#retour button');
@@ -56,7 +56,8 @@ interface Driver {
   counts: Map<string, number>;
 }
 
-const shownRows = (page: Page) => page.locator('main > section.screen:not([hidden]) .entry[data-show]:visible');
+const shownRows = (page: Page) =>
+  page.locator('main > section.screen:not([hidden]) .entry[data-show]:visible');
 
 async function tapRow(driver: Driver, which: string, text?: string): Promise<void> {
   const rows = shownRows(driver.page);
@@ -117,13 +118,17 @@ async function check(driver: Driver): Promise<void> {
   const expected = model.expected();
   const road = log.join(' → ');
   await expect
-    .poll(async () => {
-      const { drawn, sections: _, ...seen } = await look(page, label);
-      return drawn ? seen : { ...seen, drawn };
-    }, { message: `after: ${road}`, timeout: 8_000 })
+    .poll(
+      async () => {
+        const { drawn, ...seen } = await look(page, label);
+        delete seen.sections;
+        return drawn ? seen : { ...seen, drawn };
+      },
+      { message: `after: ${road}`, timeout: 8_000 },
+    )
     .toEqual(expected);
   if (expected.title === null) return;
-  const { sections } = await look(page, label);
+  const sections = (await look(page, label)).sections ?? 0;
   const key = `${expected.back} ${expected.screen} ${expected.title} ${expected.wilaya}`;
   const counted = driver.counts.get(key);
   if (counted === undefined) driver.counts.set(key, sections);
@@ -258,14 +263,18 @@ const wilayaChoices = ['16', '47', '11', '31'];
 async function stepsOpen(driver: Driver): Promise<[Step, number][]> {
   const { page, model } = driver;
   const rows = await shownRows(page).evaluateAll((found) =>
-    found.map((row) => [row.getAttribute('data-show') ?? '', (row.querySelector('.label')?.textContent ?? '').trim()]),
+    found.map((row) => [
+      row.getAttribute('data-show') ?? '',
+      (row.querySelector('.label')?.textContent ?? '').trim(),
+    ]),
   );
   const open: [Step, number][] = rows.map(([show, label]) => [{ row: show!, text: label! }, 6 / rows.length]);
   const screen = model.current().screen;
   if (model.backTarget()) open.push(['back control', 2]);
   if (model.canGoBack()) open.push(['Back', 2], ['Back with the menu open', 0.3]);
   if (model.canGoForward()) open.push(['Forward', 1.5]);
-  for (const menu of sideMenuScreens) if (menu !== 'recherche2' && menu !== 'notes') open.push([{ menu }, 0.2]);
+  for (const menu of sideMenuScreens)
+    if (menu !== 'recherche2' && menu !== 'notes') open.push([{ menu }, 0.2]);
   if (screen === 'recherche') {
     open.push(['start', 3]);
     for (const wilaya of wilayaChoices) open.push([{ wilaya }, 0.25]);
