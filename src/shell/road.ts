@@ -170,7 +170,7 @@ export function createRoad(deps: RoadDeps) {
 
   /** Back with a dialog, a popover or the drawer open closes it and returns to the entry it left. */
   function closeInstead(landed: Entry): boolean {
-    if (!current || !deps.closeOverlays()) return false;
+    if (!current || current.road === landed.road || !deps.closeOverlays()) return false;
     returningTo = current;
     history.go(current.road - landed.road);
     return true;

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { sideMenuScreens, type ScreenId } from '../../src/base/screens';
+import { passesWilaya } from '../../src/catalogue/rules';
 import { texts as arTexts } from '../../src/explorer/editions/ar/texts';
 import { texts as frTexts } from '../../src/explorer/editions/fr/texts';
 import { expect, openEdition, test, type EditionId } from './helpers';
@@ -24,7 +25,10 @@ type Step =
 const describe = (step: Step): string => (typeof step === 'string' ? step : JSON.stringify(step));
 
 /** The page as the student sees it, in the model's words. */
-function look(page: Page, wilayaLabel: string): Promise<Seen & { drawn: boolean; sections?: number }> {
+function look(
+  page: Page,
+  wilayaLabel: string,
+): Promise<Seen & { drawn: boolean; sections?: number; wilayaLines?: string[] }> {
   return page.evaluate((label) => {
     const shown = document.querySelector<HTMLElement>('main > section.screen:not([hidden])');
     const back = document.querySelector<HTMLElement>('#retour button');
@@ -43,6 +47,9 @@ function look(page: Page, wilayaLabel: string): Promise<Seen & { drawn: boolean;
         (container.getAttribute('aria-busy') !== 'true' &&
           container.querySelector('.accordion-section, .empty-state, .notice') !== null),
       sections: container?.querySelectorAll('.accordion-section').length ?? 0,
+      wilayaLines: [...(container?.querySelectorAll('.accordion-section') ?? [])].map(
+        (section) => section.querySelector('[role="tabpanel"] .line')?.textContent ?? '',
+      ),
     };
   }, wilayaLabel);
 }
@@ -122,13 +129,18 @@ async function check(driver: Driver): Promise<void> {
       async () => {
         const { drawn, ...seen } = await look(page, label);
         delete seen.sections;
+        delete seen.wilayaLines;
         return drawn ? seen : { ...seen, drawn };
       },
       { message: `after: ${road}`, timeout: 8_000 },
     )
     .toEqual(expected);
   if (expected.title === null) return;
-  const sections = (await look(page, label)).sections ?? 0;
+  const { sections = 0, wilayaLines = [] } = await look(page, label);
+  // Every section shown is one the wilaya shown in the header takes students from.
+  const rule = (driver.edition === 'fr' ? frTexts : arTexts).wilaya;
+  const foreign = wilayaLines.filter((line) => !passesWilaya(expected.wilaya!, line, rule));
+  expect(foreign, `sections of another wilaya after: ${road}`).toEqual([]);
   const key = `${expected.back} ${expected.screen} ${expected.title} ${expected.wilaya}`;
   const counted = driver.counts.get(key);
   if (counted === undefined) driver.counts.set(key, sections);
@@ -216,12 +228,15 @@ const roads: { name: string; wilaya: string; allSeries?: boolean; steps: Step[] 
       'Back with the menu open',
       'reload',
       'back control',
+      'Forward',
       { menu: 'recherche' },
       { wilaya: '31' },
       'Back',
+      'back control',
       'Back',
       'Forward',
       'Forward',
+      { menu: 'recherche' },
       'start',
       { row: 'ENS' },
       { row: 'ENS3' },
