@@ -73,12 +73,18 @@ export function isPlace(value: unknown): value is Place {
 interface Entry extends Place {
   id?: string;
   road: number;
+  /** The screen of the entry before, when this one was added. */
+  before?: ScreenId;
 }
 
 function isEntry(value: unknown): value is Entry {
   if (!isPlace(value)) return false;
-  const { road, id } = value as unknown as Record<string, unknown>;
-  return Number.isInteger(road) && (id === undefined || isText(id));
+  const { road, id, before } = value as unknown as Record<string, unknown>;
+  return (
+    Number.isInteger(road) &&
+    (id === undefined || isText(id)) &&
+    (before === undefined || (isText(before) && isScreenId(before)))
+  );
 }
 
 let named = 0;
@@ -193,7 +199,9 @@ export function createRoad(deps: RoadDeps) {
     const leaving = current && withPlace(current);
     if (leaving?.id) left.set(leaving.id, leaving);
     const back = leaving !== undefined && entry.road < leaving.road;
-    if (back && dropped.some((write) => write.push)) return backBeforeWritten(entry, leaving, dropped);
+    // More than one step: a Back taken before the shown screen's entry was written (or while it was).
+    const tooFar = back && (entry.road < leaving.road - 1 || dropped.some((write) => write.push));
+    if (tooFar) return backBeforeWritten(entry, leaving, dropped);
     const target = back ? targetOf(leaving) : undefined;
     if (target && target !== entry.screen) {
       // The entry before is not the back control's target: Back does what the control does all the same.
@@ -213,15 +221,23 @@ export function createRoad(deps: RoadDeps) {
 
   /**
    * A Back pressed before the shown screen's entry was written left the entry before it, one step too
-   * far: the screen the back control leads to takes a new entry after the one the browser landed on.
+   * far (a browser resolves Back against the entry it is on when Back is pressed, even when an entry
+   * is pushed before it moves): the screen the back control leads to takes a new entry after the one
+   * the browser landed on.
    */
   function backBeforeWritten(landed: Entry, leaving: Entry, dropped: readonly { entry: Entry }[]): void {
-    const target = targetOf(leaving) ?? landed.screen;
+    const target = targetOf(leaving) ?? leaving.before ?? landed.screen;
     // The target's own place (scroll, open sections) when its last write was among those dropped.
     const kept = dropped.findLast(
       (write) => write.entry.screen === target && write.entry.road < leaving.road,
     );
-    const next: Entry = { ...kept?.entry, id: newId(), road: landed.road + 1, screen: target };
+    const next: Entry = {
+      ...kept?.entry,
+      id: newId(),
+      road: landed.road + 1,
+      screen: target,
+      before: landed.screen,
+    };
     current = landed;
     write(next, true);
     flush();
@@ -244,8 +260,18 @@ export function createRoad(deps: RoadDeps) {
   function switched(id: ScreenId): void {
     const again = current?.screen === id;
     const entry: Entry = again
-      ? { id: current!.id ?? newId(), road: current!.road, screen: id }
-      : { id: newId(), road: (current?.road ?? -1) + 1, screen: id };
+      ? {
+          id: current!.id ?? newId(),
+          road: current!.road,
+          screen: id,
+          ...(current!.before ? { before: current!.before } : {}),
+        }
+      : {
+          id: newId(),
+          road: (current?.road ?? -1) + 1,
+          screen: id,
+          ...(current ? { before: current.screen } : {}),
+        };
     write(withPlace(entry), !again && !!current);
   }
 
@@ -293,7 +319,11 @@ export function createRoad(deps: RoadDeps) {
       const road = resume ? parentsOf(resume, targetOf) : [];
       const first = road[0] ?? startScreen;
       write({ id: newId(), road: 0, screen: first }, false);
-      road.slice(1).forEach((screen, index) => write({ id: newId(), road: index + 1, screen }, true));
+      road
+        .slice(1)
+        .forEach((screen, index) =>
+          write({ id: newId(), road: index + 1, screen, before: road[index] }, true),
+        );
       if (resume && current) {
         current = { ...current, ...resume };
         write(current, false);
