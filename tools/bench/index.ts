@@ -18,6 +18,7 @@ import { benchSearch } from './search';
 import { pageWeight, untouchedWeight } from './size';
 import { benchStart } from './start';
 import { benchTap } from './tap';
+import { benchTapFloor } from './tap-floor';
 
 const dist = 'dist';
 if (!existsSync(`${dist}/fr.html`)) {
@@ -67,8 +68,8 @@ const address = server.address();
 const port = typeof address === 'object' && address ? address.port : 0;
 const site = `http://127.0.0.1:${port}/`;
 
-async function throttledPage(browser: Browser, edition: string): Promise<Page> {
-  const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
+async function throttledPage(browser: Browser, edition: string, touch = false): Promise<Page> {
+  const page = await browser.newPage({ viewport: { width: 412, height: 860 }, hasTouch: touch });
   await page.goto(`${site}${edition}.html`);
   await page.waitForFunction(
     () => typeof (window as unknown as { showdiv?: unknown }).showdiv === 'function',
@@ -130,6 +131,22 @@ try {
       const tap = await benchTap(page, 21);
       console.log(
         `  ${edition} start control → category menu ${ms(tap.menuMedian)}; category row → domain list ${ms(tap.listMedian)} (target ≤ 16 ms: ${verdict(tap.listMedian <= 16 && tap.menuMedian <= 16)}); worst ${ms(tap.worst)}`,
+      );
+      await page.close();
+    }
+  }
+
+  if (wanted('tap')) {
+    console.log(
+      '\nA tap against its floor, touch input to the frame that answers it, CPU throttled 4×, median of 21',
+    );
+    for (const { edition } of editions) {
+      const page = await throttledPage(browser, edition, true);
+      const tap = await benchTapFloor(page, 21);
+      const ratio = (value: number): string =>
+        `${ms(value)} (${(value / tap.floor).toFixed(2)}× the floor: ${verdict(value <= 1.3 * tap.floor)})`;
+      console.log(
+        `  ${edition} floor (bare button, 14 plain rows) ${ms(tap.floor)}; "Univ" row ${ratio(tap.row)}; start control ${ratio(tap.start)} (target ≤ 1.3×)`,
       );
       await page.close();
     }
