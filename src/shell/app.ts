@@ -85,6 +85,8 @@ window.addEventListener('scroll', () => (scrolled = window.scrollY), { passive: 
  * lay the page out before the screen's list is built, and then again after.
  */
 function scrollToTopSoon(): void {
+  // Already at the top (as kept from the scroll events): a scroll would only cost the frame a layout.
+  if (scrolled === 0 && !scrollFrame) return;
   scrolled = 0;
   if (scrollFrame) return;
   scrollFrame = requestAnimationFrame(() => {

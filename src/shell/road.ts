@@ -147,7 +147,24 @@ export function createRoad(deps: RoadDeps) {
       }
     }
     const last = writes.at(-1);
-    if (last) remember(last.entry);
+    if (last) rememberSoon(last.entry);
+  }
+
+  /** The stored place is for the next visit: it waits until the page is idle, or is hidden or left. */
+  let remembering: Place | undefined;
+  let idle = 0;
+  function rememberSoon(place: Place): void {
+    remembering = place;
+    if (idle) return;
+    const later = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 200));
+    idle = later(rememberNow, { timeout: 2000 });
+  }
+  function rememberNow(): void {
+    (window.cancelIdleCallback ?? window.clearTimeout)(idle);
+    idle = 0;
+    const place = remembering;
+    remembering = undefined;
+    if (place) remember(place);
   }
 
   function write(entry: Entry, push: boolean): void {
@@ -158,9 +175,13 @@ export function createRoad(deps: RoadDeps) {
     flushing ||= requestAnimationFrame(() => setTimeout(flush));
   }
   // A page left or hidden before its next frame still keeps its place for a reload or a return.
-  window.addEventListener('pagehide', flush);
+  const now = (): void => {
+    flush();
+    rememberNow();
+  };
+  window.addEventListener('pagehide', now);
   document.addEventListener('visibilitychange', () => {
-    if (document.visibilityState === 'hidden') flush();
+    if (document.visibilityState === 'hidden') now();
   });
 
   function remember({ screen, detail, caption }: Place): void {
@@ -278,7 +299,10 @@ export function createRoad(deps: RoadDeps) {
   return {
     /** Before the navigator leaves the current screen: its entry keeps the place. */
     leaving(): void {
-      if (current) write(withPlace(current), false);
+      if (!current) return;
+      // A history write costs the tap that switches: none when the place has not changed since the last.
+      const place = withPlace(current);
+      if (JSON.stringify(place) !== JSON.stringify(current)) write(place, false);
     },
     switched,
     /**

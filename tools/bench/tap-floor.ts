@@ -68,8 +68,8 @@ const show = (page: Page, id: string) =>
 
 async function tapOn(page: Page, selector: string): Promise<number> {
   const box = (await page.locator(selector).first().boundingBox())!;
-  // The page settles first, as between a student's taps.
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 50))));
+  // The page settles first (its writes after a switch done), as between a student's taps.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 300))));
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   await page.waitForFunction(() => (window as unknown as { __tapTimes: number[] }).__tapTimes.length > 0);
   return page.evaluate(() => (window as unknown as { __tapTimes: number[] }).__tapTimes.splice(0).at(-1)!);
