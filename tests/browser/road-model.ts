@@ -88,6 +88,14 @@ export function createModel(edition: EditionId, ownWilaya: string) {
         detail: { page: from.screen, title, allWilayas: false },
       });
     },
+    /** A detail opened by name (as static content may), whose back target is `page`. */
+    detail(id: ScreenId, page: ScreenId, title: string): void {
+      push({
+        screen: id,
+        caption: captionOf(id, current().caption),
+        detail: { page, title, allWilayas: false },
+      });
+    },
     menu: show,
     start: () => show('detaille'),
     /**

@@ -20,6 +20,7 @@ type Step =
   | 'reload'
   | { wilaya: string }
   | 'all wilayas'
+  | { byName: { page: ScreenId; base: string; title: string } }
   | 'Back with the menu open';
 
 const describe = (step: Step): string => (typeof step === 'string' ? step : JSON.stringify(step));
@@ -107,7 +108,19 @@ async function play(driver: Driver, step: Step): Promise<void> {
     await page.goBack();
     await expect(page.locator('body.menu-open')).toHaveCount(0);
   } else if ('row' in step) await tapRow(driver, step.row, step.text);
-  else if ('menu' in step) {
+  else if ('byName' in step) {
+    // What static content may do: the detail screen, then a load whose back target is another list.
+    const { page: back, base, title } = step.byName;
+    await page.evaluate(
+      ([target, file, name]) => {
+        const named = window as unknown as Record<string, (...args: string[]) => void>;
+        named['showdiv']!('DetailleFormation');
+        named['functiontest']!('Univ', file, target, name);
+      },
+      [back, base, title] as const,
+    );
+    model.detail('DetailleFormation', back, title);
+  } else if ('menu' in step) {
     await openMenu(page);
     await page.locator(`nav#menu button[data-show="${step.menu}"]`).tap();
     model.menu(step.menu);
@@ -247,6 +260,24 @@ const roads: { name: string; wilaya: string; allSeries?: boolean; steps: Step[] 
     ],
   },
 ];
+
+roads.push({
+  name: 'a back control whose entry before is not its target',
+  wilaya: '16',
+  steps: [
+    'start',
+    { row: 'Univ' },
+    { byName: { page: 'STU', base: 'ST2.json', title: 'Sciences et Technologies' } },
+    'back control',
+    'Back',
+    'Forward',
+    'Forward',
+    'back control',
+    'back control',
+    'Back',
+    'Forward',
+  ],
+});
 
 for (const edition of ['fr', 'ar'] as const) {
   test.describe(`${edition}: every road shows what its history entries name`, () => {
