@@ -13,6 +13,7 @@ import { headDetail, type DetailHeader } from './detail-heading';
 import { buildSection, createSectionParts, markWished, panesOf } from './section';
 import { sectionIdentity } from './section-identity';
 import { paneMaps, type WilayaMapCode } from './map/pane-map';
+import { holdInView } from './section-in-view';
 import { listenForSections, openSection, openSections } from './sections-ui';
 import type { SectionCase, Student } from './student-view';
 import type { DetailRequest } from './types';
@@ -61,10 +62,12 @@ export interface DetailDeps {
   ownVersion?: <T>(read: () => Promise<T>) => Promise<T>;
   /** The code of the student's case (standing, score, verdicts, remark), fetched the first time a detail shows one. */
   studentView?: () => Promise<StudentView>;
-  /** Sets the wilaya choice to all wilayas, for the control of an empty detail. */
-  chooseAllWilayas: () => void;
   /** The map's code, fetched the first time a wilayas pane is shown; absent, the panes have no map. */
   wilayaMap?: () => Promise<WilayaMapCode>;
+  /** Where the screen's content starts under the header, for a section brought into view. */
+  topInset?: () => number;
+  /** The control of an empty detail: the same request for all wilayas, a step of the student's road. */
+  showAllWilayas: (kind: LoadKind, request: DetailRequest) => void;
 }
 
 export interface PairedTests {
@@ -73,6 +76,15 @@ export interface PairedTests {
 }
 
 export type LoadKind = DetailKind;
+
+/** What shaped a drawn detail besides its request. */
+interface Shaping {
+  series: string;
+  wilaya: string;
+  onlyOpen: boolean;
+  /** The stored marks the scores were computed from, as one text. */
+  marks: string;
+}
 
 type StudentView = typeof import('./student-view');
 
@@ -101,10 +113,7 @@ export function createDetailLoads(deps: DetailDeps) {
   // Without its code the sections still show the catalogue's texts; the page offers the reload.
   const caseCode = (): Promise<StudentView | undefined> => studentView().catch(() => undefined);
   let latest = 0;
-  let last:
-    { kind: LoadKind; request: DetailRequest; wilaya: string; drawn: boolean; student: string } | undefined;
-  /** The series and marks a load builds its sections with, as one text to compare. */
-  const studentNow = (): string => JSON.stringify([selection.series(), deps.marks?.() ?? {}]);
+  let last: (Shaping & { kind: LoadKind; request: DetailRequest; drawn: boolean }) | undefined;
   let sectionCount = 0;
   const sectionTexts = { ...texts.detail, wish: texts.wishes };
   const parts = createSectionParts(sectionTexts);
@@ -229,17 +238,14 @@ export function createDetailLoads(deps: DetailDeps) {
     const all = el('button', { type: 'button', class: 'secondary', 'data-all-wilayas': true }, [
       texts.detail.allWilayas,
     ]);
-    all.addEventListener('click', () => {
-      deps.chooseAllWilayas();
-      void load(last.kind, last.request);
-    });
+    all.addEventListener('click', () => deps.showAllWilayas(last.kind, last.request));
     return el('div', { class: 'empty-state' }, [
       el('p', {}, [fill(texts.detail.empty, { wilaya: selection.wilayaTitle() })]),
       all,
     ]);
   }
 
-  function afterDrawn(container: HTMLElement, options: LoadOptions): void {
+  function afterDrawn(container: HTMLElement, options: LoadOptions, token: number): void {
     const sections = [...container.querySelectorAll('.accordion-section')];
     for (const [position, tab] of options.open ?? []) {
       const section = sections[position];
@@ -254,7 +260,7 @@ export function createDetailLoads(deps: DetailDeps) {
       });
     if (focused) {
       openSection(focused, 0, paneShown);
-      focused.scrollIntoView({ block: 'start' });
+      holdInView(focused, deps.topInset ?? (() => 0), () => token === latest);
     }
   }
 
@@ -291,6 +297,7 @@ export function createDetailLoads(deps: DetailDeps) {
     for (const { container: id } of Object.values(detailScreens)) {
       const container = byId(id);
       container.removeAttribute('aria-busy');
+      container.style.removeProperty('padding-block-end');
       if (container.getElementsByClassName('section-group').length === 0) {
         container.replaceChildren();
         continue;
@@ -315,10 +322,11 @@ export function createDetailLoads(deps: DetailDeps) {
     const container = byId(detailScreens[kind].container);
     const emptied = emptyContainers();
     headDetail(kind, request, header, texts);
-    const wilaya = selection.wilaya();
-    const series = seriesCodeOf(selection.series());
+    const shaping = shapingNow(container);
+    const { wilaya } = shaping;
+    const series = seriesCodeOf(shaping.series);
     const token = ++latest;
-    const shown: NonNullable<typeof last> = { kind, request, wilaya, drawn: false, student: studentNow() };
+    const shown: NonNullable<typeof last> = { ...shaping, kind, request, drawn: false };
     last = shown;
     // The file is read while the previous sections leave; this load's own go in once they are out.
     const reading = read(texts.edition, request.base);
@@ -356,7 +364,7 @@ export function createDetailLoads(deps: DetailDeps) {
         container.append(...notice);
         if (builders.length === 0) container.append(emptyState(wilaya, { kind, request }));
         else if (!(await drawSections(container, builders, token))) return;
-        afterDrawn(container, options);
+        afterDrawn(container, options, token);
         markPaired(container, token);
         shown.drawn = true;
         deps.filled?.(container, series !== undefined);
@@ -367,12 +375,29 @@ export function createDetailLoads(deps: DetailDeps) {
       });
   }
 
+  /** Everything that shapes a drawn detail, as the page stands now. */
+  function shapingNow(container: HTMLElement): Shaping {
+    return {
+      series: selection.series(),
+      wilaya: selection.wilaya(),
+      onlyOpen: container.classList.contains('hide-not-admitted'),
+      marks: JSON.stringify(deps.marks?.() ?? {}),
+    };
+  }
+
   return {
     load,
-    /** The request the detail containers were last filled for, the wilaya it was read with, and whether it is drawn. */
+    /** The request the detail containers were last filled for, and whether it is drawn. */
     shown: () => last,
-    /** Whether the sections shown were built for the series and marks as they are now: a detail shown again redraws when not. */
-    sameStudent: (): boolean => last?.student === studentNow(),
+    /**
+     * Whether the containers show (or are drawing) this request as the page would draw it now: the same
+     * series, wilaya, marks and "only open" choice. Then it can stay as the student left it.
+     */
+    keeps(kind: LoadKind, request: DetailRequest): boolean {
+      if (last?.kind !== kind || JSON.stringify(last.request) !== JSON.stringify(request)) return false;
+      const now = shapingNow(byId(detailScreens[kind].container));
+      return (Object.keys(now) as (keyof Shaping)[]).every((key) => now[key] === last?.[key]);
+    },
     /** [section position, selected tab position] of each open section of a container. */
     openSections,
   };

@@ -83,6 +83,8 @@ window.addEventListener('scroll', () => (scrolled = window.scrollY), { passive: 
  * lay the page out before the screen's list is built, and then again after.
  */
 function scrollToTopSoon(): void {
+  // Already at the top (as kept from the scroll events): a scroll would only cost the frame a layout.
+  if (scrolled === 0 && !scrollFrame) return;
   scrolled = 0;
   if (scrollFrame) return;
   scrollFrame = requestAnimationFrame(() => {
@@ -165,9 +167,18 @@ function createOperations(
   );
   /** The all-wilayas choice, made by the page for the student: remembered, and the context line follows. */
   function chooseAllWilayas(): void {
+    wilayas.adopt();
     byId<HTMLSelectElement>('wilaya').value = texts.wilaya.all;
     saveChoices();
     header.writeContext();
+  }
+  const wilayas = borrowedWilaya(texts);
+  /** The empty detail's control: the same detail for all wilayas in its entry, the student's own kept. */
+  function showAllWilayas(kind: LoadKind, request: DetailRequest): void {
+    wilayas.borrowAll();
+    header.writeContext();
+    road.detailLoaded({ kind, request, allWilayas: true });
+    void loads.load(kind, request);
   }
   /** The list containers this page life has built: a list shown again by the history is built once. */
   const built = new Set<string>();
@@ -192,7 +203,8 @@ function createOperations(
       institutionPairs: table.institutionPairs,
       marks: chosenSeriesMarks,
       ownVersion: ofThisVersion,
-      chooseAllWilayas,
+      topInset: () => document.querySelector('.app-header')?.getBoundingClientRect().bottom ?? 0,
+      showAllWilayas,
     },
     detailContainers(),
   );
@@ -214,29 +226,29 @@ function createOperations(
     },
     restore(place) {
       if (place.query !== undefined) byId<HTMLInputElement>(finderIds.field).value = place.query;
+      if (place.detail?.allWilayas) wilayas.borrowAll();
+      else wilayas.giveBack();
       navigate(place.screen);
       const row = screenRow(place.screen);
       const keepsCaption = row.header === 'detail' || (row.header === 'nested' && row.caption === 'keep');
-      if (keepsCaption && place.caption) header.setCaption(place.caption);
+      if (keepsCaption && place.caption !== undefined) {
+        if (place.caption) header.setCaption(place.caption);
+        else header.clearCaption();
+      }
       const scroll = (): void => scrollNow(place.scroll ?? 0);
       if (!place.detail) {
         buildIfNew(place.screen);
         return scroll();
       }
       const { kind, request, open } = place.detail;
-      const shown = loads.shown();
-      const same =
-        shown?.kind === kind &&
-        shown.wilaya === selection.wilaya() &&
-        loads.sameStudent() &&
-        JSON.stringify(shown.request) === JSON.stringify(request);
-      if (same) {
+      if (loads.keeps(kind, request)) {
         // Still drawn as the student left it: its sections, open or not, and their tabs.
         header.putBack(request.page);
         return scroll();
       }
       void loads.load(kind, request, open ? { open } : {}).then(scroll);
     },
+    closeOverlays,
     remember(place) {
       updateProfile({
         edition: texts.edition,
@@ -259,6 +271,8 @@ function createOperations(
 
   function showdiv(id: ScreenId): void {
     road.leaving();
+    // The wilayas an all-wilayas detail showed were that detail's own.
+    wilayas.giveBack();
     navigate(id);
     road.switched(id);
   }
@@ -297,7 +311,41 @@ function createOperations(
     shownRequest: () => loads.shown()?.request,
     offerOf: (key, code) => hints.offerOf({ key, code }),
   });
+  function closeOverlays(): boolean {
+    const open = [...document.querySelectorAll<HTMLDialogElement>('dialog[open]')];
+    for (const dialog of open) dialog.close();
+    const popovers = [...document.querySelectorAll<HTMLElement>(':popover-open')];
+    for (const popover of popovers) popover.hidePopover();
+    const drawer = menu.closeDrawer();
+    return open.length > 0 || popovers.length > 0 || drawer;
+  }
   return { operations, road, run, sectionSearch: loads.sectionSearch };
+}
+
+/**
+ * The all-wilayas choice an empty detail's control makes for that detail alone: the selector shows it
+ * while the detail is shown, and the student's own choice, still the remembered one, comes back after.
+ */
+function borrowedWilaya(texts: EditionTable['texts']) {
+  const select = byId<HTMLSelectElement>('wilaya');
+  let own: string | undefined;
+  // A choice the student makes is their own from then on.
+  select.addEventListener('change', () => (own = undefined));
+  return {
+    borrowAll(): void {
+      own ??= select.value;
+      select.value = texts.wilaya.all;
+    },
+    /** The page makes the choice for the student: it is theirs now. */
+    adopt(): void {
+      own = undefined;
+    },
+    giveBack(): void {
+      if (own === undefined) return;
+      select.value = own;
+      own = undefined;
+    },
+  };
 }
 
 /** The sections containers of the detail screens. */

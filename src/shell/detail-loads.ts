@@ -51,7 +51,7 @@ export function lazyDetailLoads(deps: PageDetailDeps, containers: readonly HTMLE
       );
     },
     shown: (): ReturnType<DetailLoads['shown']> => loaded?.loads.shown(),
-    sameStudent: (): boolean => loaded?.loads.sameStudent() ?? false,
+    keeps: (kind: LoadKind, request: DetailRequest): boolean => loaded?.loads.keeps(kind, request) ?? false,
     openSections: (container: Element): [number, number][] => loaded?.loads.openSections(container) ?? [],
     /** The search over the sections, once their code is in: before, no section has been drawn. */
     sectionSearch: (): DetailScreens | undefined => loaded?.screens,

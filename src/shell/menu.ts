@@ -52,6 +52,12 @@ export function createSideMenu() {
   return {
     isOpen: () => open,
     toggle: () => setOpen(!open),
+    /** Closes the drawer, if it is open; a column stays. Whether it was open. */
+    closeDrawer(): boolean {
+      if (!open || wide()) return false;
+      setOpen(false, true);
+      return true;
+    },
     /** After a menu entry: a drawer gets out of the way, a column stays. */
     afterChoice: () => {
       if (!wide()) setOpen(false);

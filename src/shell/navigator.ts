@@ -55,7 +55,9 @@ export function createNavigator(deps: NavigatorDeps) {
     rebuildHeader(id, deps);
     // A control that had the focus went with the hidden screen or the rebuilt header: the new screen takes it,
     // so that the next Tab goes on from there rather than from the top of the page.
-    // Asked of the tree, not of the styles, so that a switch forces no style or layout work.
+    // Asked of the tree, not of the styles, so that a switch forces no style or layout work; and moved in
+    // the frame that shows the screen, since focusing lays the page out: done in the tap, that layout
+    // would be done again for the rows the tap builds next.
     const lost =
       focused && focused !== document.body && (!focused.isConnected || previous?.contains(focused) === true);
     if (lost) focusSoon(screen, focused);

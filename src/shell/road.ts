@@ -7,6 +7,8 @@ export type { DetailKind };
 export interface DetailPlace {
   kind: DetailKind;
   request: DetailRequest;
+  /** Shown for every wilaya by the empty detail's control, whatever the student's own wilaya is. */
+  allWilayas?: true;
   /** [section position, selected tab position] of each open section. */
   open?: readonly (readonly [number, number])[];
 }
@@ -20,12 +22,6 @@ export interface Place {
   caption?: string;
   /** The text of the catalogue-wide search. */
   query?: string;
-}
-
-/** A history entry of ours: its position in the page's road and the screen of the entry before it. */
-interface Entry extends Place {
-  road: number;
-  before?: ScreenId;
 }
 
 const isText = (value: unknown): value is string => typeof value === 'string';
@@ -47,9 +43,12 @@ function isOpen(value: unknown): value is DetailPlace['open'] {
 
 export function isDetailPlace(value: unknown): value is DetailPlace {
   if (typeof value !== 'object' || value === null) return false;
-  const { kind, request, open } = value as Record<string, unknown>;
+  const { kind, request, open, allWilayas } = value as Record<string, unknown>;
   return (
-    (kind === 'byKind' || kind === 'byName') && isRequest(request) && (open === undefined || isOpen(open))
+    (kind === 'byKind' || kind === 'byName') &&
+    isRequest(request) &&
+    (open === undefined || isOpen(open)) &&
+    (allWilayas === undefined || allWilayas === true)
   );
 }
 
@@ -67,11 +66,30 @@ export function isPlace(value: unknown): value is Place {
   );
 }
 
+/**
+ * A history entry of ours: its own name, never given to another entry (the browser drops the entries
+ * after the current one and the next switch takes their place), and its position in the page's road.
+ */
+interface Entry extends Place {
+  id?: string;
+  road: number;
+  /** The screen of the entry before, when this one was added. */
+  before?: ScreenId;
+}
+
 function isEntry(value: unknown): value is Entry {
   if (!isPlace(value)) return false;
-  const { road, before } = value as unknown as Record<string, unknown>;
-  return Number.isInteger(road) && (before === undefined || (isText(before) && isScreenId(before)));
+  const { road, id, before } = value as unknown as Record<string, unknown>;
+  return (
+    Number.isInteger(road) &&
+    (id === undefined || isText(id)) &&
+    (before === undefined || (isText(before) && isScreenId(before)))
+  );
 }
+
+let named = 0;
+/** Unique across page lives: the entries of a tab outlive a reload. */
+const newId = (): string => `${Date.now().toString(36)}.${Math.random().toString(36).slice(2, 8)}.${++named}`;
 
 export interface RoadDeps {
   /** The navigator's switch, which touches no history. */
@@ -84,20 +102,27 @@ export interface RoadDeps {
   restore: (place: Place) => void;
   /** Every place the student reaches, for the next visit. */
   remember: (place: Place) => void;
+  /** Closes an open dialog, popover or side-menu drawer; whether there was one. */
+  closeOverlays: () => boolean;
 }
 
 /**
  * The browser's history follows the screens: every switch the student makes is an entry, Back on a
  * screen with a back control does what that control does, and Back on the first screen of the page
  * leaves it as usual. Each entry carries what showing it again needs, so that a reload, or an entry the
- * browser loads afresh, shows the same place.
+ * browser loads afresh, shows the same place: Back and Forward show what the entry they land on names.
  */
 export function createRoad(deps: RoadDeps) {
   const targetOf = (place: Place): ScreenId | undefined =>
     place.detail ? place.detail.request.page : deps.backTarget(place.screen);
   let current: Entry | undefined;
-  /** Places left through the history, whose entries can no longer be written to. */
-  const left = new Map<number, Partial<Place>>();
+  /**
+   * What an entry held when the history left it (its last scroll, its open sections), which the entry
+   * itself can no longer take: by the entry's own name, and written into it when it is shown again.
+   */
+  const left = new Map<string, Partial<Place>>();
+  /** Set while Back closes an overlay: the history is on its way back to this entry. */
+  let returningTo: Entry | undefined;
   history.scrollRestoration = 'manual';
 
   /**
@@ -110,6 +135,8 @@ export function createRoad(deps: RoadDeps) {
   function flush(): void {
     cancelAnimationFrame(flushing);
     flushing = 0;
+    // Away from its entry for a moment, the history takes no write: each would land on another entry.
+    if (returningTo) return;
     const writes = pending.splice(0);
     for (const { entry, push } of writes) {
       try {
@@ -120,7 +147,24 @@ export function createRoad(deps: RoadDeps) {
       }
     }
     const last = writes.at(-1);
-    if (last) remember(last.entry);
+    if (last) rememberSoon(last.entry);
+  }
+
+  /** The stored place is for the next visit: it waits until the page is idle, or is hidden or left. */
+  let remembering: Place | undefined;
+  let idle = 0;
+  function rememberSoon(place: Place): void {
+    remembering = place;
+    if (idle) return;
+    const later = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 200));
+    idle = later(rememberNow, { timeout: 2000 });
+  }
+  function rememberNow(): void {
+    (window.cancelIdleCallback ?? window.clearTimeout)(idle);
+    idle = 0;
+    const place = remembering;
+    remembering = undefined;
+    if (place) remember(place);
   }
 
   function write(entry: Entry, push: boolean): void {
@@ -131,9 +175,13 @@ export function createRoad(deps: RoadDeps) {
     flushing ||= requestAnimationFrame(() => setTimeout(flush));
   }
   // A page left or hidden before its next frame still keeps its place for a reload or a return.
-  window.addEventListener('pagehide', flush);
+  const now = (): void => {
+    flush();
+    rememberNow();
+  };
+  window.addEventListener('pagehide', now);
   document.addEventListener('visibilitychange', () => {
-    if (document.visibilityState === 'hidden') flush();
+    if (document.visibilityState === 'hidden') now();
   });
 
   function remember({ screen, detail, caption }: Place): void {
@@ -147,25 +195,46 @@ export function createRoad(deps: RoadDeps) {
     return { ...entry, ...rest, ...(detail ? { detail } : {}) };
   }
 
+  /** Back with a dialog, a popover or the drawer open closes it and returns to the entry it left. */
+  function closeInstead(landed: Entry): boolean {
+    if (!current || current.road === landed.road || !deps.closeOverlays()) return false;
+    returningTo = current;
+    history.go(current.road - landed.road);
+    return true;
+  }
+
   function onPopState(event: PopStateEvent): void {
     const entry: unknown = event.state;
     if (!isEntry(entry)) return;
+    if (returningTo) {
+      const back = returningTo;
+      returningTo = undefined;
+      if (entry.road === back.road) {
+        flushing ||= requestAnimationFrame(() => setTimeout(flush));
+        return;
+      }
+    }
+    if (closeInstead(entry)) return;
     // The history has moved on: writes meant for the entry it left would now land on another one.
     const dropped = pending.splice(0);
-    const leaving = current;
-    if (leaving) left.set(leaving.road, withPlace(leaving));
+    const leaving = current && withPlace(current);
+    if (leaving?.id) left.set(leaving.id, leaving);
     const back = leaving !== undefined && entry.road < leaving.road;
-    if (back && dropped.some((write) => write.push)) return backBeforeWritten(entry, leaving, dropped);
+    // More than one step: a Back taken before the shown screen's entry was written (or while it was).
+    const tooFar = back && (entry.road < leaving.road - 1 || dropped.some((write) => write.push));
+    if (tooFar) return backBeforeWritten(entry, leaving, dropped);
     const target = back ? targetOf(leaving) : undefined;
     if (target && target !== entry.screen) {
       // The entry before is not the back control's target: Back does what the control does all the same.
-      const replaced: Entry = { road: entry.road, screen: target };
+      const replaced: Entry = { id: newId(), road: entry.road, screen: target };
       write(replaced, false);
       deps.restore(replaced);
       return;
     }
-    const place: Entry = { ...entry, ...left.get(entry.road) };
-    current = entry;
+    const kept = entry.id === undefined ? undefined : left.get(entry.id);
+    const place: Entry = { ...entry, ...kept, id: entry.id ?? newId(), road: entry.road };
+    if (kept || !entry.id) write(place, false);
+    else current = place;
     remember(place);
     deps.restore(place);
   }
@@ -173,7 +242,9 @@ export function createRoad(deps: RoadDeps) {
 
   /**
    * A Back pressed before the shown screen's entry was written left the entry before it, one step too
-   * far: the screen the back control leads to takes a new entry after the one the browser landed on.
+   * far (a browser resolves Back against the entry it is on when Back is pressed, even when an entry
+   * is pushed before it moves): the screen the back control leads to takes a new entry after the one
+   * the browser landed on.
    */
   function backBeforeWritten(landed: Entry, leaving: Entry, dropped: readonly { entry: Entry }[]): void {
     const target = targetOf(leaving) ?? leaving.before ?? landed.screen;
@@ -181,7 +252,14 @@ export function createRoad(deps: RoadDeps) {
     const kept = dropped.findLast(
       (write) => write.entry.screen === target && write.entry.road < leaving.road,
     );
-    const next: Entry = { ...kept?.entry, road: landed.road + 1, screen: target, before: landed.screen };
+    const next: Entry = {
+      ...kept?.entry,
+      id: newId(),
+      road: landed.road + 1,
+      screen: target,
+      before: landed.screen,
+    };
+    current = landed;
     write(next, true);
     flush();
     deps.restore(next);
@@ -203,25 +281,44 @@ export function createRoad(deps: RoadDeps) {
   function switched(id: ScreenId): void {
     const again = current?.screen === id;
     const entry: Entry = again
-      ? { road: current!.road, screen: id, ...(current!.before ? { before: current!.before } : {}) }
-      : { road: (current?.road ?? -1) + 1, screen: id, ...(current ? { before: current.screen } : {}) };
+      ? {
+          id: current!.id ?? newId(),
+          road: current!.road,
+          screen: id,
+          ...(current!.before ? { before: current!.before } : {}),
+        }
+      : {
+          id: newId(),
+          road: (current?.road ?? -1) + 1,
+          screen: id,
+          ...(current ? { before: current.screen } : {}),
+        };
     write(withPlace(entry), !again && !!current);
   }
 
   return {
     /** Before the navigator leaves the current screen: its entry keeps the place. */
     leaving(): void {
-      if (current) write(withPlace(current), false);
+      if (!current) return;
+      // A history write costs the tap that switches: none when the place has not changed since the last.
+      const place = withPlace(current);
+      if (JSON.stringify(place) !== JSON.stringify(current)) write(place, false);
     },
     switched,
-    /** A detail load on its own screen: the entry names the request, so that it can be loaded again. */
+    /**
+     * A detail load on its own screen: the entry names the request (and the wilayas it shows), so that
+     * it can be shown again.
+     */
     detailLoaded(detail: DetailPlace): void {
       if (current && current.screen === detailScreens[detail.kind].id)
         write(withPlace({ ...current, detail }), false);
     },
-    /** A tap on a back control: the history goes back when its entry before is that target. */
+    /**
+     * A tap on a back control does what Back does; on the page's first entry, where Back would leave
+     * the page, it switches to its target.
+     */
     back(target: ScreenId): void {
-      if (current && current.road > 0 && current.before === target) {
+      if (current && current.road > 0) {
         flush();
         return history.back();
       }
@@ -236,15 +333,21 @@ export function createRoad(deps: RoadDeps) {
     start(resume: Place | undefined): void {
       const kept: unknown = history.state;
       if (isEntry(kept)) {
-        current = kept;
-        remember(kept);
-        deps.restore(kept);
+        const entry = { ...kept, id: kept.id ?? newId() };
+        if (!kept.id) write(entry, false);
+        current = entry;
+        remember(entry);
+        deps.restore(entry);
         return;
       }
       const road = resume ? parentsOf(resume, targetOf) : [];
       const first = road[0] ?? startScreen;
-      write({ road: 0, screen: first }, false);
-      road.slice(1).forEach((screen, index) => write({ road: index + 1, screen, before: road[index] }, true));
+      write({ id: newId(), road: 0, screen: first }, false);
+      road
+        .slice(1)
+        .forEach((screen, index) =>
+          write({ id: newId(), road: index + 1, screen, before: road[index] }, true),
+        );
       if (resume && current) {
         current = { ...current, ...resume };
         write(current, false);

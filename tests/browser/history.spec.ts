@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { choose, expect, inHistory, test, type EditionId } from './helpers';
+import { choose, expect, inHistory, openEdition, test, type EditionId } from './helpers';
 
 const roads = {
   fr: { start: '#openfr', domain: 'Sciences et Technologies', caption: 'Université' },
@@ -169,4 +169,87 @@ test('Back to a long list restores where it was scrolled to', async ({ page }) =
   await page.goBack();
   await expect(page.locator('#HKORVA')).toBeVisible();
   await expect.poll(() => page.evaluate(() => Math.round(window.scrollY))).toBe(scrolled);
+});
+
+test.describe('Back closes what stands over the screen first', () => {
+  test('a dialog, a popover or the side menu: closed, and the screen and its entry stay', async ({
+    page,
+  }) => {
+    await openEdition(page, 'fr');
+    await page.locator('#valider').tap();
+    await page.locator('.app-header button[data-menu-toggle]:visible').tap();
+    await page.locator('nav#menu button[data-show="favoris"]').tap();
+    await inHistory(page, 'favoris');
+    await page.locator('button[data-action="clearAll"]').tap();
+    await expect(page.locator('dialog[open]')).toHaveCount(1);
+    await page.goBack();
+    await expect(page.locator('dialog[open]')).toHaveCount(0);
+    await expect(page.locator('#favoris')).toBeVisible();
+    await inHistory(page, 'favoris');
+
+    await page.locator('#retour button[data-menu-toggle]').tap();
+    await expect(page.locator('body.menu-open')).toHaveCount(1);
+    await page.goBack();
+    await expect(page.locator('body.menu-open')).toHaveCount(0);
+    await expect(page.locator('#favoris')).toBeVisible();
+    await inHistory(page, 'favoris');
+
+    await page.locator('#retour button[data-menu-toggle]').tap();
+    await page.locator('nav#menu button[data-show="recherche"]').tap();
+    await inHistory(page, 'recherche');
+    await page.locator('#recherche button[data-popover]').first().tap();
+    await expect(page.locator(':popover-open')).toHaveCount(1);
+    await page.goBack();
+    await expect(page.locator(':popover-open')).toHaveCount(0);
+    await expect(page.locator('#recherche')).toBeVisible();
+    await inHistory(page, 'recherche');
+    // With nothing open, Back moves on as usual.
+    await page.goBack();
+    await expect(page.locator('#favoris')).toBeVisible();
+  });
+});
+
+for (const edition of ['fr', 'ar'] as const) {
+  test(`${edition}: all wilayas on an empty detail is that detail's own; Back returns to the student's wilaya, still the remembered one`, async ({
+    page,
+  }) => {
+    await openEdition(page, edition);
+    await choose(page, { wilaya: '47' });
+    await page.locator('#valider').tap();
+    await page.locator('#univ1 .entry[data-show="Univ"]').tap();
+    await page.locator('#univliste .entry', { hasText: 'D10' }).tap();
+    await page.locator('#contact button[data-all-wilayas]').tap();
+    const all = edition === 'fr' ? 'Toutes' : 'كل الولايات';
+    await expect(page.locator('#wilaya')).toHaveValue(all);
+    await expect(sections(page).first()).toBeVisible();
+    const remembered = () =>
+      page.evaluate(
+        () => (JSON.parse(localStorage.getItem('orientation:profile') ?? '{}') as { wilaya?: string }).wilaya,
+      );
+    expect(await remembered()).toBe('47');
+    await page.reload();
+    await expect(sections(page).first()).toBeVisible();
+    await expect(page.locator('#wilaya')).toHaveValue(all);
+    await page.goBack();
+    await expect(page.locator('#Univ')).toBeVisible();
+    await expect(page.locator('#wilaya')).toHaveValue('47');
+    await expect(page.locator('#sbac .context-wilaya')).toContainText('47');
+    expect(await remembered()).toBe('47');
+    // The same row again: the empty detail of the student's own wilaya.
+    await page.locator('#univliste .entry', { hasText: 'D10' }).tap();
+    await expect(page.locator('#contact .empty-state')).toBeVisible();
+  });
+}
+
+test('marks saved meanwhile: Back to a detail draws it again with its scores', async ({ page }) => {
+  await walkToDetail(page, 'fr');
+  await expect(sections(page).locator('.score')).toHaveCount(0);
+  await page.locator('#header-menu button[data-menu-toggle]').tap();
+  await page.locator('nav#menu button[data-show="notes"]').tap();
+  await page.locator('input[data-subject="MG"]').fill('14');
+  await page.locator('#notes button[type="submit"]').tap();
+  await inHistory(page, 'notes');
+  await page.goBack();
+  await expect(page.locator('#DetailleFormation')).toBeVisible();
+  await expect(sections(page).locator('.score').first()).toBeVisible();
 });

@@ -125,3 +125,53 @@ for (const edition of ['fr', 'ar'] as const) {
     await expect(page.locator('nav#menu button[data-show="favoris"]')).toBeVisible();
   });
 }
+
+for (const [edition, query] of [
+  ['fr', 'tamanrasset'],
+  ['ar', 'تمنراست'],
+] as const) {
+  test(`${edition}: a search result's section stands at the top under the header, its content in view, however many sections come before it`, async ({
+    page,
+  }) => {
+    await openEdition(page, edition);
+    await choose(page, {
+      serie: '05 Lettres et Philosophie',
+      wilaya: edition === 'fr' ? 'Toutes' : 'كل الولايات',
+    });
+    await openMenuEntry(page, 'recherche2');
+    await page.locator('#finder-query').fill(query);
+    const results = page.locator('#finder-results .entry');
+    await expect(results.first()).toBeVisible();
+    const count = await results.count();
+    const before: number[] = [];
+    for (let i = 0; i < count; i += 1) {
+      await results.nth(i).tap();
+      const title = opened(page);
+      await expect(title).toHaveCount(1);
+      const place = async () =>
+        title.evaluate((element) => {
+          const header = document.querySelector('.app-header')!.getBoundingClientRect();
+          const section = element.closest('.accordion-section')!;
+          const content = section.querySelector('.accordion-section-content')!.getBoundingClientRect();
+          const all = [...section.parentElement!.querySelectorAll(':scope > .accordion-section')];
+          return {
+            below: Math.round(element.getBoundingClientRect().top - header.bottom),
+            contentInView: content.top >= header.bottom && content.bottom <= window.innerHeight,
+            above: all.indexOf(section),
+          };
+        });
+      await expect.poll(place).toMatchObject({ contentInView: true });
+      // Still there once the sections above it have been laid out.
+      await page.waitForTimeout(500);
+      const { below, contentInView, above } = await place();
+      expect(below, `result ${i}`).toBeGreaterThanOrEqual(0);
+      expect(below, `result ${i}`).toBeLessThanOrEqual(16);
+      expect(contentInView, `result ${i}`).toBe(true);
+      before.push(above);
+      await page.goBack();
+      await expect(page.locator('#recherche2')).toBeVisible();
+    }
+    // Among them a section with many before it.
+    expect(Math.max(...before)).toBeGreaterThan(20);
+  });
+}
