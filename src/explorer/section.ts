@@ -1,3 +1,4 @@
+import './sections.css';
 import { fill } from '../base/fill';
 import { displayText, plainText } from '../catalogue/text';
 import { maxConditionLines, type SectionIdentity } from '../catalogue/rules';

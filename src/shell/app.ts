@@ -1,4 +1,4 @@
-import { byId, el } from '../base/dom';
+import { byId } from '../base/dom';
 import { seriesCodeOf } from '../catalogue/subjects';
 import {
   detailScreens,
@@ -17,6 +17,7 @@ import { entriesFor, listenForRows, renderRows, renderStaticList } from '../expl
 import { sectionIdentity } from '../explorer/section-identity';
 import type { ActionStep, BuilderName, DetailRequest } from '../explorer/types';
 import { createFavourites, type Favourites } from '../favourites/favourites';
+import { askFirst } from './confirm';
 import { openDocument } from './documents';
 import { finderIds } from './finder/part';
 import { createHeader } from './header';
@@ -146,6 +147,8 @@ function createOperations(
       if (id === 'recherche2') showFinder();
       if (id === 'notes') showNotes();
       if (id === 'voeux') showWishes();
+      if (id === 'Calendrie') showCalendar();
+      if (id === 'Liens') showLinks();
       if (id === 'detaille' && table.activation.popovers === 'detaille') allowPopovers();
       afterStart(id);
       scrollToTopSoon();
@@ -153,6 +156,14 @@ function createOperations(
       hints.mark(byId(id));
     },
   });
+  const showCalendar = lazyReference('calendar-entry', () =>
+    Promise.all([import('./reference-screens'), table.calendar()]).then(([{ calendar }, rows]) =>
+      calendar(rows),
+    ),
+  );
+  const showLinks = lazyReference('links-entry', () =>
+    Promise.all([import('./reference-screens'), table.links()]).then(([{ links }, rows]) => links(rows)),
+  );
   const saveChoices = rememberChoices(table, byId('serie'), byId('wilaya'));
   const showWishes = onFirstShowing(() =>
     import('./wishes-screen').then(({ createWishes }) =>
@@ -365,6 +376,15 @@ const lazyFinder = (table: EditionTable): (() => void) =>
     import('./finder/screen').then(({ createFinder }) => createFinder(table, 'recherche2')),
   );
 
+/** A screen of fixed reference content, drawn into its slot the first time it is shown. */
+const lazyReference = (slot: string, draw: () => Promise<Node[]>): (() => void) =>
+  onFirstShowing(() =>
+    draw().then((nodes) => {
+      byId(slot).replaceChildren(...nodes);
+      return { shown: () => undefined };
+    }),
+  );
+
 /** The marks screen, one some students never open. */
 const lazyNotes = (table: EditionTable): (() => void) =>
   onFirstShowing(() =>
@@ -451,7 +471,11 @@ function listenForTaps(
     valider: () => run([{ show: 'detaille' }, { build: 'filtrerbac' }]),
     openPDF1: operations.openPDF1,
     openPDF2: operations.openPDF2,
-    clearAll: () => confirmClear(texts, favourites.ClearAll),
+    // Clearing every favourite cannot be undone, so it asks first.
+    clearAll: () => {
+      const { confirmClear: text, yes, no } = texts.favourites;
+      askFirst({ id: 'confirm-clear', text, yes, no }, favourites.ClearAll);
+    },
     shareFavourites: () => {
       const stored = favourites.readAll();
       if (!stored) return;
@@ -468,26 +492,4 @@ function listenForTaps(
     const action = (event.target as Element).closest<HTMLElement>('[data-action]')?.dataset['action'];
     if (action) actions[action]?.();
   });
-}
-
-/** Clearing every favourite is not undoable, so it asks first. */
-function confirmClear(texts: EditionTable['texts'], clearAll: () => void): void {
-  const existing = document.getElementById('confirm-clear');
-  if (existing instanceof HTMLDialogElement) return existing.showModal();
-  const { favourites } = texts;
-  const dialog = el('dialog', { id: 'confirm-clear', 'aria-labelledby': 'confirm-clear-text' }, [
-    el('form', { method: 'dialog' }, [
-      el('p', { id: 'confirm-clear-text' }, [favourites.confirmClear]),
-      el('div', { class: 'dialog-actions' }, [
-        el('button', { value: 'no', class: 'secondary' }, [favourites.no]),
-        el('button', { value: 'yes', class: 'primary danger' }, [favourites.yes]),
-      ]),
-    ]),
-  ]);
-  dialog.addEventListener('close', () => {
-    if (dialog.returnValue === 'yes') clearAll();
-    dialog.returnValue = '';
-  });
-  document.body.append(dialog);
-  dialog.showModal();
 }

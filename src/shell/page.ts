@@ -32,47 +32,6 @@ function wilayaOptions(table: EditionTable) {
   ];
 }
 
-function calendar({ calendar: table }: EditionTable): Node[] {
-  return [
-    el('table', { class: 'calendar' }, [
-      el('caption', {}, [table.caption]),
-      el('thead', {}, [
-        el(
-          'tr',
-          {},
-          table.columns.map((column) => el('th', { scope: 'col' }, [column])),
-        ),
-      ]),
-      el(
-        'tbody',
-        {},
-        table.rows.map((row) =>
-          el('tr', {}, [el('td', { class: 'period' }, [row.period]), el('td', {}, [row.step])]),
-        ),
-      ),
-    ]),
-    el('p', { class: 'note' }, [table.note]),
-  ];
-}
-
-/** Official sites open outside the app, in the browser. */
-function links({ links: table }: EditionTable): Node[] {
-  return [
-    el(
-      'ul',
-      { class: 'links' },
-      table.map((link) =>
-        el('li', {}, [
-          el('a', { href: link.url, target: '_blank', rel: 'noopener noreferrer external' }, [
-            link.label,
-            el('span', { class: 'note' }, [link.note]),
-          ]),
-        ]),
-      ),
-    ),
-  ];
-}
-
 function form(table: EditionTable): HTMLElement[] {
   const { form: texts } = table.texts;
   const series = Object.entries(table.series).map(([key, value]) => ({
@@ -166,8 +125,9 @@ function part(p: ScreenPart, table: EditionTable): Node[] {
   if ('finder' in p) return finderPart(texts);
   if ('notes' in p) return [el('div', { id: 'notes-entry' })];
   if ('wishes' in p) return [el('div', { id: 'wishes-entry' })];
-  if ('calendar' in p) return calendar(table);
-  return links(table);
+  // Their tables come with their first showing.
+  if ('calendar' in p) return [el('div', { id: 'calendar-entry' })];
+  return [el('div', { id: 'links-entry' })];
 }
 
 function screen(id: ScreenId, table: EditionTable): HTMLElement {

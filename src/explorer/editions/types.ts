@@ -344,8 +344,9 @@ export interface EditionTable {
   wishForm: () => Promise<WishFormTexts>;
   /** The marks screen's texts, loaded with its code. */
   notesScreen: () => Promise<NotesScreenTexts>;
-  calendar: CalendarTable;
-  links: LinksTable;
+  /** The calendar and the links, loaded the first time their screen is shown. */
+  calendar: () => Promise<CalendarTable>;
+  links: () => Promise<LinksTable>;
   /** List container id → its filter field id; only the French page binds any. */
   filters: Readonly<Record<string, string>>;
   /** When popovers come alive (page load, or each showing of the category menu) and whether tooltips do. */

@@ -1,8 +1,6 @@
 import { arSeries } from '../series';
 import { editionTable } from '../table';
-import { calendar } from './calendar';
 import * as domains from './domains';
-import { links } from './links';
 import * as menu from './menu';
 import { hkorva, programmeLists } from './programmes';
 import * as schools from './schools';
@@ -26,8 +24,8 @@ export const ar = editionTable({
   notesScreen: () => import('./notes').then(({ notesScreen }) => notesScreen),
   programmeLists,
   hkorva,
-  calendar,
-  links,
+  calendar: () => import('./calendar').then(({ calendar }) => calendar),
+  links: () => import('./links').then(({ links }) => links),
   filters: {},
   activation: { popovers: 'load', tooltips: false },
 });
