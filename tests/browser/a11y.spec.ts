@@ -50,7 +50,14 @@ const editionStates: [string, (page: Page) => Promise<void>][] = [
       await expect(page.locator('#univ1 .entry').first()).toBeVisible();
     },
   ],
-  ['a detail with an open section', openFirstSection],
+  [
+    'a detail with an open section',
+    async (page) => {
+      await openFirstSection(page);
+      // The section's slide done: its colours are its own.
+      await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    },
+  ],
   [
     'the maps of the start form and of a section',
     async (page) => {
