@@ -28,7 +28,7 @@ export const pageTexts = {
         'La recherche dans le détail : « Boumerdès » tapé, seules restent les sections de cet établissement.',
       finder:
         'La recherche dans tout le catalogue : « informatique » tapé, les formations trouvées et leurs établissements.',
-      menu: 'Le menu latéral ouvert : il mène à la recherche, à vos notes, aux établissements, au calendrier, aux favoris et aux liens.',
+      menu: 'Le menu latéral ouvert : il mène à la recherche, à la recherche dans tout le guide, à vos notes, aux établissements, au calendrier, aux favoris, à la fiche de vœux et aux liens.',
     },
   },
 } as const satisfies PageTexts;
