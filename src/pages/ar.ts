@@ -1,5 +1,5 @@
 import '../shell/style.css';
-import { ar } from '../explorer/editions/ar';
+import { ar } from '../editions/ar';
 import { startEdition } from '../shell/app';
 import { startOffline } from '../shell/offline';
 

@@ -1,5 +1,5 @@
 import '../shell/style.css';
-import { fr } from '../explorer/editions/fr';
+import { fr } from '../editions/fr';
 import { startEdition } from '../shell/app';
 import { startOffline } from '../shell/offline';
 

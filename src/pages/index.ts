@@ -1,5 +1,5 @@
 import './landing-sheet.css';
-import { update } from '../explorer/editions/fr/update';
+import { update } from '../editions/fr/update';
 import { openDocument } from '../shell/documents';
 import { byId } from '../base/dom';
 import { createMessage } from '../shell/message';

@@ -1,6 +1,6 @@
-import type { EditionTable } from '../explorer/editions/types';
+import type { EditionTable } from '../editions/types';
 import { entryOf } from '../explorer/lists';
-import type { ActionStep } from '../explorer/types';
+import type { ActionStep } from '../editions/rows';
 import type { FavouriteOffer } from '../favourites/favourites';
 import type { Favourite } from '../favourites/store';
 import { later } from './later';

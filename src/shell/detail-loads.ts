@@ -1,7 +1,7 @@
 import { headDetail } from '../explorer/detail-heading';
 import type { DetailDeps, DetailLoads, LoadKind, LoadOptions } from '../explorer/detail';
-import type { DetailRequest } from '../explorer/types';
-import type { InstitutionPairs } from '../explorer/editions/institutions-register';
+import type { DetailRequest } from '../editions/rows';
+import type { InstitutionPairs } from '../editions/institutions-register';
 import { later } from './later';
 
 type DetailScreens = typeof import('./detail-screens');

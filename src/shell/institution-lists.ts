@@ -1,7 +1,7 @@
 import { byId } from '../base/dom';
 import type { ScreenId } from '../base/screens';
-import { institutionListIds } from '../explorer/editions/institutions-register';
-import type { EditionTable } from '../explorer/editions/types';
+import { institutionListIds } from '../editions/institutions-register';
+import type { EditionTable } from '../editions/types';
 import { renderStaticList } from '../explorer/lists';
 import { later } from './later';
 import { refilter } from './search';

@@ -1,5 +1,5 @@
 import { byId } from '../base/dom';
-import type { EditionTable } from '../explorer/editions/types';
+import type { EditionTable } from '../editions/types';
 import { outlineMine, wilayaMapFigure } from '../explorer/map/wilaya-map';
 
 /** Draws the start form's map into its slot, once, bound to the wilaya selector both ways. */

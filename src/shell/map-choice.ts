@@ -1,5 +1,5 @@
 import { el } from '../base/dom';
-import type { EditionTable } from '../explorer/editions/types';
+import type { EditionTable } from '../editions/types';
 import { later } from './later';
 
 const drawing = later(() => import('./map-choice-draw'));

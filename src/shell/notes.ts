@@ -1,6 +1,6 @@
 import './notes.css';
 import { fill } from '../base/fill';
-import type { EditionTexts, NotesScreenTexts } from '../explorer/editions/types';
+import type { EditionTexts, NotesScreenTexts } from '../editions/types';
 import { el } from '../base/dom';
 import { selection } from '../base/selection';
 import { seriesCodeOf, subjects, type Marks, type Subject } from '../catalogue/subjects';

@@ -1,4 +1,4 @@
-import type { EditionTexts } from '../explorer/editions/types';
+import type { EditionTexts } from '../editions/types';
 import { el } from '../base/dom';
 import { startScreen, type ScreenId } from '../base/screens';
 

@@ -1,4 +1,4 @@
-import type { EditionTexts } from '../explorer/editions/types';
+import type { EditionTexts } from '../editions/types';
 import { el } from '../base/dom';
 
 /** The controls of one detail screen; every detail screen has its own, all showing the same choices. */

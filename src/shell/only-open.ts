@@ -1,6 +1,6 @@
 import { fill } from '../base/fill';
 import { readJson, writeJson } from '../base/storage';
-import type { EditionTexts } from '../explorer/editions/types';
+import type { EditionTexts } from '../editions/types';
 
 /** Whether the detail screens show only the offers open to the student's series, remembered on the device. */
 const onlyOpenKey = 'orientation:only-open';

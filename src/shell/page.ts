@@ -1,8 +1,8 @@
-import type { SeriesKey } from '../explorer/editions/series';
-import type { EditionTable } from '../explorer/editions/types';
+import type { SeriesKey } from '../editions/series';
+import type { EditionTable } from '../editions/types';
 import { el } from '../base/dom';
 import { editions } from '../base/editions';
-import { wilayaCodes } from '../explorer/editions/wilayas';
+import { wilayaCodes } from '../editions/wilayas';
 import { sharePart } from '../favourites/share-part';
 import { finderPart } from './finder/part';
 import { mapChoicePart } from './map-choice';

@@ -1,6 +1,6 @@
 import type { SectionIdentity } from '../catalogue/rules';
 import type { PairedTests } from '../explorer/detail';
-import type { InstitutionPairs } from '../explorer/editions/institutions-register';
+import type { InstitutionPairs } from '../editions/institutions-register';
 import * as favourites from '../favourites/store';
 import { readForms, wishKey } from '../wishes/store';
 import { fold } from './finder/fold';

@@ -2,8 +2,8 @@ import { isPlainObject } from '../base/plain';
 import { isEdition } from '../base/editions';
 import { readJson, writeJson } from '../base/storage';
 import type { Edition } from '../catalogue/types';
-import type { SeriesKey, SeriesValues } from '../explorer/editions/series';
-import type { EditionTable, EditionTexts } from '../explorer/editions/types';
+import type { SeriesKey, SeriesValues } from '../editions/series';
+import type { EditionTable, EditionTexts } from '../editions/types';
 import { isPlace, type Place } from './road';
 
 /** Under a key of no favourite's form, so the favourites never list, share or clear it. */

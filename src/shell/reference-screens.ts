@@ -1,5 +1,5 @@
 import { el } from '../base/dom';
-import type { CalendarTable, LinksTable } from '../explorer/editions/types';
+import type { CalendarTable, LinksTable } from '../editions/types';
 
 /** The calendar and the links: fixed tables of the edition, drawn the first time their screen is shown. */
 export function calendar(table: CalendarTable): Node[] {

@@ -2,8 +2,8 @@ import { el } from '../base/dom';
 import { startScreen } from '../base/screens';
 import { editions } from '../base/editions';
 import type { Edition } from '../catalogue/types';
-import { resume as arResume } from '../explorer/editions/ar/resume';
-import { resume as frResume } from '../explorer/editions/fr/resume';
+import { resume as arResume } from '../editions/ar/resume';
+import { resume as frResume } from '../editions/fr/resume';
 import { readProfile } from './profile';
 
 const labels: Record<Edition, string> = { fr: frResume, ar: arResume };

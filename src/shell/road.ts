@@ -1,4 +1,4 @@
-import type { DetailRequest } from '../explorer/types';
+import type { DetailRequest } from '../editions/rows';
 import { detailScreens, isScreenId, startScreen, type DetailKind, type ScreenId } from '../base/screens';
 
 export type { DetailKind };

@@ -1,5 +1,5 @@
 import { byId } from '../base/dom';
-import type { TitlePart } from '../explorer/editions/types';
+import type { TitlePart } from '../editions/types';
 import { filterRows } from './list-filter';
 import { later } from './later';
 import type { PatternCompiler, parseQuery, searchSections } from './section-search';

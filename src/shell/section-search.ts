@@ -1,6 +1,6 @@
 import { fill } from '../base/fill';
 import { el } from '../base/dom';
-import type { TitlePart } from '../explorer/editions/types';
+import type { TitlePart } from '../editions/types';
 import { foldShown } from './finder/fold';
 
 /** A query of the section search: a substring of the titles, or a pattern over the whole section. */

@@ -1,7 +1,7 @@
-import type { EditionTable } from '../explorer/editions/types';
+import type { EditionTable } from '../editions/types';
 import { entryOf } from '../explorer/lists';
 import { sectionIdentity } from '../explorer/section-identity';
-import type { DetailRequest } from '../explorer/types';
+import type { DetailRequest } from '../editions/rows';
 import type { Wish } from '../wishes/store';
 import { createWishAdder } from '../wishes/add';
 

@@ -1,7 +1,7 @@
 import { el } from '../base/dom';
 import { selection } from '../base/selection';
-import type { EditionTable, WishFormTexts } from '../explorer/editions/types';
-import { wilayaCodes } from '../explorer/editions/wilayas';
+import type { EditionTable, WishFormTexts } from '../editions/types';
+import { wilayaCodes } from '../editions/wilayas';
 import { wilayaCodesIn } from '../explorer/wilaya-names';
 import type { WishReading } from '../wishes/reading';
 import { wishKey, type Forms } from '../wishes/store';

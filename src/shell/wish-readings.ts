@@ -1,7 +1,7 @@
 import { readCatalogue } from '../catalogue/reader';
 import { identityOf, passesWilaya } from '../catalogue/rules';
 import type { InstitutionEntry, OfferRecord } from '../catalogue/types';
-import type { EditionTexts } from '../explorer/editions/types';
+import type { EditionTexts } from '../editions/types';
 import { figureValue, type CaseScore, type LineVerdict } from '../catalogue/student-case';
 import { sectionCaseOf, viewOf, type Student } from '../explorer/student-view';
 import type { WishReading } from '../wishes/reading';

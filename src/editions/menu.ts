@@ -1,4 +1,4 @@
-import type { ActionStep, ListBuilder, ListEntry } from '../types';
+import type { ActionStep, ListBuilder, ListEntry } from './rows';
 
 export type Category = 'univ' | 'frn' | 'ecoles' | 'fsm' | 'ens' | 'ista' | 'masters' | 'autre';
 /** The hint names the category of a badge in full. */

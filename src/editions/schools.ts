@@ -1,4 +1,4 @@
-import type { ListBuilder, ListEntry } from '../types';
+import type { ListBuilder, ListEntry } from './rows';
 import { detailEntry, type RowText } from './entries';
 
 export type PreparatoryClass = 'ST' | 'SNV' | 'Inf' | 'SEGC' | 'SP';

@@ -1,4 +1,4 @@
-import type { BuilderName, ListBuilder, StaticList } from '../types';
+import type { BuilderName, ListBuilder, StaticList } from './rows';
 import { ensLevels, institutionEntries } from './static-entries';
 import type { EditionTable } from './types';
 

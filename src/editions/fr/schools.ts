@@ -1,4 +1,4 @@
-import type { ListBuilder } from '../../types';
+import type { ListBuilder } from '../rows';
 import { mastersList, preparatoryEntries, schoolsList } from '../schools';
 import { frSeries, seriesGroups } from '../series';
 

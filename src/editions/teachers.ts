@@ -1,4 +1,4 @@
-import type { ListBuilder, ListEntry } from '../types';
+import type { ListBuilder, ListEntry } from './rows';
 
 /**
  * Programme names exactly as ENS.json holds them, repeated blanks included: the detail picks its record

@@ -1,4 +1,4 @@
-import type { ListBuilder } from '../../types';
+import type { ListBuilder } from '../rows';
 import { istaList, nationalList, universityList, type DomainTexts } from '../domains';
 import { arSeries, seriesGroups } from '../series';
 

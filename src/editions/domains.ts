@@ -1,5 +1,5 @@
-import { listOf } from '../../base/screens';
-import type { ListBuilder, ListEntry, SeriesSet } from '../types';
+import { listOf } from '../base/screens';
+import type { ListBuilder, ListEntry, SeriesSet } from './rows';
 import type { seriesGroups } from './series';
 import { detailEntry, screenEntry, type RowText } from './entries';
 

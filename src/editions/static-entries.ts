@@ -1,5 +1,5 @@
-import { listOf, screensUnder } from '../../base/screens';
-import type { BuilderName, ListBuilder, StaticList } from '../types';
+import { listOf, screensUnder } from '../base/screens';
+import type { BuilderName, ListBuilder, StaticList } from './rows';
 import type { EditionTexts } from './types';
 
 /** The teacher-training levels: each shows its screen, then builds the list that screen holds. */

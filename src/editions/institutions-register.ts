@@ -1,6 +1,6 @@
-import { listOf, type ScreenId } from '../../base/screens';
-import type { ListEntry, StaticList } from '../types';
-import type { Edition } from '../../catalogue/types';
+import { listOf, type ScreenId } from '../base/screens';
+import type { ListEntry, StaticList } from './rows';
+import type { Edition } from '../catalogue/types';
 import { type WilayaCode, type WilayaNames, wilayaTag } from './wilayas';
 
 /** One institution of the 2017 network, named in one edition. */

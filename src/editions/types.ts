@@ -1,10 +1,10 @@
 import type { InstitutionLists, InstitutionPairs } from './institutions-register';
 import type { WilayaNames } from './wilayas';
-import type { Subject } from '../../catalogue/subjects';
-import type { Edition } from '../../catalogue/types';
-import type { CategoryScreen, ScreenId, SideMenuScreen } from '../../base/screens';
-import type { WilayaRule } from '../../catalogue/rules';
-import type { BuilderName, ListBuilder, StaticList } from '../types';
+import type { Subject } from '../catalogue/subjects';
+import type { Edition } from '../catalogue/types';
+import type { CategoryScreen, ScreenId, SideMenuScreen } from '../base/screens';
+import type { WilayaRule } from '../catalogue/rules';
+import type { BuilderName, ListBuilder, StaticList } from './rows';
 import type { SlideStep } from './slides';
 import type { SeriesKey, SeriesValues } from './series';
 

@@ -1,5 +1,5 @@
-import type { ScreenId } from '../../base/screens';
-import type { ListEntry } from '../types';
+import type { ScreenId } from '../base/screens';
+import type { ListEntry } from './rows';
 
 /** What a row shows: a label and, in most lists, a tag under it. */
 export interface RowText {

@@ -1,4 +1,4 @@
-import type { Edition } from '../../catalogue/types';
+import type { Edition } from '../catalogue/types';
 
 /**
  * The image page's slides: the student's road through an edition, one capture per step, in this order.

@@ -1,5 +1,5 @@
-import type { ScreenId } from '../../base/screens';
-import type { StaticList } from '../types';
+import type { ScreenId } from '../base/screens';
+import type { StaticList } from './rows';
 import { programmeEntry } from './entries';
 
 /** A fixed list of programmes of one file: [code, programme name as the file stores it]. */
