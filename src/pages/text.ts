@@ -6,7 +6,7 @@ import { texts as fr } from '../editions/fr/texts';
 import { slideFile, slideSize, slideSteps } from '../editions/slides';
 import { byId, el } from '../base/dom';
 import { editions, isEdition, type Edition } from '../base/editions';
-import { startOffline } from '../shell/offline';
+import { startOffline } from '../shell/offline/offline';
 
 /** The Arabic side links here with ?edition=ar; any other address shows the French slides. */
 const asked = new URLSearchParams(window.location.search).get('edition');

@@ -5,7 +5,7 @@ import { pageTexts as frPage } from '../editions/fr/pages';
 import { texts as fr } from '../editions/fr/texts';
 import { byId } from '../base/dom';
 import { editions, isEdition, type Edition } from '../base/editions';
-import { startOffline } from '../shell/offline';
+import { startOffline } from '../shell/offline/offline';
 
 /** The Arabic side links here with ?edition=ar, as to the image page; any other address reads in French. */
 const asked = new URLSearchParams(window.location.search).get('edition');

@@ -5,8 +5,8 @@ import { editions } from '../base/editions';
 import { wilayaCodes } from '../editions/wilayas';
 import { sharePart } from '../favourites/share-part';
 import { finderPart } from './finder/part';
-import { mapChoicePart } from './map-choice';
-import { onlyOpenPart } from './only-open-part';
+import { mapChoicePart } from './map-choice/map-choice';
+import { onlyOpenPart } from './detail/only-open-part';
 import { screenIds, screenParts, sideMenuScreens, type ScreenId, type ScreenPart } from '../base/screens';
 
 function selectField(

@@ -8,9 +8,9 @@ import { fr } from '../../src/editions/fr';
 import { texts } from '../../src/editions/fr/texts';
 import { renderRow } from '../../src/explorer/lists';
 import { buildSection, type Pane } from '../../src/explorer/section';
-import { filterRows, foldForFilter } from '../../src/shell/list-filter';
-import { compilePattern } from '../../src/shell/pattern';
-import { parseQuery, searchSections, sectionMatches } from '../../src/shell/section-search';
+import { filterRows, foldForFilter } from '../../src/shell/search/list-filter';
+import { compilePattern } from '../../src/shell/search/pattern';
+import { parseQuery, searchSections, sectionMatches } from '../../src/shell/search/section-search';
 
 // The pages load the decoder before they show a text that holds an entity.
 await loadDecoder();

@@ -6,7 +6,7 @@ import type { EditionTable } from '../../editions/types';
 import type { ActionStep } from '../../editions/rows';
 import { splitKey, type Favourite } from '../../favourites/store';
 import type { InstitutionPairs } from '../../editions/institutions-register';
-import { later } from '../later';
+import { later } from '../offline/later';
 import type { CatalogueIndex, IndexedOffer } from './catalogue-index';
 import { fold } from './fold';
 import { editionIndex } from './load';
