@@ -49,7 +49,7 @@ export default defineConfig({
     shipDataFolders(),
     VitePWA({
       registerType: 'prompt',
-      // The pages' CSP forbids inline script: src/shell/offline.ts registers the worker.
+      // The pages' CSP forbids inline script: src/shell/offline/offline.ts registers the worker.
       injectRegister: false,
       // The icons are under img/, which the glob below already takes.
       includeManifestIcons: false,

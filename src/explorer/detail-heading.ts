@@ -1,8 +1,8 @@
 import { byId, el } from '../base/dom';
 import { detailScreens, type DetailKind, type ScreenId } from '../base/screens';
 import { displayText, whenDecodable } from '../catalogue/text';
-import type { EditionTexts } from './editions/types';
-import type { DetailRequest } from './types';
+import type { EditionTexts } from '../editions/types';
+import type { DetailRequest } from '../editions/rows';
 
 /** The part of the page header a detail load writes: the back control, once it knows the request's page. */
 export interface DetailHeader {

@@ -7,8 +7,8 @@ import type { CatalogueFile, InstitutionEntry } from '../catalogue/types';
 import { byId, el } from '../base/dom';
 import { detailScreens, type DetailKind } from '../base/screens';
 import { selection } from '../base/selection';
-import type { EditionTexts, TabText } from './editions/types';
-import type { WilayaNames } from './editions/wilayas';
+import type { EditionTexts, TabText } from '../editions/types';
+import type { WilayaNames } from '../editions/wilayas';
 import { headDetail, type DetailHeader } from './detail-heading';
 import { buildSection, createSectionParts, markWished, panesOf } from './section';
 import { sectionIdentity } from './section-identity';
@@ -16,7 +16,7 @@ import { paneMaps, type WilayaMapCode } from './map/pane-map';
 import { holdInView } from './section-in-view';
 import { listenForSections, openSection, openSections } from './sections-ui';
 import type { SectionCase, Student } from './student-view';
-import type { DetailRequest } from './types';
+import type { DetailRequest } from '../editions/rows';
 
 /** How long a file may take before the sections container says it is loading. */
 const busyAfter = 300;

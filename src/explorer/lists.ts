@@ -1,6 +1,6 @@
 import { displayText } from '../catalogue/text';
 import { el } from '../base/dom';
-import type { ActionStep, ListBuilder, ListEntry, StaticList } from './types';
+import type { ActionStep, ListBuilder, ListEntry, StaticList } from '../editions/rows';
 
 /** The entries a builder appends for one series value, under its test mode. */
 export function entriesFor(builder: ListBuilder, series: string): ListEntry[] {

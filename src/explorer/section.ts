@@ -3,7 +3,7 @@ import { fill } from '../base/fill';
 import { displayText, plainText } from '../catalogue/text';
 import { maxConditionLines, type SectionIdentity } from '../catalogue/rules';
 import type { InstitutionEntry, OfferRecord } from '../catalogue/types';
-import type { TabText } from './editions/types';
+import type { TabText } from '../editions/types';
 import { nameSection } from './section-identity';
 import type { PaneKind, SectionCase } from './student-view';
 import { markRecruits, wilayaNamesList, type WilayaNaming } from './wilaya-names';

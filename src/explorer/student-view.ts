@@ -13,7 +13,7 @@ import {
 } from '../catalogue/student-case';
 import { displayText } from '../catalogue/text';
 import type { OfferRecord } from '../catalogue/types';
-import type { EditionTexts } from './editions/types';
+import type { EditionTexts } from '../editions/types';
 
 /** What the guide knows of the student when a detail is built: read once per load. */
 export interface Student extends CaseStudent {

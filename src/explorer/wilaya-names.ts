@@ -1,4 +1,4 @@
-import { wilayaCodes, type WilayaCode, type WilayaNames } from './editions/wilayas';
+import { wilayaCodes, type WilayaCode, type WilayaNames } from '../editions/wilayas';
 
 export interface NamedWilaya {
   /** "16 – Alger": the code as stored, then the wilaya's name in the edition's language. */

@@ -1,5 +1,5 @@
 import { displayText, whenDecodable } from '../catalogue/text';
-import type { EditionTexts } from '../explorer/editions/types';
+import type { EditionTexts } from '../editions/types';
 import type { SectionIdentity } from '../catalogue/rules';
 import { byId, el } from '../base/dom';
 import type { StoreFault } from '../base/storage';

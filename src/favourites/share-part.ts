@@ -1,5 +1,5 @@
 import { el } from '../base/dom';
-import type { EditionTexts } from '../explorer/editions/types';
+import type { EditionTexts } from '../editions/types';
 
 /** A favourites control and the one line that says what sharing did. */
 export function sharePart(texts: EditionTexts): Node[] {

@@ -1,5 +1,5 @@
 import { decodable, loadDecoder, plainText } from '../catalogue/text';
-import type { EditionTexts } from '../explorer/editions/types';
+import type { EditionTexts } from '../editions/types';
 import { splitKey, type Favourite } from './store';
 
 /** One line per favourite, programme, institution and code, decoded and whole. */

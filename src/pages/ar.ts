@@ -1,7 +1,7 @@
 import '../shell/style.css';
-import { ar } from '../explorer/editions/ar';
+import { ar } from '../editions/ar';
 import { startEdition } from '../shell/app';
-import { startOffline } from '../shell/offline';
+import { startOffline } from '../shell/offline/offline';
 
 startEdition(ar);
 startOffline(ar.texts.update);

@@ -1,7 +1,7 @@
 import '../shell/style.css';
-import { fr } from '../explorer/editions/fr';
+import { fr } from '../editions/fr';
 import { startEdition } from '../shell/app';
-import { startOffline } from '../shell/offline';
+import { startOffline } from '../shell/offline/offline';
 
 startEdition(fr);
 startOffline(fr.texts.update);

@@ -1,11 +1,11 @@
 import './landing-sheet.css';
-import { update } from '../explorer/editions/fr/update';
+import { update } from '../editions/fr/update';
 import { openDocument } from '../shell/documents';
 import { byId } from '../base/dom';
 import { createMessage } from '../shell/message';
-import { startOffline } from '../shell/offline';
+import { startOffline } from '../shell/offline/offline';
 import { bilingualConfirmation, createRating, listenForStars } from '../shell/rating';
-import { offerResume } from '../shell/resume';
+import { offerResume } from '../shell/history/resume';
 
 const ratingOperations = createRating(createMessage('OK'), bilingualConfirmation);
 const operations = {

@@ -1,12 +1,12 @@
 import './image-sheet.css';
-import { pageTexts as arPage } from '../explorer/editions/ar/pages';
-import { texts as ar } from '../explorer/editions/ar/texts';
-import { pageTexts as frPage } from '../explorer/editions/fr/pages';
-import { texts as fr } from '../explorer/editions/fr/texts';
-import { slideFile, slideSize, slideSteps } from '../explorer/editions/slides';
+import { pageTexts as arPage } from '../editions/ar/pages';
+import { texts as ar } from '../editions/ar/texts';
+import { pageTexts as frPage } from '../editions/fr/pages';
+import { texts as fr } from '../editions/fr/texts';
+import { slideFile, slideSize, slideSteps } from '../editions/slides';
 import { byId, el } from '../base/dom';
 import { editions, isEdition, type Edition } from '../base/editions';
-import { startOffline } from '../shell/offline';
+import { startOffline } from '../shell/offline/offline';
 
 /** The Arabic side links here with ?edition=ar; any other address shows the French slides. */
 const asked = new URLSearchParams(window.location.search).get('edition');

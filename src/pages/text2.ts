@@ -1,11 +1,11 @@
 import './about-sheet.css';
-import { pageTexts as arPage } from '../explorer/editions/ar/pages';
-import { texts as ar } from '../explorer/editions/ar/texts';
-import { pageTexts as frPage } from '../explorer/editions/fr/pages';
-import { texts as fr } from '../explorer/editions/fr/texts';
+import { pageTexts as arPage } from '../editions/ar/pages';
+import { texts as ar } from '../editions/ar/texts';
+import { pageTexts as frPage } from '../editions/fr/pages';
+import { texts as fr } from '../editions/fr/texts';
 import { byId } from '../base/dom';
 import { editions, isEdition, type Edition } from '../base/editions';
-import { startOffline } from '../shell/offline';
+import { startOffline } from '../shell/offline/offline';
 
 /** The Arabic side links here with ?edition=ar, as to the image page; any other address reads in French. */
 const asked = new URLSearchParams(window.location.search).get('edition');

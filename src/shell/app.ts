@@ -12,10 +12,10 @@ import { selection } from '../base/selection';
 import { fetchDecoderWith } from '../catalogue/text';
 import type { LoadKind } from '../explorer/detail';
 import type { SectionIdentity } from '../catalogue/rules';
-import type { EditionTable } from '../explorer/editions/types';
+import type { EditionTable } from '../editions/types';
 import { entriesFor, listenForRows, renderRows, renderStaticList } from '../explorer/lists';
 import { sectionIdentity } from '../explorer/section-identity';
-import type { ActionStep, BuilderName, DetailRequest } from '../explorer/types';
+import type { ActionStep, BuilderName, DetailRequest } from '../editions/rows';
 import { createFavourites, type Favourites } from '../favourites/favourites';
 import { askFirst } from './confirm';
 import { openDocument } from './documents';
@@ -23,19 +23,19 @@ import { finderIds } from './finder/part';
 import { createHeader } from './header';
 import { createSideMenu, type SideMenu } from './menu';
 import { createMessage } from './message';
-import { lazyDetailLoads } from './detail-loads';
-import { isInstitutionScreen, lazyInstitutionLists } from './institution-lists';
+import { lazyDetailLoads } from './detail/detail-loads';
+import { isInstitutionScreen, lazyInstitutionLists } from './lists/institution-lists';
 import { createNavigator } from './navigator';
-import { later, onFirstShowing } from './later';
-import { ofThisVersion, screenShown } from './offline';
-import { chosenSeriesMarks } from './notes-store';
+import { later, onFirstShowing } from './offline/later';
+import { ofThisVersion, screenShown } from './offline/offline';
+import { chosenSeriesMarks } from './marks/notes-store';
 import { buildPage } from './page';
-import { allowPopovers, allowTooltips } from './popover-loader';
-import { preselect, readProfile, rememberChoices, updateProfile } from './profile';
-import { createRoad, type Place, type Road } from './road';
-import { createCatalogueHints } from './catalogue-hints';
-import { listenForWishAdds } from './wish-adds';
-import { bindListFilters, bindSectionSearch } from './search';
+import { allowPopovers, allowTooltips } from './popovers/popover-loader';
+import { preselect, readProfile, rememberChoices, updateProfile } from './history/profile';
+import { createRoad, type Place, type Road } from './history/history';
+import { createCatalogueHints } from './lists/catalogue-hints';
+import { listenForWishAdds } from './wishes/wish-adds';
+import { bindListFilters, bindSectionSearch } from './search/search';
 
 export type Operations = ReturnType<typeof createOperations>['operations'];
 
@@ -157,16 +157,18 @@ function createOperations(
     },
   });
   const showCalendar = lazyReference('calendar-entry', () =>
-    Promise.all([import('./reference-screens'), table.calendar()]).then(([{ calendar }, rows]) =>
+    Promise.all([import('./lists/reference-screens'), table.calendar()]).then(([{ calendar }, rows]) =>
       calendar(rows),
     ),
   );
   const showLinks = lazyReference('links-entry', () =>
-    Promise.all([import('./reference-screens'), table.links()]).then(([{ links }, rows]) => links(rows)),
+    Promise.all([import('./lists/reference-screens'), table.links()]).then(([{ links }, rows]) =>
+      links(rows),
+    ),
   );
   const saveChoices = rememberChoices(table, byId('serie'), byId('wilaya'));
   const showWishes = onFirstShowing(() =>
-    import('./wishes-screen').then(({ createWishes }) =>
+    import('./wishes/wishes-screen').then(({ createWishes }) =>
       createWishes(table, {
         run,
         chooseAllWilayas,
@@ -388,7 +390,7 @@ const lazyReference = (slot: string, draw: () => Promise<Node[]>): (() => void) 
 /** The marks screen, one some students never open. */
 const lazyNotes = (table: EditionTable): (() => void) =>
   onFirstShowing(() =>
-    Promise.all([import('./notes'), table.notesScreen()]).then(
+    Promise.all([import('./marks/notes'), table.notesScreen()]).then(
       ([{ createNotesScreen, notesFields }, words]) =>
         createNotesScreen(byId('notes-entry'), {
           texts: table.texts,

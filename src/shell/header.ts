@@ -1,9 +1,9 @@
-import type { EditionTexts } from '../explorer/editions/types';
+import type { EditionTexts } from '../editions/types';
 import { el } from '../base/dom';
 import { menuBars, replyArrow } from './icons';
 import type { ScreenId } from '../base/screens';
 import { selection } from '../base/selection';
-import type { WilayaNames } from '../explorer/editions/wilayas';
+import type { WilayaNames } from '../editions/wilayas';
 
 export interface HeaderSlots {
   retour: HTMLElement;

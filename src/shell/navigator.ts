@@ -1,4 +1,4 @@
-import type { EditionTexts } from '../explorer/editions/types';
+import type { EditionTexts } from '../editions/types';
 import { isCategory, screenRow, type ScreenId } from '../base/screens';
 import type { Header } from './header';
 

@@ -1,12 +1,12 @@
-import type { SeriesKey } from '../explorer/editions/series';
-import type { EditionTable } from '../explorer/editions/types';
+import type { SeriesKey } from '../editions/series';
+import type { EditionTable } from '../editions/types';
 import { el } from '../base/dom';
 import { editions } from '../base/editions';
-import { wilayaCodes } from '../explorer/editions/wilayas';
+import { wilayaCodes } from '../editions/wilayas';
 import { sharePart } from '../favourites/share-part';
 import { finderPart } from './finder/part';
-import { mapChoicePart } from './map-choice';
-import { onlyOpenPart } from './only-open-part';
+import { mapChoicePart } from './map-choice/map-choice';
+import { onlyOpenPart } from './detail/only-open-part';
 import { screenIds, screenParts, sideMenuScreens, type ScreenId, type ScreenPart } from '../base/screens';
 
 function selectField(

@@ -1,7 +1,7 @@
 import { el } from '../base/dom';
 import type { StoreFault } from '../base/storage';
 import { displayText } from '../catalogue/text';
-import type { WishFormTexts } from '../explorer/editions/types';
+import type { WishFormTexts } from '../editions/types';
 import * as store from './store';
 import { fill } from '../base/fill';
 

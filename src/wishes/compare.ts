@@ -1,6 +1,6 @@
 import { el } from '../base/dom';
 import { displayText } from '../catalogue/text';
-import type { WishFormTexts } from '../explorer/editions/types';
+import type { WishFormTexts } from '../editions/types';
 import { shownWish, type WishReading } from './reading';
 import { wishKey, type Wish } from './store';
 import { fill } from '../base/fill';

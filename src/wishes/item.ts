@@ -1,6 +1,6 @@
 import { el } from '../base/dom';
 import { displayText } from '../catalogue/text';
-import type { EditionTexts, WishFormTexts } from '../explorer/editions/types';
+import type { EditionTexts, WishFormTexts } from '../editions/types';
 import { priorityText, wilayaText } from './compare';
 import { lostBy, shownWish, type WishReading } from './reading';
 import { wishKey, type FormIndex, type Wish } from './store';

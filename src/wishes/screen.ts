@@ -2,7 +2,7 @@ import { el } from '../base/dom';
 import { editions } from '../base/editions';
 import type { StoreFault } from '../base/storage';
 import { whenDecodable } from '../catalogue/text';
-import type { EditionTexts, WishFormTexts } from '../explorer/editions/types';
+import type { EditionTexts, WishFormTexts } from '../editions/types';
 import { compareTable } from './compare';
 import { wishItem } from './item';
 import { lostBy, type WishReading } from './reading';

@@ -1,6 +1,6 @@
 import { fill } from '../base/fill';
 import { displayText } from '../catalogue/text';
-import type { WishFormTexts } from '../explorer/editions/types';
+import type { WishFormTexts } from '../editions/types';
 import type { Forms } from './store';
 
 /** One line per wish, the first form then the second, each in rank order, decoded as the form shows them. */

@@ -1,6 +1,6 @@
 import { detailScreens, screenRow, type ScreenId } from '../../src/base/screens';
-import { texts as arTexts } from '../../src/explorer/editions/ar/texts';
-import { texts as frTexts } from '../../src/explorer/editions/fr/texts';
+import { texts as arTexts } from '../../src/editions/ar/texts';
+import { texts as frTexts } from '../../src/editions/fr/texts';
 import type { EditionId } from './helpers';
 
 /**

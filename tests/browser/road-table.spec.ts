@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { sideMenuScreens, type ScreenId } from '../../src/base/screens';
 import { passesWilaya } from '../../src/catalogue/rules';
-import { texts as arTexts } from '../../src/explorer/editions/ar/texts';
-import { texts as frTexts } from '../../src/explorer/editions/fr/texts';
+import { texts as arTexts } from '../../src/editions/ar/texts';
+import { texts as frTexts } from '../../src/editions/fr/texts';
 import { expect, openEdition, test, type EditionId } from './helpers';
 import { createModel, type Model, type Seen } from './road-model';
 

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { parseCatalogue } from '../../src/catalogue/parse';
 import { passesWilaya } from '../../src/catalogue/rules';
-import { texts as arTexts } from '../../src/explorer/editions/ar/texts';
-import { texts as frTexts } from '../../src/explorer/editions/fr/texts';
+import { texts as arTexts } from '../../src/editions/ar/texts';
+import { texts as frTexts } from '../../src/editions/fr/texts';
 import { call, choose, expect, isIndexRead, labels, openEdition, test, type EditionId } from './helpers';
 
 /** How many sections the shipped catalogue should give, counted here from the file itself. */

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { PDFDocument } from 'pdf-lib';
 import { PNG } from 'pngjs';
 import { describe, expect, it } from 'vitest';
-import { slideFile, slideSize, slideSteps } from '../../src/explorer/editions/slides';
+import { slideFile, slideSize, slideSteps } from '../../src/editions/slides';
 import { decodeGif } from '../../tools/assets/gif-decode';
 
 const root = new URL('../../', import.meta.url);

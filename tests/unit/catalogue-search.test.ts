@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { CatalogueFile } from '../../src/catalogue/types';
 import { loadDecoder } from '../../src/catalogue/text';
-import { ar } from '../../src/explorer/editions/ar';
-import { fr } from '../../src/explorer/editions/fr';
+import { ar } from '../../src/editions/ar';
+import { fr } from '../../src/editions/fr';
 import type { SeriesCode } from '../../src/catalogue/admission';
 import type { Marks } from '../../src/catalogue/subjects';
 import { conditionsMet } from '../../src/catalogue/student-case';

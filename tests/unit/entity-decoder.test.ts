@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { readCatalogue } from '../../src/catalogue/reader';
 import { displayText } from '../../src/catalogue/text';
-import type { EditionTable } from '../../src/explorer/editions/types';
-import { ar } from '../../src/explorer/editions/ar';
-import { fr } from '../../src/explorer/editions/fr';
+import type { EditionTable } from '../../src/editions/types';
+import { ar } from '../../src/editions/ar';
+import { fr } from '../../src/editions/fr';
 
 const decoderLoads = vi.hoisted(() => ({ count: 0 }));
 vi.mock('entities/decode', async (importOriginal) => {

@@ -2,28 +2,28 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { parseCatalogueFile } from '../../src/catalogue/parse';
 import { loadDecoder } from '../../src/catalogue/text';
-import { ar } from '../../src/explorer/editions/ar';
-import { fr } from '../../src/explorer/editions/fr';
+import { ar } from '../../src/editions/ar';
+import { fr } from '../../src/editions/fr';
 import { buildIndex } from '../../src/shell/finder/catalogue-index';
 import { search } from '../../src/shell/finder/results';
 import { catalogueSources, reachFor } from '../../src/shell/finder/sources';
-import type { ListEntry } from '../../src/explorer/types';
+import type { ListEntry } from '../../src/editions/rows';
 import {
   institutionLists as frLists,
   institutionRegister as frRegister,
-} from '../../src/explorer/editions/fr/institutions';
+} from '../../src/editions/fr/institutions';
 import {
   institutionLists as arLists,
   institutionRegister as arRegister,
-} from '../../src/explorer/editions/ar/institutions';
-import type { InstitutionListId } from '../../src/explorer/editions/institutions-register';
+} from '../../src/editions/ar/institutions';
+import type { InstitutionListId } from '../../src/editions/institutions-register';
 import type { Edition } from '../../src/catalogue/types';
-import { wilayaCodes, type WilayaCode } from '../../src/explorer/editions/wilayas';
+import { wilayaCodes, type WilayaCode } from '../../src/editions/wilayas';
 import { listOf, screensUnder } from '../../src/base/screens';
-import { calendar as frCalendar } from '../../src/explorer/editions/fr/calendar';
-import { calendar as arCalendar } from '../../src/explorer/editions/ar/calendar';
-import { links as frLinks } from '../../src/explorer/editions/fr/links';
-import { links as arLinks } from '../../src/explorer/editions/ar/links';
+import { calendar as frCalendar } from '../../src/editions/fr/calendar';
+import { calendar as arCalendar } from '../../src/editions/ar/calendar';
+import { links as frLinks } from '../../src/editions/fr/links';
+import { links as arLinks } from '../../src/editions/ar/links';
 
 // The catalogue's texts are matched decoded, as the pages do once a file holds an entity.
 await loadDecoder();

@@ -7,15 +7,16 @@ const src = resolve(dirname(fileURLToPath(import.meta.url)), '../../src');
 
 /**
  * What each folder of src/ may import, besides itself and packages. Pages start the shell; the shell
- * drives the explorer, the favourites and the wish form; those stand on the catalogue, which stands on the
- * low-level base. The favourites and the wish form read the edition's texts, and nothing else of the explorer.
+ * drives the explorer, the favourites and the wish form; those read the editions' tables, which stand on the
+ * catalogue, which stands on the low-level base.
  */
 const allowed: Record<string, readonly string[]> = {
-  pages: ['shell', 'explorer', 'favourites', 'wishes', 'catalogue', 'base'],
-  shell: ['explorer', 'favourites', 'wishes', 'catalogue', 'base'],
-  explorer: ['catalogue', 'base'],
-  favourites: ['catalogue', 'base', 'explorer/editions/types'],
-  wishes: ['catalogue', 'base', 'explorer/editions/types'],
+  pages: ['shell', 'explorer', 'favourites', 'wishes', 'editions', 'catalogue', 'base'],
+  shell: ['explorer', 'favourites', 'wishes', 'editions', 'catalogue', 'base'],
+  explorer: ['editions', 'catalogue', 'base'],
+  favourites: ['editions', 'catalogue', 'base'],
+  wishes: ['editions', 'catalogue', 'base'],
+  editions: ['catalogue', 'base'],
   catalogue: ['base'],
   base: [],
 };
@@ -94,8 +95,14 @@ describe('layers', () => {
     [
       'the edition texts, from the favourites',
       'favourites/share.ts',
-      "import type { EditionTexts } from '../explorer/editions/types';",
+      "import type { EditionTexts } from '../editions/types';",
       0,
+    ],
+    [
+      'the explorer, from an edition table',
+      'editions/fr/schools.ts',
+      "import { buildList } from '../../explorer/lists';",
+      1,
     ],
   ])('catches %s', (_, file, code, count) => {
     expect(wrongWay(file, code)).toHaveLength(count);

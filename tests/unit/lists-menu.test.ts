@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ar } from '../../src/explorer/editions/ar';
-import { fr } from '../../src/explorer/editions/fr';
+import { ar } from '../../src/editions/ar';
+import { fr } from '../../src/editions/fr';
 import { entriesFor } from '../../src/explorer/lists';
 import { series, seriesKeys, type SeriesKey } from './lists-series';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { ar } from '../../src/explorer/editions/ar';
-import { fr } from '../../src/explorer/editions/fr';
+import { ar } from '../../src/editions/ar';
+import { fr } from '../../src/editions/fr';
 import { entriesFor } from '../../src/explorer/lists';
-import type { ListEntry } from '../../src/explorer/types';
+import type { ListEntry } from '../../src/editions/rows';
 import type { ScreenId } from '../../src/base/screens';
 import { bySeries, series, seriesKeys, type EditionId } from './lists-series';
 

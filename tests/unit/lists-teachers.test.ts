@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { displayText } from '../../src/catalogue/text';
-import { ar } from '../../src/explorer/editions/ar';
-import { fr } from '../../src/explorer/editions/fr';
+import { ar } from '../../src/editions/ar';
+import { fr } from '../../src/editions/fr';
 import { entriesFor } from '../../src/explorer/lists';
-import type { ListEntry } from '../../src/explorer/types';
+import type { ListEntry } from '../../src/editions/rows';
 import { bySeries, series, seriesKeys } from './lists-series';
 
 const tables = { fr, ar };

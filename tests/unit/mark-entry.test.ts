@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatMark, readMarkEntry } from '../../src/shell/mark-entry';
+import { formatMark, readMarkEntry } from '../../src/shell/marks/mark-entry';
 
 describe('a typed mark', () => {
   it.each([

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { categoryScreens, screenIds, screenParts, screenRow, type ScreenId } from '../../src/base/screens';
-import { ar } from '../../src/explorer/editions/ar';
-import { fr } from '../../src/explorer/editions/fr';
-import type { EditionTable } from '../../src/explorer/editions/types';
-import type { ListEntry } from '../../src/explorer/types';
+import { ar } from '../../src/editions/ar';
+import { fr } from '../../src/editions/fr';
+import type { EditionTable } from '../../src/editions/types';
+import type { ListEntry } from '../../src/editions/rows';
 
 /** Every row an edition can put in each list container, whatever the series, its institution lists included. */
 async function rowsByContainer(table: EditionTable): Promise<Map<string, ListEntry[]>> {

@@ -3,14 +3,14 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Edition } from '../../src/catalogue/types';
 import { el } from '../../src/base/dom';
 import { loadDecoder } from '../../src/catalogue/text';
-import { ar } from '../../src/explorer/editions/ar';
-import { fr } from '../../src/explorer/editions/fr';
-import { texts } from '../../src/explorer/editions/fr/texts';
+import { ar } from '../../src/editions/ar';
+import { fr } from '../../src/editions/fr';
+import { texts } from '../../src/editions/fr/texts';
 import { renderRow } from '../../src/explorer/lists';
 import { buildSection, type Pane } from '../../src/explorer/section';
-import { filterRows, foldForFilter } from '../../src/shell/list-filter';
-import { compilePattern } from '../../src/shell/pattern';
-import { parseQuery, searchSections, sectionMatches } from '../../src/shell/section-search';
+import { filterRows, foldForFilter } from '../../src/shell/search/list-filter';
+import { compilePattern } from '../../src/shell/search/pattern';
+import { parseQuery, searchSections, sectionMatches } from '../../src/shell/search/section-search';
 
 // The pages load the decoder before they show a text that holds an entity.
 await loadDecoder();

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { texts } from '../../src/explorer/editions/fr/texts';
+import { texts } from '../../src/editions/fr/texts';
 import { buildSection, createSectionParts, type Pane } from '../../src/explorer/section';
 
 const { tabs } = texts.detail;

@@ -2,10 +2,10 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { parseCatalogue } from '../../src/catalogue/parse';
 import type { CatalogueFile } from '../../src/catalogue/types';
-import { ar } from '../../src/explorer/editions/ar';
-import { fr } from '../../src/explorer/editions/fr';
-import type { EditionTable } from '../../src/explorer/editions/types';
-import type { DetailRequest, StaticList } from '../../src/explorer/types';
+import { ar } from '../../src/editions/ar';
+import { fr } from '../../src/editions/fr';
+import type { EditionTable } from '../../src/editions/types';
+import type { DetailRequest, StaticList } from '../../src/editions/rows';
 
 const read = (edition: string, base: string): CatalogueFile =>
   parseCatalogue(readFileSync(new URL(`../../catalogue/${edition}/${base}`, import.meta.url)));

@@ -4,8 +4,8 @@ import type { CaseScore, ConditionsVerdict, LineVerdict } from '../../src/catalo
 import type { Marks } from '../../src/catalogue/subjects';
 import { loadDecoder } from '../../src/catalogue/text';
 import type { OfferRecord } from '../../src/catalogue/types';
-import { ar } from '../../src/explorer/editions/ar';
-import { fr } from '../../src/explorer/editions/fr';
+import { ar } from '../../src/editions/ar';
+import { fr } from '../../src/editions/fr';
 import { sectionCaseOf, viewOf } from '../../src/explorer/student-view';
 import { indexRecords } from '../../src/shell/finder/catalogue-index';
 import { factsOf } from '../../src/shell/finder/facts';

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { decodeEntities, displayText, loadDecoder, plainText, shownLength } from '../../src/catalogue/text';
 import { isPlainFileName } from '../../src/catalogue/reader';
 import { passesWilaya } from '../../src/catalogue/rules';
-import { texts as ar } from '../../src/explorer/editions/ar/texts';
-import { texts as fr } from '../../src/explorer/editions/fr/texts';
+import { texts as ar } from '../../src/editions/ar/texts';
+import { texts as fr } from '../../src/editions/fr/texts';
 
 // The pages load the decoder before they show a text that holds an entity.
 await loadDecoder();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { wilayaNames as ar } from '../../src/explorer/editions/ar/wilayas';
-import { wilayaNames as fr } from '../../src/explorer/editions/fr/wilayas';
+import { wilayaNames as ar } from '../../src/editions/ar/wilayas';
+import { wilayaNames as fr } from '../../src/editions/fr/wilayas';
 import { namedWilayas } from '../../src/explorer/wilaya-names';
 
 describe('the named wilayas of an institution', () => {

@@ -4,7 +4,7 @@
  */
 import { expect, type Page } from '@playwright/test';
 import type { Edition } from '../../src/catalogue/types';
-import { slideSteps, type SlideStep } from '../../src/explorer/editions/slides';
+import { slideSteps, type SlideStep } from '../../src/editions/slides';
 
 export interface RoadContext {
   /** The served site's root, ending in "/". */

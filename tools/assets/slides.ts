@@ -13,7 +13,7 @@ import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import type { Edition } from '../../src/catalogue/types';
-import { slideFile, slideSize, slideSteps, type SlideStep } from '../../src/explorer/editions/slides';
+import { slideFile, slideSize, slideSteps, type SlideStep } from '../../src/editions/slides';
 import { chromiumArgs, findChromium } from '../chromium';
 import { serve } from '../serve';
 import { decodeGif } from './gif-decode';

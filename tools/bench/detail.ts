@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import type { EditionTexts } from '../../src/explorer/editions/types';
-import { wilayaNames as arNames } from '../../src/explorer/editions/ar/wilayas';
-import { wilayaNames as frNames } from '../../src/explorer/editions/fr/wilayas';
+import type { EditionTexts } from '../../src/editions/types';
+import { wilayaNames as arNames } from '../../src/editions/ar/wilayas';
+import { wilayaNames as frNames } from '../../src/editions/fr/wilayas';
 import { choose, median } from './stats';
 
 export interface DetailFigures {

@@ -7,8 +7,8 @@
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { existsSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { texts as arTexts } from '../../src/explorer/editions/ar/texts';
-import { texts as frTexts } from '../../src/explorer/editions/fr/texts';
+import { texts as arTexts } from '../../src/editions/ar/texts';
+import { texts as frTexts } from '../../src/editions/fr/texts';
 import { chromiumArgs, findChromium } from '../chromium';
 import { serve } from '../serve';
 import { benchBig, largestFile, writeRepeated } from './big';

@@ -1,7 +1,7 @@
 import type { Edition } from '../../src/catalogue/types';
-import { ar } from '../../src/explorer/editions/ar';
-import { fr } from '../../src/explorer/editions/fr';
-import type { EditionTable } from '../../src/explorer/editions/types';
+import { ar } from '../../src/editions/ar';
+import { fr } from '../../src/editions/fr';
+import type { EditionTable } from '../../src/editions/types';
 
 /** Every programme name that the three teacher-training lists of an edition request, as stored. */
 function teacherProgrammes(table: EditionTable): string[] {

@@ -1,8 +1,8 @@
 import { seriesCodeOf, type SeriesCode } from '../../src/catalogue/admission';
-import { ar } from '../../src/explorer/editions/ar';
-import { fr } from '../../src/explorer/editions/fr';
-import { arSeries, frSeries } from '../../src/explorer/editions/series';
-import type { EditionTable } from '../../src/explorer/editions/types';
+import { ar } from '../../src/editions/ar';
+import { fr } from '../../src/editions/fr';
+import { arSeries, frSeries } from '../../src/editions/series';
+import type { EditionTable } from '../../src/editions/types';
 import { admits, catalogueSources, reachFor, type Reach } from '../../src/shell/finder/sources';
 import type { EditionLists, ListsByEdition } from './coherence';
 

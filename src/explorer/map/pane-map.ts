@@ -1,4 +1,4 @@
-import type { WilayaNames } from '../editions/wilayas';
+import type { WilayaNames } from '../../editions/wilayas';
 import type { MapTexts } from './wilaya-map';
 
 export type WilayaMapCode = typeof import('./wilaya-map');

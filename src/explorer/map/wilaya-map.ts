@@ -5,8 +5,8 @@
  */
 import './map.css';
 import { el } from '../../base/dom';
-import type { EditionTexts } from '../editions/types';
-import type { WilayaCode, WilayaNames } from '../editions/wilayas';
+import type { EditionTexts } from '../../editions/types';
+import type { WilayaCode, WilayaNames } from '../../editions/wilayas';
 import shapes from './wilayas-2017.json';
 
 const svgNS = 'http://www.w3.org/2000/svg';

@@ -1,8 +1,8 @@
 import { decodable, loadDecoder } from '../../catalogue/text';
 import type { Edition } from '../../catalogue/types';
-import { ofThisVersion } from '../offline';
+import { ofThisVersion } from '../offline/offline';
 import { buildIndex, type CatalogueIndex } from './catalogue-index';
-import type { EditionTable } from '../../explorer/editions/types';
+import type { EditionTable } from '../../editions/types';
 import { catalogueSources, type CatalogueSource } from './sources';
 import type { IndexRequest } from './worker';
 

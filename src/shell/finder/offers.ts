@@ -1,5 +1,5 @@
 import { isSchoolKind, passesWilaya, type WilayaRule } from '../../catalogue/rules';
-import type { ActionStep } from '../../explorer/types';
+import type { ActionStep } from '../../editions/rows';
 import { favouriteKey } from '../../favourites/store';
 import type { CatalogueIndex, IndexedOffer } from './catalogue-index';
 

@@ -1,5 +1,5 @@
 import { fill } from '../../base/fill';
-import type { EditionTexts } from '../../explorer/editions/types';
+import type { EditionTexts } from '../../editions/types';
 import { el } from '../../base/dom';
 import { cutAt } from '../../catalogue/text';
 

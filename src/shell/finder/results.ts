@@ -1,6 +1,6 @@
 import { displayText } from '../../catalogue/text';
 import { isSchoolKind, passesWilaya, type WilayaRule } from '../../catalogue/rules';
-import type { ActionStep, ListEntry, StaticList } from '../../explorer/types';
+import type { ActionStep, ListEntry, StaticList } from '../../editions/rows';
 import type { ScreenId } from '../../base/screens';
 import type { IndexedOffer, ResultGroup } from './catalogue-index';
 import { fold, matchesAll, queryWords } from './fold';

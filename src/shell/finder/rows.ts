@@ -1,8 +1,8 @@
 import { fill } from '../../base/fill';
 import { el } from '../../base/dom';
-import type { EditionTexts } from '../../explorer/editions/types';
+import type { EditionTexts } from '../../editions/types';
 import { renderRow } from '../../explorer/lists';
-import type { StaticList } from '../../explorer/types';
+import type { StaticList } from '../../editions/rows';
 import type { IndexedOffer } from './catalogue-index';
 import { figureValue, scaleWords, scoreWords } from '../../catalogue/student-case';
 import type { OfferFacts } from './facts';

@@ -1,5 +1,5 @@
 import { fill } from '../../base/fill';
-import type { EditionTable } from '../../explorer/editions/types';
+import type { EditionTable } from '../../editions/types';
 import { byId } from '../../base/dom';
 import type { ScreenId } from '../../base/screens';
 import { selection } from '../../base/selection';

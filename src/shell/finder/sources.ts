@@ -1,6 +1,6 @@
-import type { EditionTable } from '../../explorer/editions/types';
+import type { EditionTable } from '../../editions/types';
 import { entriesFor } from '../../explorer/lists';
-import type { ActionStep, BuilderName, DetailRequest, ListEntry, StaticList } from '../../explorer/types';
+import type { ActionStep, BuilderName, DetailRequest, ListEntry, StaticList } from '../../editions/rows';
 import { screenParts, type ScreenId } from '../../base/screens';
 
 /** One (file, offer kind) pair that a list of the edition opens, with the title its first request gives. */

@@ -1,9 +1,0 @@
-/**
- * The code of the detail screens, loaded as one part: their loads, the "only open to me" choice over
- * their sections and the search over them.
- */
-export { createDetailLoads } from '../explorer/detail';
-export { createOnlyOpen } from './only-open';
-export { wishedTest } from './wish-marks';
-export { pairedMarks } from './paired-marks';
-export { parseQuery, searchSections } from './section-search';

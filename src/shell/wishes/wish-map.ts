@@ -1,0 +1,65 @@
+import { el } from '../../base/dom';
+import { selection } from '../../base/selection';
+import type { EditionTable, WishFormTexts } from '../../editions/types';
+import { wilayaCodes } from '../../editions/wilayas';
+import { wilayaCodesIn } from '../../explorer/wilaya-names';
+import type { WishReading } from '../../wishes/reading';
+import { wishKey, type Forms } from '../../wishes/store';
+import { fill } from '../../base/fill';
+import { later } from '../offline/later';
+
+/** What the map of the wishes shows: the wilayas their offers recruit from, and how many recruit nationally. */
+export function wishWilayas(
+  forms: Forms,
+  readings: ReadonlyMap<string, WishReading>,
+  table: Pick<EditionTable, 'texts' | 'wilayaNames'>,
+): { regional: string[]; national: number } | undefined {
+  const rule = table.texts.wilaya;
+  const everywhere = [rule.allMarker, rule.nationalMarker];
+  const regional = new Set<string>();
+  let national = 0;
+  let found = 0;
+  for (const wish of [...forms[0], ...forms[1]]) {
+    const reading = readings.get(wishKey(wish));
+    if (!reading?.found) continue;
+    found += 1;
+    if (everywhere.includes(reading.wilaya)) national += 1;
+    else for (const code of wilayaCodesIn(reading.wilaya, table.wilayaNames)) regional.add(code);
+  }
+  return found === 0 ? undefined : { regional: [...regional].sort(), national };
+}
+
+/**
+ * The map of where the wishes recruit, after the side-by-side view: the wilayas of every wish's offer
+ * filled (all of them when every wish recruits nationally), the student's outlined. Its code loads the
+ * first time a form holds a wish the catalogue reads, and it draws after the frame that shows the form.
+ */
+export function wishMap(table: EditionTable, words: WishFormTexts) {
+  const code = later(() => import('../../explorer/map/wilaya-map'));
+  return (forms: Forms, readings: ReadonlyMap<string, WishReading>): Node[] => {
+    const shown = wishWilayas(forms, readings, table);
+    if (!shown) return [];
+    const { regional, national } = shown;
+    const chosen = selection.wilaya();
+    const mine = (wilayaCodes as readonly string[]).includes(chosen) ? chosen : undefined;
+    const place = el('section', { class: 'wish-map', 'aria-labelledby': 'wish-map-heading' }, [
+      el('h2', { id: 'wish-map-heading', class: 'compare-heading' }, [words.map.heading]),
+      national > 0 &&
+        regional.length > 0 &&
+        el('p', { class: 'note' }, [fill(words.map.national, { n: national })]),
+    ]);
+    code().then(
+      ({ wilayaMapFigure }) =>
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            if (!place.isConnected) return;
+            const filled = regional.length === 0 && national > 0 ? 'all' : regional;
+            place.append(wilayaMapFigure(table.wilayaNames, table.texts.map, { filled, mine }));
+          }),
+        ),
+      // A part that cannot load has offered the reload; each wish still names its wilayas.
+      () => undefined,
+    );
+    return [place];
+  };
+}

@@ -1,0 +1,119 @@
+import { readCatalogue } from '../../catalogue/reader';
+import { identityOf, passesWilaya } from '../../catalogue/rules';
+import type { InstitutionEntry, OfferRecord } from '../../catalogue/types';
+import type { EditionTexts } from '../../editions/types';
+import { figureValue, type CaseScore, type LineVerdict } from '../../catalogue/student-case';
+import { sectionCaseOf, viewOf, type Student } from '../../explorer/student-view';
+import type { WishReading } from '../../wishes/reading';
+import type { Wish } from '../../wishes/store';
+
+const figuresOf = (score: CaseScore): { value: string; scale?: string } =>
+  score.kind === 'value'
+    ? { value: figureValue(score.hundredths), scale: figureValue(score.scale) }
+    : { value: '' };
+
+const kindOf = (verdict: LineVerdict | undefined): 'met' | 'unmet' | 'check' | 'plain' => {
+  if (!verdict || verdict.kind === 'plain' || verdict.kind === 'otherSeries') return 'plain';
+  if (verdict.kind === 'met' || verdict.kind === 'unmet') return verdict.kind;
+  return 'check';
+};
+
+/**
+ * The one place where a wish meets the detail's readers (the student's view of a record and the
+ * wilaya rule): whatever reads a record for the detail and the search reads it here too, so a wish
+ * says what its section says.
+ */
+export function wishReading(
+  record: OfferRecord,
+  entry: InstitutionEntry,
+  student: Student,
+  texts: EditionTexts,
+): Extract<WishReading, { found: true }> {
+  const view = viewOf(record, student);
+  const words = sectionCaseOf(view, student, texts);
+  const rule = texts.wilaya;
+  const wilaya = entry.Wilaya;
+  const recruits =
+    student.wilaya === rule.all
+      ? 'unknown'
+      : wilaya === rule.nationalMarker || wilaya === rule.allMarker
+        ? 'national'
+        : passesWilaya(student.wilaya, wilaya, rule)
+          ? 'mine'
+          : 'notMine';
+  return {
+    found: true,
+    wilaya,
+    recruits,
+    ...(view.standing ? { priority: view.standing.priority } : {}),
+    standingText: words.standingText,
+    ...(view.score ? { score: { ...figuresOf(view.score), text: words.scoreText } } : {}),
+    conditions: record.Condition.map((line, at) => ({
+      line: line.cond,
+      kind: kindOf(view.lines[at]),
+      verdict: words.verdictTexts[at] ?? '',
+    })),
+    ...(view.remark !== undefined ? { remark: view.remark } : {}),
+    specialties: (entry.Filiere ?? []).map((line) => line.Fil),
+  };
+}
+
+/** The record and entry of a wish's own section, its three texts compared as stored. */
+function locate(records: readonly OfferRecord[], wish: Omit<Wish, 'edition'>) {
+  for (const record of records) {
+    if (record.Etablissement !== wish.offre) continue;
+    for (const entry of record.Etab) {
+      const identity = identityOf(record, entry);
+      if (
+        identity.programme === wish.programme &&
+        identity.institution === wish.institution &&
+        identity.code === wish.code
+      )
+        return { record, entry };
+    }
+  }
+  return undefined;
+}
+
+/**
+ * Reads the wishes' files once a page (their texts do not change within a version) and each wish's
+ * standing for the student as they are now. A wish of the other edition, or one no file holds any
+ * more, reads as not found; a file that could not be read is tried again next time.
+ */
+/** This edition's section of a wish added in the other one, found as a favourite of that edition is. */
+export type Counterpart = (wish: Wish) => Promise<Omit<Wish, 'edition'> | undefined>;
+
+export function createWishReader(
+  texts: EditionTexts,
+  ownVersion: <T>(read: () => Promise<T>) => Promise<T>,
+  counterpart?: Counterpart,
+) {
+  const files = new Map<string, Promise<OfferRecord[]>>();
+  const file = (base: string): Promise<OfferRecord[]> => {
+    let found = files.get(base);
+    if (!found) {
+      found = ownVersion(() => readCatalogue(texts.edition, base)).then((read) => read.records);
+      files.set(base, found);
+      found.catch(() => files.delete(base));
+    }
+    return found;
+  };
+  const read = async (wish: Omit<Wish, 'edition'>) => {
+    const records = await file(wish.base).catch(() => undefined);
+    return records && locate(records, wish);
+  };
+  return (wishes: readonly Wish[], student: Student): Promise<WishReading[]> =>
+    Promise.all(
+      wishes.map(async (wish): Promise<WishReading> => {
+        if (wish.edition !== texts.edition) {
+          const here = await counterpart?.(wish).catch(() => undefined);
+          const found = here && (await read(here));
+          return found
+            ? { ...wishReading(found.record, found.entry, student, texts), here }
+            : { found: false, otherEdition: true };
+        }
+        const found = await read(wish);
+        return found ? wishReading(found.record, found.entry, student, texts) : { found: false };
+      }),
+    );
+}

@@ -1,0 +1,79 @@
+import { byId } from '../../base/dom';
+import { selection } from '../../base/selection';
+import { seriesCodeOf } from '../../catalogue/subjects';
+import { passesWilaya } from '../../catalogue/rules';
+import type { EditionTable } from '../../editions/types';
+import type { ActionStep } from '../../editions/rows';
+import { sharePlain } from '../../favourites/share';
+import { createWishesScreen } from '../../wishes/screen';
+import { wishKey, type Forms, type Wish } from '../../wishes/store';
+import { wishesText } from '../../wishes/text';
+import { detailSteps, schoolTitles } from '../finder/results';
+import { catalogueSources } from '../finder/sources';
+import { formatMark } from '../marks/mark-entry';
+import { chosenSeriesMarks } from '../marks/notes-store';
+import { wishMap } from './wish-map';
+import { createWishReader } from './wish-readings';
+
+export interface WishesScreenDeps {
+  run: (steps: readonly ActionStep[]) => void;
+  chooseAllWilayas: () => void;
+  showMessage: (text: string) => void;
+  ownVersion: <T>(read: () => Promise<T>) => Promise<T>;
+  /** A favourite's programme in this edition's catalogue, by its key and code, found across editions too. */
+  offerOf?: (key: string, code: string) => Promise<Omit<Wish, 'edition'> | undefined>;
+}
+
+/** The wish form screen of the page, its code loaded on first showing. */
+export async function createWishes(table: EditionTable, deps: WishesScreenDeps) {
+  const { texts } = table;
+  const words = await table.wishForm();
+  const { offerOf } = deps;
+  // A wish of the other edition is found as a favourite of that edition is: its code at the paired institution.
+  const read = createWishReader(
+    texts,
+    deps.ownVersion,
+    offerOf && ((wish) => offerOf(wishKey(wish), wish.code)),
+  );
+  const schoolTitle = schoolTitles(catalogueSources(table));
+  const student = () => ({
+    series: seriesCodeOf(selection.series()),
+    marks: chosenSeriesMarks(),
+    wilaya: selection.wilaya(),
+  });
+  const marksText = (): string =>
+    Object.entries(chosenSeriesMarks())
+      .map(
+        ([subject, mark]) =>
+          `${texts.notes.subjects[subject as keyof typeof texts.notes.subjects]} ${formatMark(mark, texts.notes.decimal)}`,
+      )
+      .join(texts.standing.separator);
+  async function share(forms: Forms): Promise<string> {
+    if (forms[0].length + forms[1].length === 0) return words.nothing;
+    const outcome = await sharePlain(wishesText(forms, words), {
+      title: words.shareTitle,
+      fileName: words.shareFileName,
+    });
+    return outcome === 'downloaded' ? words.shareDownloaded : texts.share[outcome];
+  }
+  return createWishesScreen(byId('wishes-entry'), {
+    texts,
+    words,
+    showMessage: deps.showMessage,
+    read: (wishes) => read(wishes, student()),
+    open(wish, reading) {
+      // The section is the wish itself: if the chosen wilaya would leave it out, all wilayas are shown.
+      if (reading?.found && !passesWilaya(selection.wilaya(), reading.wilaya, texts.wilaya))
+        deps.chooseAllWilayas();
+      deps.run(detailSteps(reading?.found && reading.here ? reading.here : wish, 'voeux', schoolTitle));
+    },
+    profile: () => ({
+      serie: selection.seriesTitle(),
+      wilaya: selection.wilayaTitle(),
+      marks: marksText(),
+    }),
+    print: () => window.print(),
+    share,
+    beside: wishMap(table, words),
+  });
+}
