@@ -22,6 +22,10 @@ export interface TapFigures {
   univ: TapFigure;
   /** The start control: the category menu built. */
   start: TapFigure;
+  /** The side menu's entry of the wish form: the form shown (its store empty). */
+  wishes: TapFigure;
+  /** The start form's "choose on the map" opened: the map of the 48 wilayas shown. */
+  map: TapFigure;
 }
 
 /*
@@ -80,24 +84,34 @@ const setUp: Record<TapKind, string> = {
   floor: `(() => { showdiv('detaille'); filtrerbac(); return window.__tap.floor.button; })()`,
   univ: `(() => { showdiv('detaille'); filtrerbac(); return document.querySelector('#univ1 [data-show="Univ"]'); })()`,
   start: `(() => { showdiv('recherche'); return document.getElementById('valider'); })()`,
+  wishes: `(() => {
+    showdiv('recherche');
+    document.querySelector('#retour [data-menu-toggle]').click();
+    return document.querySelector('nav#menu [data-show="voeux"]');
+  })()`,
+  map: `(() => {
+    showdiv('recherche');
+    const choice = document.querySelector('details.map-choice');
+    choice.open = false;
+    return choice.querySelector('summary');
+  })()`,
 };
 
 /** The state a tap starts from, the point to touch kept in the page, the page let to settle. */
 export async function setUpTap(page: Page, kind: TapKind): Promise<void> {
   const target = await page.evaluateHandle(setUp[kind]);
+  await page.evaluate((element) => (element as HTMLElement).scrollIntoView({ block: 'center' }), target);
+  // Long enough for what a tap leaves to do a while later (the history's note of the place), and for the
+  // side menu to slide in: a student does not tap twice within a second.
+  await settle(page, 700);
   await page.evaluate((element) => {
-    const node = element as HTMLElement;
-    node.scrollIntoView({ block: 'center' });
-    const box = node.getBoundingClientRect();
+    const box = (element as HTMLElement).getBoundingClientRect();
     (window as unknown as { __tap: { point: unknown } }).__tap.point = {
       x: box.left + box.width / 2,
       y: box.top + box.height / 2,
     };
   }, target);
   await target.dispose();
-  // Long enough for what a tap leaves to do a while later (the history's note of the place): a student
-  // does not tap twice within a second.
-  await settle(page, 700);
 }
 
 export async function armTap(page: Page, mark = false): Promise<void> {
@@ -169,8 +183,8 @@ export async function openTapPage(browser: Browser, url: string) {
  */
 export async function benchTap(browser: Browser, url: string, runs: number): Promise<TapFigures> {
   const { page, cdp, close } = await openTapPage(browser, url);
-  const kinds: TapKind[] = ['floor', 'univ', 'start'];
-  const times: Record<TapKind, [number, number][]> = { floor: [], univ: [], start: [] };
+  const kinds: TapKind[] = ['floor', 'univ', 'start', 'wishes', 'map'];
+  const times: Record<TapKind, [number, number][]> = { floor: [], univ: [], start: [], wishes: [], map: [] };
   for (let round = -2; round < runs; round += 1) {
     for (const kind of kinds) {
       const time = await tapOnce(page, cdp, kind);
@@ -182,5 +196,7 @@ export async function benchTap(browser: Browser, url: string, runs: number): Pro
     floor: figure(times.floor, times.floor),
     univ: figure(times.univ, times.floor),
     start: figure(times.start, times.floor),
+    wishes: figure(times.wishes, times.floor),
+    map: figure(times.map, times.floor),
   };
 }
