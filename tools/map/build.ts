@@ -14,16 +14,14 @@ import type { Feature, FeatureCollection, MultiPolygon, Polygon, Position } from
 import { merge } from 'topojson-client';
 import { topology } from 'topojson-server';
 import { presimplify, simplify } from 'topojson-simplify';
-import type {
-  GeometryCollection,
-  MultiPolygon as TopoMultiPolygon,
-  Objects,
-  Polygon as TopoPolygon,
-  Topology,
-} from 'topojson-specification';
 import { code2017, mothers, sourceWilayas } from './source';
 import { project, projection, type Projection } from './projection';
 import { verifyAsset } from './verify';
+
+/** The TopoJSON shapes, as the merge that reads them types them. */
+type Topology = Parameters<typeof merge>[0];
+type Parts = Parameters<typeof merge>[1];
+type GeometryCollection = Extract<Parts, { type: 'GeometryCollection' }>;
 
 export const assetPath = new URL('../../src/explorer/map/wilayas-2017.json', import.meta.url);
 
@@ -102,13 +100,13 @@ export function buildAsset(): MapAsset {
       geometry: projected(geometry),
     })),
   };
-  const whole = topology({ wilayas: collection }) as Topology<Objects<{ code: number }>>;
+  const whole = topology({ wilayas: collection }) as Parameters<typeof presimplify>[0];
   const topo = simplify(presimplify(whole), minWeight);
-  const geometries = (topo.objects['wilayas'] as GeometryCollection<{ code: number }>).geometries;
+  const geometries = (topo.objects['wilayas'] as GeometryCollection).geometries;
   const wilayas: MapAsset['wilayas'] = [];
   for (let mother = 1; mother <= 48; mother++) {
     const parts = geometries.filter((g) => motherOf.get((g.properties as { code: number }).code) === mother);
-    const merged = merge(topo, parts as (TopoPolygon | TopoMultiPolygon)[]);
+    const merged = merge(topo as Topology, parts as Exclude<Parts, GeometryCollection>);
     const polygons = merged.coordinates
       .map((polygon) => polygon.map(rounded).filter((ring): ring is Position[] => ring !== undefined))
       .filter((polygon) => polygon.length > 0);
