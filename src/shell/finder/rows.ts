@@ -99,7 +99,10 @@ export function renderResults(
       const offer = groups[g]?.offers[o];
       const line = offer && factsLine(facts(offer), words);
       if (line) row.querySelector('.entry-text')?.append(line);
-      if (offer) row.append(wishControl(words.wish));
+      if (offer) {
+        row.classList.add('with-wish');
+        row.append(wishControl(words.wish));
+      }
       rows.append(row);
     });
   });
