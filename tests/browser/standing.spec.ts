@@ -68,6 +68,8 @@ async function showNotes(page: Page): Promise<void> {
   await page.click('#retour [data-menu-toggle]');
   await page.click('nav#menu button[data-show="notes"]');
   await expect(page.locator('#notes')).toBeVisible();
+  // The form is drawn by code that loads on the screen's first showing.
+  await expect(page.locator('#notes input[data-subject="MG"]')).toBeVisible();
 }
 
 async function enterMarks(page: Page, marks: Record<string, string>): Promise<void> {
