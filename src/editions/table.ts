@@ -1,6 +1,7 @@
 import type { BuilderName, ListBuilder, StaticList } from './rows';
 import { ensLevels, institutionEntries } from './static-entries';
-import type { EditionTable } from './types';
+import type { InstitutionLists } from './institutions-register';
+import type { CalendarTable, EditionTable, LinksTable, NotesScreenTexts, WishFormTexts } from './types';
 
 /** The list builders in the order the search screen reads their files. */
 const readOrder: readonly BuilderName[] = [
@@ -20,10 +21,42 @@ const readOrder: readonly BuilderName[] = [
  * What an edition's folder supplies: its tables, the fixed lists that are its own, and its list modules
  * (menu, domains, schools, teachers), which between them hold every builder.
  */
-export interface EditionParts extends Omit<EditionTable, 'staticLists' | 'builders'> {
+export interface EditionParts extends Omit<EditionTable, 'staticLists' | 'builders' | LaterPart> {
   programmeLists: readonly StaticList[];
   hkorva: StaticList;
   lists: readonly Partial<Record<BuilderName, ListBuilder>>[];
+  later: LaterModules;
+}
+
+type LaterPart = 'institutionLists' | 'institutionPairs' | 'wishForm' | 'notesScreen' | 'calendar' | 'links';
+
+/**
+ * The modules of an edition's folder that load on first use. Each edition names its own (the bundler
+ * splits a module only where an import names it); the table takes out what each holds.
+ */
+export interface LaterModules {
+  institutions: () => Promise<{ institutionLists: InstitutionLists; names: readonly string[] }>;
+  /** The other edition's register, which pairs the names of a favourite saved there. */
+  otherInstitutions: () => Promise<{ names: readonly string[] }>;
+  wishes: () => Promise<{ wishForm: WishFormTexts }>;
+  notes: () => Promise<{ notesScreen: NotesScreenTexts }>;
+  calendar: () => Promise<{ calendar: CalendarTable }>;
+  links: () => Promise<{ links: LinksTable }>;
+}
+
+function laterParts(later: LaterModules): Pick<EditionTable, LaterPart> {
+  return {
+    institutionLists: () => later.institutions().then(({ institutionLists }) => institutionLists),
+    institutionPairs: () =>
+      Promise.all([later.institutions(), later.otherInstitutions()]).then(([own, other]) => ({
+        own: own.names,
+        other: other.names,
+      })),
+    wishForm: () => later.wishes().then(({ wishForm }) => wishForm),
+    notesScreen: () => later.notes().then(({ notesScreen }) => notesScreen),
+    calendar: () => later.calendar().then(({ calendar }) => calendar),
+    links: () => later.links().then(({ links }) => links),
+  };
 }
 
 function builderTable(lists: EditionParts['lists']): Record<BuilderName, ListBuilder> {
@@ -38,8 +71,8 @@ function builderTable(lists: EditionParts['lists']): Record<BuilderName, ListBui
 }
 
 /** An edition's table, with the fixed lists that every edition draws the same way from its texts. */
-export function editionTable({ programmeLists, hkorva, lists, ...parts }: EditionParts): EditionTable {
-  const table = { ...parts, builders: builderTable(lists) };
+export function editionTable({ programmeLists, hkorva, lists, later, ...parts }: EditionParts): EditionTable {
+  const table = { ...parts, ...laterParts(later), builders: builderTable(lists) };
   return {
     ...table,
     staticLists: [

@@ -14,18 +14,16 @@ export const ar = editionTable({
   series: arSeries,
   titleOrder: ['main', 'sub', 'code'],
   lists: [menu, domains, schools, teachers],
-  institutionLists: () => import('./institutions').then(({ institutionLists }) => institutionLists),
-  institutionPairs: () =>
-    Promise.all([import('./institutions'), import('../fr/institutions')]).then(([own, other]) => ({
-      own: own.names,
-      other: other.names,
-    })),
-  wishForm: () => import('./wishes').then(({ wishForm }) => wishForm),
-  notesScreen: () => import('./notes').then(({ notesScreen }) => notesScreen),
   programmeLists,
   hkorva,
-  calendar: () => import('./calendar').then(({ calendar }) => calendar),
-  links: () => import('./links').then(({ links }) => links),
+  later: {
+    institutions: () => import('./institutions'),
+    otherInstitutions: () => import('../fr/institutions'),
+    wishes: () => import('./wishes'),
+    notes: () => import('./notes'),
+    calendar: () => import('./calendar'),
+    links: () => import('./links'),
+  },
   filters: {},
   activation: { popovers: 'load', tooltips: false },
 });
