@@ -73,3 +73,13 @@ export async function inHistory(page: Page, screen: string): Promise<void> {
     .poll(() => page.evaluate(() => (history.state as { screen?: unknown } | null)?.screen))
     .toBe(screen);
 }
+
+/** The marks screen reached through the side menu, as a student opens it, its form drawn. */
+export async function showNotes(page: Page): Promise<void> {
+  await call(page, 'showdiv', 'recherche');
+  await page.click('#retour [data-menu-toggle]');
+  await page.click('nav#menu button[data-show="notes"]');
+  await expect(page.locator('#notes')).toBeVisible();
+  // The form is drawn by code that loads on the screen's first showing.
+  await expect(page.locator('#notes input[data-subject="MG"]')).toBeVisible();
+}

@@ -6,6 +6,7 @@ import {
   inHistory,
   openEdition,
   serveCatalogue,
+  showNotes,
   test,
   type EditionId,
 } from './helpers';
@@ -90,15 +91,6 @@ const editions = [
 const field = (page: Page, subject: string) => page.locator(`#notes input[data-subject="${subject}"]`);
 const status = (page: Page) => page.locator('#notes [role="status"]');
 const alert = (page: Page) => page.locator('#notes .notes-bar [role="alert"]');
-
-async function showNotes(page: Page): Promise<void> {
-  await call(page, 'showdiv', 'recherche');
-  await page.click('#retour [data-menu-toggle]');
-  await page.click('nav#menu button[data-show="notes"]');
-  await expect(page.locator('#notes')).toBeVisible();
-  // The form is drawn by code that loads on the screen's first showing.
-  await expect(page.locator('#notes input[data-subject="MG"]')).toBeVisible();
-}
 
 async function typeMarks(page: Page, marks: Record<string, string>): Promise<void> {
   for (const [subject, value] of Object.entries(marks)) await field(page, subject).fill(value);

@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 import { standingAr, standingFr } from '../fixtures/standing-catalogue';
-import { call, choose, expect, openEdition, serveCatalogue, test, type EditionId } from './helpers';
+import {
+  call,
+  choose,
+  expect,
+  openEdition,
+  serveCatalogue,
+  showNotes,
+  test,
+  type EditionId,
+} from './helpers';
 
 const editions = [
   {
@@ -61,15 +70,6 @@ async function openPane(page: Page, index: number, tab: number) {
   await section.locator('.accordion-section-title').click();
   await section.getByRole('tab').nth(tab).click();
   return section.getByRole('tabpanel');
-}
-
-async function showNotes(page: Page): Promise<void> {
-  await call(page, 'showdiv', 'recherche');
-  await page.click('#retour [data-menu-toggle]');
-  await page.click('nav#menu button[data-show="notes"]');
-  await expect(page.locator('#notes')).toBeVisible();
-  // The form is drawn by code that loads on the screen's first showing.
-  await expect(page.locator('#notes input[data-subject="MG"]')).toBeVisible();
 }
 
 async function enterMarks(page: Page, marks: Record<string, string>): Promise<void> {
