@@ -2,14 +2,18 @@ import { byId } from '../base/dom';
 
 const wide = (): boolean => window.matchMedia('(min-width: 900px)').matches;
 
-/** The drawer and its scrim start under the header, whose height follows its caption and context line. */
-function keepHeaderSize(): void {
+/**
+ * The drawer and its scrim start under the header, whose height follows its caption and context line.
+ * The height is put on them alone: on the root, each change of header would restyle the whole page.
+ */
+function keepHeaderSize(users: readonly Element[]): void {
   const header = document.querySelector('.app-header');
   if (!header || typeof ResizeObserver === 'undefined') return;
   new ResizeObserver(([entry]) => {
     const size = entry?.borderBoxSize[0]?.blockSize;
-    if (size !== undefined)
-      document.documentElement.style.setProperty('--header-block-size', `${Math.ceil(size)}px`);
+    if (size === undefined) return;
+    for (const user of users)
+      if (user instanceof HTMLElement) user.style.setProperty('--header-block-size', `${Math.ceil(size)}px`);
   }).observe(header);
 }
 
@@ -42,7 +46,7 @@ export function createSideMenu() {
     if (!open || wide() || !(next instanceof Element) || menu.contains(next)) return;
     if (!next.matches('[data-menu-toggle]')) setOpen(false);
   });
-  keepHeaderSize();
+  keepHeaderSize([menu, ...document.querySelectorAll('.menu-scrim')]);
   document.addEventListener('click', (event) => {
     if (open && !wide() && event.target instanceof Element && event.target.matches('.menu-scrim'))
       setOpen(false);

@@ -159,8 +159,16 @@ export async function traceTaps(browser: Browser, url: string, runs = 9): Promis
   // TAP_TRACE_THREAD=1: the slices in thread time, steadier on a busy machine than the wall clock.
   const threadTime = Boolean(process.env['TAP_TRACE_THREAD']);
   const { page, cdp, close } = await openTapPage(browser, url);
+  // TAP_TRACE_KINDS=floor,wishes: only those taps (all five by default).
+  const kinds = (process.env['TAP_TRACE_KINDS']?.split(',') ?? [
+    'floor',
+    'univ',
+    'start',
+    'wishes',
+    'map',
+  ]) as TapKind[];
   const lines: string[] = [];
-  for (const kind of ['floor', 'univ', 'start'] as const) {
+  for (const kind of kinds) {
     const traced: { lines: string[]; phases: Phases }[] = [];
     for (let run = -1; run < runs; run += 1) {
       const { lines: slices, phases } = summarise(await traceOnce(page, cdp, kind), threadTime);
