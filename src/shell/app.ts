@@ -25,7 +25,7 @@ import { createSideMenu, type SideMenu } from './menu';
 import { createMessage } from './message';
 import { lazyDetailLoads } from './detail/detail-loads';
 import { isInstitutionScreen, lazyInstitutionLists } from './lists/institution-lists';
-import { createNavigator } from './navigator';
+import { createNavigator, focusSoon } from './navigator';
 import { later, onFirstShowing } from './offline/later';
 import { ofThisVersion, screenShown } from './offline/offline';
 import { chosenSeriesMarks } from './marks/notes-store';
@@ -461,10 +461,10 @@ function listenForTaps(
     if (!target || !isScreenId(target)) return;
     showdiv(target);
     menu.afterChoice();
-    // A closed drawer is inert: the focus it held goes to the screen just shown.
+    // A closed drawer is inert: the focus it held goes to the screen just shown, in the frame that shows it.
     const active = document.activeElement;
     if (byId('menu').inert && (!active || active === document.body || active.closest('#menu'))) {
-      byId(target).focus({ preventScroll: true });
+      focusSoon(byId(target), active);
     }
   });
   // Only the favourites screen shares, so its code waits for the first share.

@@ -32,7 +32,7 @@ function rebuildHeader(id: ScreenId, { texts, header, isMenuOpen }: NavigatorDep
  * Moving the focus lays the page out, so it waits for the frame that lays the new screen out anyway,
  * once its list is built; unless the student has put the focus elsewhere meanwhile.
  */
-function focusSoon(screen: HTMLElement, lost: Element): void {
+export function focusSoon(screen: HTMLElement, lost: Element | null): void {
   requestAnimationFrame(() => {
     const active = document.activeElement;
     if (screen.hidden || (active && active !== lost && active !== document.body)) return;
