@@ -4,23 +4,36 @@ const wide = (): boolean => window.matchMedia('(min-width: 900px)').matches;
 
 /**
  * The drawer and its scrim start under the header, whose height follows its caption and context line.
- * The height is put on them alone: on the root, each change of header would restyle the whole page.
+ * The height is put on them alone, and only while they show: on the root, or on a closed drawer, each
+ * screen whose header has another height would restyle and lay out what it does not show. Returns what
+ * puts the last height on them, for the drawer about to open.
  */
-function keepHeaderSize(users: readonly Element[]): void {
-  const header = document.querySelector('.app-header');
-  if (!header || typeof ResizeObserver === 'undefined') return;
-  new ResizeObserver(([entry]) => {
-    const size = entry?.borderBoxSize[0]?.blockSize;
+function keepHeaderSize(users: readonly Element[], showing: () => boolean): () => void {
+  let size: string | undefined;
+  const put = (): void => {
     if (size === undefined) return;
     for (const user of users)
-      if (user instanceof HTMLElement) user.style.setProperty('--header-block-size', `${Math.ceil(size)}px`);
-  }).observe(header);
+      if (user instanceof HTMLElement) user.style.setProperty('--header-block-size', size);
+  };
+  const header = document.querySelector('.app-header');
+  if (header && typeof ResizeObserver !== 'undefined')
+    new ResizeObserver(([entry]) => {
+      const block = entry?.borderBoxSize[0]?.blockSize;
+      if (block === undefined) return;
+      size = `${Math.ceil(block)}px`;
+      if (showing()) put();
+    }).observe(header);
+  return put;
 }
 
 /** The side menu: a drawer on a phone, a column beside the screens on a wide screen. */
 export function createSideMenu() {
   const menu = byId('menu');
   let open = wide();
+  const putHeaderSize = keepHeaderSize(
+    [menu, ...document.querySelectorAll('.menu-scrim')],
+    () => open || wide(),
+  );
 
   function render(): void {
     document.body.classList.toggle('menu-open', open);
@@ -32,6 +45,7 @@ export function createSideMenu() {
 
   function setOpen(value: boolean, focusToggle = false): void {
     open = value;
+    if (open) putHeaderSize();
     render();
     if (open && !wide()) menu.querySelector<HTMLElement>('button')?.focus();
     if (!open && focusToggle) document.querySelector<HTMLElement>('[data-menu-toggle]')?.focus();
@@ -46,7 +60,6 @@ export function createSideMenu() {
     if (!open || wide() || !(next instanceof Element) || menu.contains(next)) return;
     if (!next.matches('[data-menu-toggle]')) setOpen(false);
   });
-  keepHeaderSize([menu, ...document.querySelectorAll('.menu-scrim')]);
   document.addEventListener('click', (event) => {
     if (open && !wide() && event.target instanceof Element && event.target.matches('.menu-scrim'))
       setOpen(false);
