@@ -64,7 +64,7 @@ for (const edition of ['fr', 'ar'] as const) {
 test.describe('French page', () => {
   test.beforeEach(async ({ page }) => openEdition(page, 'fr'));
 
-  test('a badge of the category menu shows its tooltip on hover and on focus of its row', async ({
+  test('a badge of the category menu shows its tooltip on hover and on keyboard focus of its row', async ({
     page,
   }) => {
     await showCategories(page);
@@ -81,7 +81,9 @@ test.describe('French page', () => {
     await expect(tooltip(page)).toHaveCount(0);
 
     const row = page.locator('#univ1 .entry').nth(1);
-    await row.focus();
+    await page.locator('#univ1 .entry').nth(0).focus();
+    await page.keyboard.press('Tab');
+    await expect(row).toBeFocused();
     await expect(tooltip(page)).toHaveText(hints[1]!);
     await expect(row).toHaveAttribute('aria-describedby', 'tooltip');
     await row.blur();

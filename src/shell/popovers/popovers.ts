@@ -98,6 +98,8 @@ export function activateTooltips(first?: FirstGesture): void {
     if (owner && !owner.contains(event.relatedTarget as Node | null)) hide();
   });
   document.addEventListener('focusin', (event) => {
+    // A row a finger or a mouse focuses has had its pointerover; the tap goes on to leave the screen.
+    if (!(event.target instanceof Element) || !event.target.matches(':focus-visible')) return;
     const next = tooltipOwner(event.target, true);
     if (!next) return;
     (event.target as Element).setAttribute('aria-describedby', tip.id);
