@@ -144,7 +144,10 @@ try {
       `\nA tap, from the touch to the next frame drawn, phone page (390×844, touch), CPU throttled 4×, median of ${runs}`,
     );
     console.log('  floor: a bare button of the same page hides the shown screen and appends 14 plain rows;');
-    console.log("  ratio: the median of each round's tap over the floor tapped in the same round");
+    console.log("  ratio: the median of each round's tap over the floor tapped in the same round;");
+    console.log(
+      '  the touches of a round land at one point of a frame, spread over the frame from round to round',
+    );
     for (const { edition } of editions) {
       const tap = await benchTap(browser, `${site}${edition}.html`, runs);
       const line = (label: string, figure: TapFigure, ratio?: number): string =>

@@ -1,7 +1,7 @@
 import { writeFileSync } from 'node:fs';
 import type { Browser, CDPSession, Page } from '@playwright/test';
 import { median } from './stats';
-import { armTap, openTapPage, setUpTap, touch, type TapKind } from './tap';
+import { armTap, openTapPage, phaseOf, setUpTap, touch, type TapKind } from './tap';
 
 interface TraceEvent {
   name: string;
@@ -28,8 +28,8 @@ const categories = [
   'v8.execute',
 ].join(',');
 
-async function traceOnce(page: Page, cdp: CDPSession, kind: TapKind): Promise<TraceEvent[]> {
-  await setUpTap(page, kind);
+async function traceOnce(page: Page, cdp: CDPSession, kind: TapKind, phase: number): Promise<TraceEvent[]> {
+  await setUpTap(page, kind, phase);
   const events: TraceEvent[] = [];
   const collect = ({ value }: { value: object[] }): void => void events.push(...(value as TraceEvent[]));
   cdp.on('Tracing.dataCollected', collect);
@@ -171,7 +171,7 @@ export async function traceTaps(browser: Browser, url: string, runs = 9): Promis
   for (const kind of kinds) {
     const traced: { lines: string[]; phases: Phases }[] = [];
     for (let run = -1; run < runs; run += 1) {
-      const { lines: slices, phases } = summarise(await traceOnce(page, cdp, kind), threadTime);
+      const { lines: slices, phases } = summarise(await traceOnce(page, cdp, kind, phaseOf(run)), threadTime);
       if (kind === 'floor') await page.evaluate(`window.__tap.resetFloor()`);
       if (run >= 0 && phases) traced.push({ lines: slices, phases });
     }

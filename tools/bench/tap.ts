@@ -97,13 +97,17 @@ const setUp: Record<TapKind, string> = {
   })()`,
 };
 
-/** The state a tap starts from, the point to touch kept in the page, the page let to settle. */
-export async function setUpTap(page: Page, kind: TapKind): Promise<void> {
+/**
+ * The state a tap starts from, the point to touch kept in the page, the page let to settle. `phase` (0–1)
+ * puts the touch that far into a frame: a finger lands at any moment between two frames, and where
+ * it lands decides whether the work it starts still makes the next frame or waits for the one after.
+ */
+export async function setUpTap(page: Page, kind: TapKind, phase = 0): Promise<void> {
   const target = await page.evaluateHandle(setUp[kind]);
   await page.evaluate((element) => (element as HTMLElement).scrollIntoView({ block: 'center' }), target);
   // Long enough for what a tap leaves to do a while later (the history's note of the place), and for the
   // side menu to slide in: a student does not tap twice within a second.
-  await settle(page, 700);
+  await settle(page, 700, phase * frameTime);
   await page.evaluate((element) => {
     const box = (element as HTMLElement).getBoundingClientRect();
     (window as unknown as { __tap: { point: unknown } }).__tap.point = {
@@ -124,9 +128,12 @@ export async function armTap(page: Page, mark = false): Promise<void> {
   })()`);
 }
 
-const settle = (page: Page, ms: number): Promise<void> =>
+/** A frame at 60 Hz. */
+const frameTime = 1000 / 60;
+
+const settle = (page: Page, ms: number, intoFrame = 0): Promise<void> =>
   page.evaluate(
-    `new Promise((resolve) => setTimeout(() => requestAnimationFrame(() => setTimeout(resolve)), ${ms}))`,
+    `new Promise((resolve) => setTimeout(() => requestAnimationFrame(() => setTimeout(resolve, ${intoFrame})), ${ms}))`,
   );
 
 /** A short tap, the finger lifted as soon as it is down: the same gesture for every target. */
@@ -137,8 +144,8 @@ export async function touch(cdp: CDPSession, point: { x: number; y: number }): P
   ]);
 }
 
-async function tapOnce(page: Page, cdp: CDPSession, kind: TapKind): Promise<[number, number]> {
-  await setUpTap(page, kind);
+async function tapOnce(page: Page, cdp: CDPSession, kind: TapKind, phase: number): Promise<[number, number]> {
+  await setUpTap(page, kind, phase);
   await armTap(page);
   await touch(cdp, (await page.evaluate('window.__tap.point')) as { x: number; y: number });
   const [input, seen, frame] = (await page.evaluate(
@@ -178,7 +185,15 @@ export async function openTapPage(browser: Browser, url: string) {
 }
 
 /**
- * The floor and the guide's two taps in one page, in turn so that the machine's drift touches all three
+ * Where in a frame the touches of a round land: spread evenly over the frame, round after round (the
+ * golden ratio's steps), the same for every tap of a round so that its ratios compare like with like.
+ * Landing always at one moment, the figures depended on which side of a frame's deadline that moment
+ * fell: the same build read 1.12× and 1.42× in two pages.
+ */
+export const phaseOf = (round: number): number => ((((round + 2) * 0.618034) % 1) + 1) % 1;
+
+/**
+ * The floor and the guide's taps in one page, in turn so that the machine's drift touches them all
  * alike; a few rounds first, untimed, so that what the first screens load is in.
  */
 export async function benchTap(browser: Browser, url: string, runs: number): Promise<TapFigures> {
@@ -187,7 +202,7 @@ export async function benchTap(browser: Browser, url: string, runs: number): Pro
   const times: Record<TapKind, [number, number][]> = { floor: [], univ: [], start: [], wishes: [], map: [] };
   for (let round = -2; round < runs; round += 1) {
     for (const kind of kinds) {
-      const time = await tapOnce(page, cdp, kind);
+      const time = await tapOnce(page, cdp, kind, phaseOf(round));
       if (round >= 0) times[kind].push(time);
     }
   }
