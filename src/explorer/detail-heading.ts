@@ -24,7 +24,6 @@ export function headDetail(
 ): void {
   const token = ++latest;
   const title = byId(detailScreens[kind].title);
-  header.clearBack();
   title.replaceChildren();
   header.putBack(request.page);
   whenDecodable([request.formation], () => {

@@ -46,38 +46,64 @@ export function createHeader(
   menuOpen = false,
 ) {
   slots.menu.replaceChildren(menuToggle(texts, menuOpen));
-  // Built once: a switch puts in a copy, cheaper inside a tap than building the button and its icon.
+  // Built once and kept, as are the caption and the context line: a switch changes only what differs,
+  // since each node put in again has to be styled, laid out and drawn again inside the tap.
   const back = el('button', { type: 'button', class: 'header-button', 'aria-label': texts.header.back }, [
     replyArrow(),
   ]);
+  const toggle = menuToggle(texts, menuOpen);
+  /** The slot holds that one node, put in unless it already does. */
+  const hold = (slot: HTMLElement, node: Element): void => {
+    if (slot.childNodes.length !== 1 || slot.firstChild !== node) slot.replaceChildren(node);
+  };
+  const empty = (slot: HTMLElement): void => {
+    if (slot.firstChild) slot.replaceChildren();
+  };
+  const showMenuSlot = (shown: boolean): void => {
+    if (slots.menu.hidden === shown) slots.menu.hidden = !shown;
+  };
+  const setText = (node: Element, text: string): void => {
+    if (node.textContent !== text) node.textContent = text;
+  };
+  const caption = el(texts.header.captionTag, { class: 'caption' });
+  const contextWilaya = el('span', { class: 'context-wilaya' });
+  const contextSerie = el('span', { class: 'context-serie' });
   return {
     clearBack(): void {
-      slots.retour.replaceChildren();
-      slots.menu.hidden = false;
+      empty(slots.retour);
+      showMenuSlot(true);
     },
     putBack(target: ScreenId): void {
-      const button = back.cloneNode(true) as HTMLButtonElement;
-      button.dataset['target'] = target;
-      slots.retour.replaceChildren(button);
+      if (back.dataset['target'] !== target) back.dataset['target'] = target;
+      hold(slots.retour, back);
+      showMenuSlot(true);
     },
     putMenuToggle(menuOpen: boolean): void {
-      slots.retour.replaceChildren(menuToggle(texts, menuOpen));
-      slots.menu.hidden = true;
+      const expanded = String(menuOpen);
+      if (toggle.getAttribute('aria-expanded') !== expanded) toggle.setAttribute('aria-expanded', expanded);
+      hold(slots.retour, toggle);
+      showMenuSlot(false);
     },
     clearCaption(): void {
-      slots.bare.replaceChildren();
+      empty(slots.bare);
     },
-    setCaption(caption: string): void {
-      slots.bare.replaceChildren(el(texts.header.captionTag, { class: 'caption' }, [caption]));
+    setCaption(text: string): void {
+      setText(caption, text);
+      hold(slots.bare, caption);
     },
     clearContext(): void {
-      slots.sbac.replaceChildren();
+      empty(slots.sbac);
     },
     writeContext(): void {
-      slots.sbac.replaceChildren(
-        el('span', { class: 'context-wilaya' }, [wilayaLine(texts, wilayaNames)]),
-        el('span', { class: 'context-serie' }, [texts.header.serieLabel + selection.seriesTitle()]),
-      );
+      setText(contextWilaya, wilayaLine(texts, wilayaNames));
+      setText(contextSerie, texts.header.serieLabel + selection.seriesTitle());
+      if (slots.sbac.children.length !== 2 || slots.sbac.firstChild !== contextWilaya)
+        slots.sbac.replaceChildren(contextWilaya, contextSerie);
+    },
+    /** Whether the focus is on a control of the back slot, which a switch may take away or retarget. */
+    holdsFocus(): boolean {
+      const active = document.activeElement;
+      return active !== null && slots.retour.contains(active);
     },
   };
 }

@@ -16,9 +16,12 @@ function rebuildHeader(id: ScreenId, { texts, header, isMenuOpen }: NavigatorDep
   if (row.header === 'side') {
     header.clearCaption();
     header.putMenuToggle(isMenuOpen());
+    header.clearContext();
     return;
   }
   if (row.header === 'detail') {
+    // The detail's load puts its back control, to the page its request names.
+    header.clearBack();
     header.writeContext();
     return;
   }
@@ -26,6 +29,7 @@ function rebuildHeader(id: ScreenId, { texts, header, isMenuOpen }: NavigatorDep
   if (row.caption === 'clear') header.clearCaption();
   if (isCategory(id)) header.setCaption(texts.captions[id]);
   if (row.context) header.writeContext();
+  else header.clearContext();
 }
 
 /**
@@ -46,20 +50,22 @@ export function createNavigator(deps: NavigatorDeps) {
     const screen = document.getElementById(id);
     if (!screen) return;
     const focused = document.activeElement;
+    const inHeader = deps.header.holdsFocus();
     const previous = current;
     if (current) current.hidden = true;
     screen.hidden = false;
     current = screen;
-    deps.header.clearBack();
-    deps.header.clearContext();
     rebuildHeader(id, deps);
     // A control that had the focus went with the hidden screen or the rebuilt header: the new screen takes it,
     // so that the next Tab goes on from there rather than from the top of the page.
     // Asked of the tree, not of the styles, so that a switch forces no style or layout work; and moved in
     // the frame that shows the screen, since focusing lays the page out: done in the tap, that layout
     // would be done again for the rows the tap builds next.
+    // The back slot's control counts as gone: the screen it led to takes the focus, as when it was rebuilt.
     const lost =
-      focused && focused !== document.body && (!focused.isConnected || previous?.contains(focused) === true);
+      focused &&
+      focused !== document.body &&
+      (inHeader || !focused.isConnected || previous?.contains(focused) === true);
     if (lost) focusSoon(screen, focused);
     deps.onShown(id);
   };
