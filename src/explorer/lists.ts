@@ -1,4 +1,4 @@
-import { displayText } from '../catalogue/text';
+import { decodable, displayText } from '../catalogue/text';
 import { el } from '../base/dom';
 import type { ActionStep, ListBuilder, ListEntry, StaticList } from '../editions/rows';
 
@@ -94,10 +94,41 @@ export function renderStaticList(container: HTMLElement, list: StaticList): void
   container.replaceChildren(rows);
 }
 
+/** What a list holds as last drawn here, and its first row then. */
+interface DrawnList {
+  entries: readonly ListEntry[];
+  layout: 'badge' | undefined;
+  first: ChildNode | null;
+}
+
+const drawnLists = new WeakMap<HTMLElement, DrawnList>();
+
+const entryTexts = (entry: ListEntry): string[] =>
+  [entry.label, entry.subtitle, entry.tag, entry.hint].filter((text) => text !== undefined);
+
+/**
+ * A list asked for the entries it already shows keeps its rows, and the browser what it has worked
+ * out for them. Rows drawn before the decoder came, or changed since by someone else, are drawn again.
+ */
+function stillDrawn(container: HTMLElement, entries: readonly ListEntry[], layout?: 'badge'): boolean {
+  const drawn = drawnLists.get(container);
+  return (
+    drawn !== undefined &&
+    drawn.layout === layout &&
+    drawn.first === container.firstChild &&
+    drawn.entries.length === entries.length &&
+    drawn.entries.every((entry, at) => entry === entries[at])
+  );
+}
+
 export function renderRows(container: HTMLElement, entries: readonly ListEntry[], layout?: 'badge'): void {
+  if (stillDrawn(container, entries, layout)) return;
   const rows = document.createDocumentFragment();
   for (const entry of entries) rows.append(renderRow(entry, layout));
   container.replaceChildren(rows);
+  if (decodable(entries.flatMap(entryTexts)))
+    drawnLists.set(container, { entries: [...entries], layout, first: container.firstChild });
+  else drawnLists.delete(container);
 }
 
 /** One listener per list container: a tap on a row runs that row's steps in order. */

@@ -341,8 +341,18 @@ test.describe('French list filters', () => {
     const field = page.locator('#searchinput3');
     await field.fill('zzzz');
     await expect(page.locator('#univliste2 .no-match')).toBeVisible();
-
+    // The same rows asked for again are kept as they are, narrowed as the field says.
+    const first = await page.locator('#univliste2 li').first().elementHandle();
     await call(page, 'filtrerbac4');
+    await expect(page.locator('#univliste2 .no-match')).toBeVisible();
+    expect(await first!.evaluate((row) => row.isConnected)).toBe(true);
+
+    // Another series' rows, then this one's again: drawn afresh.
+    await choose(page, { serie: '04 Gestion et Economie' });
+    await call(page, 'filtrerbac4');
+    await choose(page, { serie: '02 Mathématiques' });
+    await call(page, 'filtrerbac4');
+    expect(await first!.evaluate((row) => row.isConnected)).toBe(false);
     await expect(page.locator('#univliste2 .no-match')).toHaveCount(0);
     const labels = await shownLabels(page, 'univliste2');
     expect(labels.length).toBeGreaterThan(1);

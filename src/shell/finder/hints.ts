@@ -57,8 +57,12 @@ export async function hintTools(table: EditionTable, detailStep: (row: Element) 
         const step = detailStep(row);
         const empty = step !== undefined && emptyFor(step, wilaya, texts.wilaya);
         row.classList.toggle('no-offer', empty);
-        row.querySelector('.no-offer-note')?.remove();
-        if (empty) row.querySelector('.entry-text')?.append(el('span', { class: 'no-offer-note' }, [note]));
+        // A row already marked as it should be is left as it is: a list shown again is not redrawn.
+        const shown = row.querySelector('.no-offer-note');
+        if (!empty) shown?.remove();
+        else if (!shown)
+          row.querySelector('.entry-text')?.append(el('span', { class: 'no-offer-note' }, [note]));
+        else if (shown.textContent !== note) shown.textContent = note;
       }
     },
     /** The steps that open a favourite on its own section, and whether the chosen wilaya leaves it out. */
