@@ -59,9 +59,14 @@ function trackReads(): void {
       do {
         await Promise.allSettled([...pending]);
         // Moving controls (the drawer's slide, a section opening) would make the next look depend on timing.
-        const moving = document
-          .getAnimations()
-          .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity);
+        // One in a screen left before it ended waits there, unplayed, until the screen is shown again.
+        const moving = document.getAnimations().filter((animation) => {
+          const target = animation.effect instanceof KeyframeEffect ? animation.effect.target : null;
+          return (
+            animation.effect?.getComputedTiming().endTime !== Infinity &&
+            (target === null || target.checkVisibility())
+          );
+        });
         await Promise.allSettled(moving.map((animation) => animation.finished));
         // The continuations of a read run in later microtasks; a task boundary lets them all through.
         await new Promise((done) => setTimeout(done, 0));
@@ -117,7 +122,8 @@ function survey(page: Page, draw: number): Promise<Survey> {
       }
       return {
         dialog: document.querySelector('dialog[open]') !== null,
-        onSearchForm: document.getElementById('recherche')?.checkVisibility() ?? false,
+        // A hidden screen is an empty box that keeps its contents' layout: the attribute says which is shown.
+        onSearchForm: document.getElementById('recherche')?.hidden === false,
         screens: document.querySelectorAll('main > section.screen:not([hidden])').length,
         shown: document.querySelector('main > section.screen:not([hidden])')?.id ?? '',
         count: candidates.length,
