@@ -75,7 +75,14 @@ export function createWishesScreen(root: HTMLElement, deps: WishesDeps) {
     ]);
   }
 
+  /** What the last drawing showed: a showing that would draw the same keeps it, and its layout. */
+  let drawnFrom = '';
+
   function draw(): void {
+    const { serie, wilaya, marks } = deps.profile();
+    const from = JSON.stringify([forms, [...readings], serie, wilaya, marks, dates.format(new Date())]);
+    if (from === drawnFrom && root.firstChild) return;
+    drawnFrom = from;
     const compare = ([0, 1] as const).flatMap((index) => {
       if (forms[index].length === 0) return [];
       const caption = `${words.compare} — ${words.formNames[index]}`;

@@ -261,6 +261,23 @@ for (const edition of editions) {
       await expect(page.locator('#voeux')).toBeVisible();
     });
 
+    test('shown again after the wilaya or the marks changed, the form reads its wishes anew', async ({
+      page,
+    }) => {
+      await openDetail(page, edition.all);
+      await addSection(page, name(6), 0);
+      await showForm(page);
+      const wish = wishes(page, 0).nth(0);
+      await expect(wish.locator('.recruits')).toHaveAttribute('data-recruits', 'unknown');
+      await expect(wish.locator('.score')).toHaveCount(0);
+
+      await choose(page, { wilaya: '16' });
+      await page.evaluate(() => localStorage.setItem('orientation:notes', '{"MG": 12, "Math": 15}'));
+      await showForm(page);
+      await expect(wish).toHaveClass(/not-recruiting/);
+      await expect(wish.locator('.score')).toHaveCount(1);
+    });
+
     test('the print view and the shared text hold the wishes in order', async ({ page }) => {
       await page.addInitScript(() => {
         Object.assign(navigator, {
