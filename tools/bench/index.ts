@@ -158,6 +158,8 @@ try {
       console.log(line('floor', tap.floor));
       console.log(line('"Univ" row → domain list', tap.univ, tap.univ.pairedRatio));
       console.log(line('start control → category menu', tap.start, tap.start.pairedRatio));
+      console.log(line('"Univ", new series → list built', tap.univFresh, tap.univFresh.pairedRatio));
+      console.log(line('start, new series → menu built', tap.startFresh, tap.startFresh.pairedRatio));
       console.log(line('side menu → wish form', tap.wishes, tap.wishes.pairedRatio));
       console.log(line('start form → its map open', tap.map, tap.map.pairedRatio));
     }

@@ -159,7 +159,7 @@ export async function traceTaps(browser: Browser, url: string, runs = 9): Promis
   // TAP_TRACE_THREAD=1: the slices in thread time, steadier on a busy machine than the wall clock.
   const threadTime = Boolean(process.env['TAP_TRACE_THREAD']);
   const { page, cdp, close } = await openTapPage(browser, url);
-  // TAP_TRACE_KINDS=floor,wishes: only those taps (all five by default).
+  // TAP_TRACE_KINDS=floor,wishes: only those taps (all seven by default).
   const kinds = (process.env['TAP_TRACE_KINDS']?.split(',') ?? [
     'floor',
     'univ',

@@ -18,10 +18,14 @@ export interface TapFigure {
 export interface TapFigures {
   /** A bare button: hide the shown screen, append 14 plain rows. */
   floor: TapFigure;
-  /** The "Univ" row of the category menu: the domain list built. */
+  /** The "Univ" row of the category menu, its domain list seen before for this series. */
   univ: TapFigure;
-  /** The start control: the category menu built. */
+  /** The start control, the category menu seen before for this series. */
   start: TapFigure;
+  /** The "Univ" row after a change of series: the domain list built anew. */
+  univFresh: TapFigure;
+  /** The start control after a change of series: the category menu built anew. */
+  startFresh: TapFigure;
   /** The side menu's entry of the wish form: the form shown (its store empty). */
   wishes: TapFigure;
   /** The start form's "choose on the map" opened: the map of the 48 wilayas shown. */
@@ -79,17 +83,39 @@ const probe = `(() => {
 
 export type TapKind = keyof TapFigures;
 
+/**
+ * The series of the taps (Mathématiques), and the other one a fresh tap comes from (Gestion et Economie,
+ * whose category menu and domain list differ).
+ */
+const series = `const series = (index) => { document.getElementById('serie').selectedIndex = index; };`;
+const univRow = `document.querySelector('#univ1 [data-show="Univ"]')`;
+
 /** Puts the page in the state the tap starts from, and names the element to touch. */
 const setUp: Record<TapKind, string> = {
-  floor: `(() => { showdiv('detaille'); filtrerbac(); return window.__tap.floor.button; })()`,
-  univ: `(() => { showdiv('detaille'); filtrerbac(); return document.querySelector('#univ1 [data-show="Univ"]'); })()`,
-  start: `(() => { showdiv('recherche'); return document.getElementById('valider'); })()`,
+  floor: `(() => { ${series} series(2); showdiv('detaille'); filtrerbac(); return window.__tap.floor.button; })()`,
+  // The domain list shown once already for the series, as when a student comes back to it.
+  univ: `(() => {
+    ${series} series(2); showdiv('detaille'); filtrerbac(); ${univRow}.click();
+    showdiv('detaille'); filtrerbac(); return ${univRow};
+  })()`,
+  start: `(() => { ${series} series(2); showdiv('detaille'); filtrerbac(); showdiv('recherche'); return document.getElementById('valider'); })()`,
+  // The domain list last built for the other series.
+  univFresh: `(() => {
+    ${series} series(2); showdiv('detaille'); filtrerbac(); ${univRow}.click();
+    series(4); showdiv('detaille'); filtrerbac(); return ${univRow};
+  })()`,
+  startFresh: `(() => {
+    ${series} series(2); showdiv('detaille'); filtrerbac();
+    series(4); showdiv('recherche'); return document.getElementById('valider');
+  })()`,
   wishes: `(() => {
+    ${series} series(2);
     showdiv('recherche');
     document.querySelector('#retour [data-menu-toggle]').click();
     return document.querySelector('nav#menu [data-show="voeux"]');
   })()`,
   map: `(() => {
+    ${series} series(2);
     showdiv('recherche');
     const choice = document.querySelector('details.map-choice');
     choice.open = false;
@@ -198,8 +224,11 @@ export const phaseOf = (round: number): number => ((((round + 2) * 0.618034) % 1
  */
 export async function benchTap(browser: Browser, url: string, runs: number): Promise<TapFigures> {
   const { page, cdp, close } = await openTapPage(browser, url);
-  const kinds: TapKind[] = ['floor', 'univ', 'start', 'wishes', 'map'];
-  const times: Record<TapKind, [number, number][]> = { floor: [], univ: [], start: [], wishes: [], map: [] };
+  const kinds: TapKind[] = ['floor', 'univ', 'start', 'univFresh', 'startFresh', 'wishes', 'map'];
+  const times = Object.fromEntries(kinds.map((kind) => [kind, []])) as unknown as Record<
+    TapKind,
+    [number, number][]
+  >;
   for (let round = -2; round < runs; round += 1) {
     for (const kind of kinds) {
       const time = await tapOnce(page, cdp, kind, phaseOf(round));
@@ -211,6 +240,8 @@ export async function benchTap(browser: Browser, url: string, runs: number): Pro
     floor: figure(times.floor, times.floor),
     univ: figure(times.univ, times.floor),
     start: figure(times.start, times.floor),
+    univFresh: figure(times.univFresh, times.floor),
+    startFresh: figure(times.startFresh, times.floor),
     wishes: figure(times.wishes, times.floor),
     map: figure(times.map, times.floor),
   };
