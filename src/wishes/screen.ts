@@ -28,8 +28,8 @@ export interface WishesDeps {
 
 /**
  * The wish form screen: the two forms in rank order, each wish with where the student stands, the
- * side-by-side view of each form, printing and sharing. Drawn afresh from the store on each showing,
- * and after each change that the store has taken.
+ * side-by-side view of each form, printing and sharing. Read from the store on each showing and drawn
+ * afresh when what it shows has changed, and after each change that the store has taken.
  */
 export function createWishesScreen(root: HTMLElement, deps: WishesDeps) {
   const { texts, words } = deps;
