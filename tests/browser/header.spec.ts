@@ -67,6 +67,12 @@ for (const edition of ['fr', 'ar'] as const) {
         await page.locator('#header-menu [data-menu-toggle]').tap();
         const entries = page.locator('nav#menu button, nav#menu a');
         await expect(entries.first()).toBeInViewport();
+        // The header grew while the drawer was closed: the drawer starts where it ends now.
+        const edges = await page.evaluate(() => ({
+          drawer: document.getElementById('menu')!.getBoundingClientRect().top,
+          header: document.querySelector('.app-header')!.getBoundingClientRect().bottom,
+        }));
+        expect(Math.abs(edges.drawer - edges.header)).toBeLessThanOrEqual(1);
         // Asked once the drawer has slid in.
         await expect
           .poll(() =>
