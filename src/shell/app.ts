@@ -17,7 +17,6 @@ import { entriesFor, listenForRows, renderRows, renderStaticList } from '../expl
 import { sectionIdentity } from '../explorer/section-identity';
 import type { ActionStep, BuilderName, DetailRequest } from '../editions/rows';
 import { createFavourites, type Favourites } from '../favourites/favourites';
-import { askFirst } from './confirm';
 import { openDocument } from './documents';
 import { finderIds } from './finder/part';
 import { createHeader } from './header';
@@ -28,7 +27,6 @@ import { isInstitutionScreen, lazyInstitutionLists } from './lists/institution-l
 import { createNavigator, focusSoon } from './navigator';
 import { later, onFirstShowing } from './offline/later';
 import { ofThisVersion, screenShown } from './offline/offline';
-import { chosenSeriesMarks } from './marks/notes-store';
 import { buildPage } from './page';
 import { allowPopovers, allowTooltips } from './popovers/popover-loader';
 import { preselect, readProfile, rememberChoices, updateProfile } from './history/profile';
@@ -214,7 +212,6 @@ function createOperations(
       header,
       storedTest: favourites.storedTest,
       institutionPairs: table.institutionPairs,
-      marks: chosenSeriesMarks,
       ownVersion: ofThisVersion,
       topInset: () => document.querySelector('.app-header')?.getBoundingClientRect().bottom ?? 0,
       showAllWilayas,
@@ -467,8 +464,10 @@ function listenForTaps(
       focusSoon(byId(target), active);
     }
   });
-  // Only the favourites screen shares, so its code waits for the first share.
+  // Only the favourites screen shares, so its code waits for the first share; its question, for the first
+  // clearing.
   const share = later(() => import('../favourites/share'));
+  const confirm = later(() => import('./confirm'));
   const actions: Record<string, () => void> = {
     valider: () => run([{ show: 'detaille' }, { build: 'filtrerbac' }]),
     openPDF1: operations.openPDF1,
@@ -476,7 +475,10 @@ function listenForTaps(
     // Clearing every favourite cannot be undone, so it asks first.
     clearAll: () => {
       const { confirmClear: text, yes, no } = texts.favourites;
-      askFirst({ id: 'confirm-clear', text, yes, no }, favourites.ClearAll);
+      void confirm()
+        .then(({ askFirst }) => askFirst({ id: 'confirm-clear', text, yes, no }, favourites.ClearAll))
+        // A chunk that cannot load has already offered the reload.
+        .catch(() => {});
     },
     shareFavourites: () => {
       const stored = favourites.readAll();

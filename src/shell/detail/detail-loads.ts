@@ -11,9 +11,9 @@ type DetailScreens = typeof import('./detail-screens');
  * once the student has left the start screen, so that it is there before a row leads to a detail; a
  * detail asked for sooner (a reload on one) shows its back control and title at once and its sections
  * when the code and the file are in. The "only open to me" choice comes with it: before, no section
- * is there to hide.
+ * is there to hide; and so does the reading of the stored marks, which only a section shows.
  */
-type PageDetailDeps = Omit<DetailDeps, 'filled' | 'wishedTest' | 'paired'> & {
+type PageDetailDeps = Omit<DetailDeps, 'filled' | 'wishedTest' | 'paired' | 'marks'> & {
   /** The two editions' registers of institution names, for what was saved in the other edition. */
   institutionPairs?: () => Promise<InstitutionPairs>;
 };
@@ -28,6 +28,7 @@ export function lazyDetailLoads(deps: PageDetailDeps, containers: readonly HTMLE
           ...deps,
           filled: onlyOpen.filled,
           wishedTest: screens.wishedTest,
+          marks: screens.chosenSeriesMarks,
           ...(deps.institutionPairs ? { paired: screens.pairedMarks(deps.institutionPairs) } : {}),
         }),
       };

@@ -5,5 +5,6 @@
 export { createDetailLoads } from '../../explorer/detail';
 export { createOnlyOpen } from './only-open';
 export { wishedTest } from '../wishes/wish-marks';
+export { chosenSeriesMarks } from '../marks/notes-store';
 export { pairedMarks } from './paired-marks';
 export { parseQuery, searchSections } from '../search/section-search';
