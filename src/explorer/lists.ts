@@ -1,4 +1,4 @@
-import { decodable, displayText } from '../catalogue/text';
+import { displayText } from '../catalogue/text';
 import { el } from '../base/dom';
 import type { ActionStep, ListBuilder, ListEntry, StaticList } from '../editions/rows';
 
@@ -103,12 +103,10 @@ interface DrawnList {
 
 const drawnLists = new WeakMap<HTMLElement, DrawnList>();
 
-const entryTexts = (entry: ListEntry): string[] =>
-  [entry.label, entry.subtitle, entry.tag, entry.hint].filter((text) => text !== undefined);
-
 /**
  * A list asked for the entries it already shows keeps its rows, and the browser what it has worked
- * out for them. Rows drawn before the decoder came, or changed since by someone else, are drawn again.
+ * out for them; rows changed since by someone else are drawn again. The tables' texts hold no entity,
+ * so no row waits for the decoder.
  */
 function stillDrawn(container: HTMLElement, entries: readonly ListEntry[], layout?: 'badge'): boolean {
   const drawn = drawnLists.get(container);
@@ -126,9 +124,7 @@ export function renderRows(container: HTMLElement, entries: readonly ListEntry[]
   const rows = document.createDocumentFragment();
   for (const entry of entries) rows.append(renderRow(entry, layout));
   container.replaceChildren(rows);
-  if (decodable(entries.flatMap(entryTexts)))
-    drawnLists.set(container, { entries: [...entries], layout, first: container.firstChild });
-  else drawnLists.delete(container);
+  drawnLists.set(container, { entries: [...entries], layout, first: container.firstChild });
 }
 
 /** One listener per list container: a tap on a row runs that row's steps in order. */

@@ -97,13 +97,7 @@ export function createHeader(
     writeContext(): void {
       setText(contextWilaya, wilayaLine(texts, wilayaNames));
       setText(contextSerie, texts.header.serieLabel + selection.seriesTitle());
-      if (slots.sbac.children.length !== 2 || slots.sbac.firstChild !== contextWilaya)
-        slots.sbac.replaceChildren(contextWilaya, contextSerie);
-    },
-    /** Whether the focus is on a control of the back slot, which a switch may take away or retarget. */
-    holdsFocus(): boolean {
-      const active = document.activeElement;
-      return active !== null && slots.retour.contains(active);
+      if (slots.sbac.firstChild !== contextWilaya) slots.sbac.replaceChildren(contextWilaya, contextSerie);
     },
   };
 }

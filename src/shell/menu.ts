@@ -8,12 +8,10 @@ const wide = (): boolean => window.matchMedia('(min-width: 900px)').matches;
  * screen whose header has another height would restyle and lay out what it does not show. Returns what
  * puts the last height on them, for the drawer about to open.
  */
-function keepHeaderSize(users: readonly Element[], showing: () => boolean): () => void {
-  let size: string | undefined;
+function keepHeaderSize(users: readonly HTMLElement[], showing: () => boolean): () => void {
+  let size = '';
   const put = (): void => {
-    if (size === undefined) return;
-    for (const user of users)
-      if (user instanceof HTMLElement) user.style.setProperty('--header-block-size', size);
+    if (size) for (const user of users) user.style.setProperty('--header-block-size', size);
   };
   const header = document.querySelector('.app-header');
   if (header && typeof ResizeObserver !== 'undefined')
@@ -31,7 +29,7 @@ export function createSideMenu() {
   const menu = byId('menu');
   let open = wide();
   const putHeaderSize = keepHeaderSize(
-    [menu, ...document.querySelectorAll('.menu-scrim')],
+    [menu, ...document.querySelectorAll<HTMLElement>('.menu-scrim')],
     () => open || wide(),
   );
 

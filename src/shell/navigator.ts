@@ -50,7 +50,6 @@ export function createNavigator(deps: NavigatorDeps) {
     const screen = document.getElementById(id);
     if (!screen) return;
     const focused = document.activeElement;
-    const inHeader = deps.header.holdsFocus();
     const previous = current;
     if (current) current.hidden = true;
     screen.hidden = false;
@@ -65,7 +64,7 @@ export function createNavigator(deps: NavigatorDeps) {
     const lost =
       focused &&
       focused !== document.body &&
-      (inHeader || !focused.isConnected || previous?.contains(focused) === true);
+      (focused.closest('#retour') !== null || !focused.isConnected || previous?.contains(focused) === true);
     if (lost) focusSoon(screen, focused);
     deps.onShown(id);
   };

@@ -64,3 +64,23 @@ it('labels and subtitles of the menu entries, as the two editions word them, no 
     expect(new Set(titles).size).toBe(titles.length);
   }
 });
+
+// A built list is kept between showings, drawn before the entity decoder may have loaded: its texts must
+// need none.
+describe.each([
+  ['fr', fr],
+  ['ar', ar],
+] as const)('%s built lists', (edition, table) => {
+  it.each(seriesKeys)('series %s: no row text holds an entity', (key) => {
+    const texts = Object.values(table.builders).flatMap((builder) =>
+      entriesFor(builder, series[edition][key]).flatMap((entry) => [
+        entry.label,
+        entry.subtitle ?? '',
+        entry.tag ?? '',
+        entry.hint ?? '',
+      ]),
+    );
+    expect(texts.length).toBeGreaterThan(0);
+    expect(texts.filter((text) => text.includes('&'))).toEqual([]);
+  });
+});
