@@ -15,6 +15,11 @@ export interface BareTexts {
   tabs: [caption: string, heading: string][];
   starred: string;
   add: string;
+  /** The wish control's label, and the word drawn from it. */
+  wish: string;
+  wishShort: string;
+  /** The wilaya texts that stand for every wilaya. */
+  everywhere: string[];
   /** Each wilaya's name by its number, for the names under the wilayas pane's line. */
   wilayaNames: Record<string, string>;
 }
@@ -30,6 +35,9 @@ export function bareTexts(texts: EditionTexts): BareTexts {
     ]),
     starred: texts.detail.starred,
     add: texts.detail.add,
+    wish: texts.wishes.add,
+    wishShort: texts.wishes.addShort,
+    everywhere: [texts.wilaya.allMarker, texts.wilaya.nationalMarker],
     wilayaNames: Object.fromEntries(
       Object.entries(texts.edition === 'fr' ? frNames : arNames).map(([code, name]) => [
         String(Number(code)),
@@ -165,7 +173,15 @@ function timeRun({ runner, edition, base, expected, texts }: RunArgs): Promise<[
             pane.append(head);
             for (const line of lines[index]!) {
               const paragraph = element('p', 'line');
-              paragraph.textContent = line;
+              // Comparisons read "≥" and "≤", held to their number.
+              paragraph.textContent =
+                index === 2
+                  ? line.replace(
+                      /\s*(>=|=>|≥|<=|=<|≤)\s*/g,
+                      (_, sign: string, at: number) =>
+                        `${at === 0 ? '' : ' '}${sign.includes('>') || sign === '≥' ? '≥' : '≤'}\u00a0`,
+                    )
+                  : line;
               pane.append(paragraph);
             }
             if (index === 0) {
@@ -180,6 +196,9 @@ function timeRun({ runner, edition, base, expected, texts }: RunArgs): Promise<[
                 item.textContent = `${code} – ${name}`;
                 names.append(item);
               }
+              // What the pane's map is to show: the codes named, or every wilaya.
+              const everywhere = texts.everywhere.includes(entry.Wilaya);
+              pane.setAttribute('data-recruits', everywhere ? 'all' : [...seen].join(' '));
               if (names.firstChild) pane.append(names);
             }
             area.append(pane);
@@ -189,8 +208,12 @@ function timeRun({ runner, edition, base, expected, texts }: RunArgs): Promise<[
           add.setAttribute('aria-label', texts.add);
           add.title = texts.add;
           add.append(image('', 'img/favorite-add-icon.png', '', 32));
+          const wish = element('button', 'wish') as HTMLButtonElement;
+          wish.type = 'button';
+          wish.setAttribute('aria-label', texts.wish);
+          wish.setAttribute('data-label', texts.wishShort);
           const slot = element('div', 'add-slot');
-          slot.append(add);
+          slot.append(add, wish);
           const body = element('div', 'accordion-section-content');
           body.hidden = true;
           body.id = `${id}-body`;
