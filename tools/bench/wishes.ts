@@ -61,6 +61,8 @@ export async function benchWishes(
   await page.waitForFunction(() => document.querySelectorAll('#voeux li.wish .standing').length === 8);
   const times: number[] = [];
   for (let run = 0; run < runs; run += 1) {
+    // Another wilaya each run: a form shown again unchanged keeps its drawing, and a drawing is timed here.
+    await page.evaluate(choose, ['wilaya', run % 2 ? 16 : 15] as [string, number]);
     await ops('recherche');
     times.push(
       await page.evaluate(
