@@ -11,7 +11,7 @@ export interface NavigatorDeps {
 }
 
 /** The header a screen gets is what its row in the registry says. */
-function rebuildHeader(id: ScreenId, { texts, header, isMenuOpen }: NavigatorDeps): void {
+function setHeader(id: ScreenId, { texts, header, isMenuOpen }: NavigatorDeps): void {
   const row = screenRow(id);
   if (row.header === 'side') {
     header.clearCaption();
@@ -54,13 +54,13 @@ export function createNavigator(deps: NavigatorDeps) {
     if (current) current.hidden = true;
     screen.hidden = false;
     current = screen;
-    rebuildHeader(id, deps);
-    // A control that had the focus went with the hidden screen or the rebuilt header: the new screen takes it,
-    // so that the next Tab goes on from there rather than from the top of the page.
+    setHeader(id, deps);
+    // A control that had the focus went with the hidden screen, or was the header's back slot (whose
+    // control a switch takes away or retargets): the new screen takes it, so that the next Tab goes on
+    // from there rather than from the top of the page.
     // Asked of the tree, not of the styles, so that a switch forces no style or layout work; and moved in
     // the frame that shows the screen, since focusing lays the page out: done in the tap, that layout
     // would be done again for the rows the tap builds next.
-    // The back slot's control counts as gone: the screen it led to takes the focus, as when it was rebuilt.
     const lost =
       focused &&
       focused !== document.body &&
