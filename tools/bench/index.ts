@@ -35,6 +35,8 @@ const wanted = (name: string): boolean => only.size === 0 || only.has(name);
 
 const verdict = (ok: boolean): string => (ok ? 'within target' : 'OVER TARGET');
 const ms = (value: number): string => `${value.toFixed(1).padStart(6)} ms`;
+/** Sizes in bytes, as the budgets are set: a kB printed as 1,024 bytes read 30,500 bytes as "29.8 kB". */
+const bytes = (value: number): string => `${value.toLocaleString('en-US').padStart(7)} bytes`;
 const editions = [
   { edition: 'fr', texts: frTexts },
   { edition: 'ar', texts: arTexts },
@@ -42,14 +44,12 @@ const editions = [
 
 if (wanted('size')) {
   console.log("Size (gzip, the page's own scripts and styles)");
-  const budgets: Record<string, number> = { 'index.html': 10, 'fr.html': 30, 'ar.html': 30 };
+  const budgets: Record<string, number> = { 'index.html': 10_000, 'fr.html': 30_000, 'ar.html': 30_000 };
   for (const page of ['index.html', 'fr.html', 'ar.html', 'text.html']) {
     const { gzip, files } = pageWeight(dist, page);
     const budget = budgets[page];
-    const target = budget ? `  (target ≤ ${budget} kB: ${verdict(gzip <= budget * 1024)})` : '';
-    console.log(
-      `  ${page.padEnd(10)} ${(gzip / 1024).toFixed(1).padStart(5)} kB in ${files.length} files${target}`,
-    );
+    const target = budget ? `  (target ≤ ${bytes(budget).trim()}: ${verdict(gzip <= budget)})` : '';
+    console.log(`  ${page.padEnd(10)} ${bytes(gzip)} in ${files.length} files${target}`);
   }
 }
 
@@ -57,7 +57,7 @@ if (wanted('size') || wanted('map')) {
   const map = mapWeight(dist);
   const alone = map.inPages.length === 0;
   console.log(
-    `\nThe wilaya map's part (code, shapes, sheet), loaded on first use: ${(map.gzip / 1024).toFixed(1)} kB gzip in ${map.files.length} files (target ≤ 25 kB, outside the pages: ${verdict(map.gzip <= 25 * 1024 && alone)}${alone ? '' : `; named by ${map.inPages.join(', ')}`})`,
+    `\nThe wilaya map's part (code, shapes, sheet), loaded on first use: ${bytes(map.gzip).trim()} gzip in ${map.files.length} files (target ≤ 25,000 bytes, outside the pages: ${verdict(map.gzip <= 25_000 && alone)}${alone ? '' : `; named by ${map.inPages.join(', ')}`})`,
   );
 }
 
@@ -99,7 +99,7 @@ try {
     console.log('\nAll a page fetches in its first seconds untouched, worker aside (gzip)');
     for (const page of ['index.html', 'fr.html', 'ar.html']) {
       const { gzip, files } = await untouchedWeight(browser, dist, `${site}${page}`);
-      console.log(`  ${page.padEnd(10)} ${(gzip / 1024).toFixed(1).padStart(5)} kB in ${files.length} files`);
+      console.log(`  ${page.padEnd(10)} ${bytes(gzip)} in ${files.length} files`);
     }
   }
 
