@@ -5,6 +5,14 @@ export interface SpecialtyLine {
   Fil: string;
 }
 
+export interface LastAdmitted {
+  /** The score, on the scale of `sur`. */
+  note: number;
+  sur: number;
+  annee: number;
+  source: string;
+}
+
 export interface InstitutionEntry {
   Etablissement: string;
   Wilaya: string;
@@ -13,6 +21,8 @@ export interface InstitutionEntry {
   /** Only in the entries of "Ecole" records. */
   code?: string;
   formation?: string;
+  /** Last year's bar: the score of the last student admitted, where the ministry published one. */
+  DernierAdmis?: LastAdmitted;
 }
 
 export interface OfferRecord {

@@ -1,7 +1,14 @@
 import type { BuilderName, ListBuilder, StaticList } from './rows';
 import { ensLevels, institutionEntries } from './static-entries';
 import type { InstitutionLists } from './institutions-register';
-import type { CalendarTable, EditionTable, LinksTable, NotesScreenTexts, WishFormTexts } from './types';
+import type {
+  CalendarTable,
+  EditionTable,
+  LastBarTexts,
+  LinksTable,
+  NotesScreenTexts,
+  WishFormTexts,
+} from './types';
 
 /** The list builders in the order the search screen reads their files. */
 const readOrder: readonly BuilderName[] = [
@@ -28,7 +35,8 @@ export interface EditionParts extends Omit<EditionTable, 'staticLists' | 'builde
   later: LaterModules;
 }
 
-type LaterPart = 'institutionLists' | 'institutionPairs' | 'wishForm' | 'notesScreen' | 'calendar' | 'links';
+type LaterPart =
+  'institutionLists' | 'institutionPairs' | 'wishForm' | 'notesScreen' | 'lastBar' | 'calendar' | 'links';
 
 /**
  * The modules of an edition's folder that load on first use. Each edition names its own (the bundler
@@ -40,6 +48,7 @@ export interface LaterModules {
   otherInstitutions: () => Promise<{ names: readonly string[] }>;
   wishes: () => Promise<{ wishForm: WishFormTexts }>;
   notes: () => Promise<{ notesScreen: NotesScreenTexts }>;
+  lastBar: () => Promise<{ lastBar: LastBarTexts }>;
   calendar: () => Promise<{ calendar: CalendarTable }>;
   links: () => Promise<{ links: LinksTable }>;
 }
@@ -54,6 +63,7 @@ function laterParts(later: LaterModules): Pick<EditionTable, LaterPart> {
       })),
     wishForm: () => later.wishes().then(({ wishForm }) => wishForm),
     notesScreen: () => later.notes().then(({ notesScreen }) => notesScreen),
+    lastBar: () => later.lastBar().then(({ lastBar }) => lastBar),
     calendar: () => later.calendar().then(({ calendar }) => calendar),
     links: () => later.links().then(({ links }) => links),
   };

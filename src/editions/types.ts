@@ -36,12 +36,21 @@ export type TitlePart = 'code' | 'main' | 'sub';
 export interface TabText {
   caption: string;
   heading: string;
+  /** A line under the heading, drawn by the stylesheet, that says how to read the pane. */
+  hint?: string;
 }
 
 /** Every text and menu of one edition. Both editions satisfy this one type. */
 export interface EditionTexts {
   edition: Edition;
   appName: string;
+  /** What the start screen, the about page and the foot of each detail say of where the lists come from. */
+  source: {
+    /** While the catalogue is not official. */
+    sample: string;
+    /** Once it is: {source} and {date} as `catalogue/source.json` gives them. */
+    official: string;
+  };
   header: {
     back: string;
     menu: string;
@@ -344,6 +353,8 @@ export interface EditionTable {
   wishForm: () => Promise<WishFormTexts>;
   /** The marks screen's texts, loaded with its code. */
   notesScreen: () => Promise<NotesScreenTexts>;
+  /** The words of last year's bar and of the guide's minimums, loaded with the detail, search and wish form. */
+  lastBar: () => Promise<LastBarTexts>;
   /** The calendar and the links, loaded the first time their screen is shown. */
   calendar: () => Promise<CalendarTable>;
   links: () => Promise<LinksTable>;
@@ -359,6 +370,18 @@ export interface EditionTable {
 }
 
 /** The marks screen's own words, loaded with its code (`notesScreen`). */
+/** Last year's bar where the catalogue holds one, and what a condition's minimum is. */
+export interface LastBarTexts {
+  /** The figure: {year}, {note}, {scale} and {source}. */
+  figure: string;
+  /** Where the student's score stands against it. */
+  against: { above: string; near: string; below: string };
+  /** Said with every figure: it is last year's, not a promise. */
+  caveat: string;
+  /** Under the conditions tab's heading: a minimum there is what it takes to be ranked. */
+  minimum: string;
+}
+
 export interface NotesScreenTexts {
   series: string;
   chooseSeries: string;

@@ -7,13 +7,14 @@ import type { CatalogueFile, InstitutionEntry } from '../catalogue/types';
 import { byId, el } from '../base/dom';
 import { detailScreens, type DetailKind } from '../base/screens';
 import { selection } from '../base/selection';
-import type { EditionTexts, TabText } from '../editions/types';
+import type { EditionTexts, LastBarTexts, TabText } from '../editions/types';
 import type { WilayaNames } from '../editions/wilayas';
 import { headDetail, type DetailHeader } from './detail-heading';
 import { buildSection, createSectionParts, markWished, panesOf } from './section';
 import { sectionIdentity } from './section-identity';
 import { paneMaps, type WilayaMapCode } from './map/pane-map';
 import { holdInView } from './section-in-view';
+import { addLastBar } from './last-bar';
 import { listenForSections, openSection, openSections } from './sections-ui';
 import type { SectionCase, Student } from './student-view';
 import type { DetailRequest } from '../editions/rows';
@@ -64,6 +65,8 @@ export interface DetailDeps {
   studentView?: () => Promise<StudentView>;
   /** The map's code, fetched the first time a wilayas pane is shown; absent, the panes have no map. */
   wilayaMap?: () => Promise<WilayaMapCode>;
+  /** The words of last year's bar and of the conditions' minimums, fetched with the first detail. */
+  lastBar?: () => Promise<LastBarTexts>;
   /** Where the screen's content starts under the header, for a section brought into view. */
   topInset?: () => number;
   /** The control of an empty detail: the same request for all wilayas, a step of the student's road. */
@@ -128,9 +131,15 @@ export function createDetailLoads(deps: DetailDeps) {
     wilaya: string,
     series: SeriesCode | undefined,
     view: StudentView | undefined,
+    bar: LastBarTexts | undefined,
   ): (() => HTMLElement)[] {
     const specialties = kind === 'byKind' ? specialtiesTab(request.offre, texts.detail.tabs) : undefined;
-    const tabs = { ...texts.detail.tabs, specialties };
+    const { conditions } = texts.detail.tabs;
+    const tabs = {
+      ...texts.detail.tabs,
+      specialties,
+      conditions: bar ? { ...conditions, hint: bar.minimum } : conditions,
+    };
     const isStored = deps.storedTest();
     const isWished = deps.wishedTest?.() ?? ((): boolean => false);
     const student: Student = { series, marks: deps.marks?.() ?? {}, wilaya };
@@ -147,7 +156,7 @@ export function createDetailLoads(deps: DetailDeps) {
           if (view) shown ??= view.sectionCaseOf(view.viewOf(record, student), student, texts);
           const identity = identityOf(record, entry);
           sectionCount += 1;
-          return buildSection({
+          const section = buildSection({
             id: `s${sectionCount}`,
             identity,
             isEcole: isSchoolKind(record.Etablissement),
@@ -164,6 +173,8 @@ export function createDetailLoads(deps: DetailDeps) {
               everywhere: [texts.wilaya.allMarker, texts.wilaya.nationalMarker],
             },
           });
+          if (bar) addLastBar(section, entry, shown?.view.score, bar, texts.notes.decimal);
+          return section;
         });
       }
     }
@@ -333,6 +344,8 @@ export function createDetailLoads(deps: DetailDeps) {
     // Its failure is handled once the previous sections are out, below.
     reading.catch(() => undefined);
     const ready = emptied.then(() => reading);
+    // Without its words the sections show no bar, as where the catalogue holds none.
+    const barWords = deps.lastBar?.().catch(() => undefined);
     // The student's case comes with the file when a series or marks are there to show.
     const viewing = series !== undefined || hasMarks(deps.marks?.() ?? {}) ? caseCode() : undefined;
     const done = busySoon(container, token);
@@ -359,8 +372,9 @@ export function createDetailLoads(deps: DetailDeps) {
         // Without a series or marks, only a record's remark needs the case's code.
         const remark = records.some((record) => record.Etablissement === request.offre && hasRemark(record));
         const view = await (viewing ?? (remark ? caseCode() : undefined));
+        const bar = await barWords;
         if (token !== latest) return;
-        const builders = sectionBuilders(kind, request, records, wilaya, series, view);
+        const builders = sectionBuilders(kind, request, records, wilaya, series, view, bar);
         container.append(...notice);
         if (builders.length === 0) container.append(emptyState(wilaya, { kind, request }));
         else if (!(await drawSections(container, builders, token))) return;

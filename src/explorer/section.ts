@@ -213,7 +213,9 @@ function sectionTemplate(panes: readonly Pane[], stored: boolean, texts: Section
     const panel = element('div', '');
     panel.setAttribute('role', 'tabpanel');
     panel.hidden = index !== 0;
-    panel.append(element('p', 'pane-heading', displayText(pane.tab.heading)));
+    const paneHeading = element('p', 'pane-heading', displayText(pane.tab.heading));
+    if (pane.tab.hint) paneHeading.setAttribute('data-hint', pane.tab.hint);
+    panel.append(paneHeading);
     area.append(panel);
   });
   const body = element('div', 'accordion-section-content');

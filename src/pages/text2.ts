@@ -6,6 +6,7 @@ import { texts as fr } from '../editions/fr/texts';
 import { byId } from '../base/dom';
 import { editions, isEdition, type Edition } from '../base/editions';
 import { startOffline } from '../shell/offline/offline';
+import { showProvenance } from '../shell/provenance';
 
 /** The Arabic side links here with ?edition=ar, as to the image page; any other address reads in French. */
 const asked = new URLSearchParams(window.location.search).get('edition');
@@ -23,4 +24,9 @@ for (const part of document.querySelectorAll<HTMLElement>('.about > section[lang
   part.hidden = part.lang !== edition;
 }
 byId('version').textContent = __APP_VERSION__;
+const source = byId('data-source');
+source.lang = edition;
+source.dir = editions[edition].dir;
+source.textContent = texts.source.sample;
+void showProvenance(texts);
 startOffline(texts.update);

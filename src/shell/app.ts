@@ -56,6 +56,11 @@ export function startEdition(table: EditionTable): Operations {
   // Static content and tests call the operations by name; the page's own code calls them directly.
   Object.assign(window, operations);
   road.start(resumeFrom(table, profile.edition, profile.place));
+  // Read at run time: a maintainer's change to the provenance file shows without a build.
+  void later(() => import('./provenance-part'))().then(
+    ({ showProvenance }) => showProvenance(table.texts),
+    () => undefined,
+  );
   return operations;
 }
 
@@ -209,6 +214,7 @@ function createOperations(
       wilayaNames: table.wilayaNames,
       studentView: later(() => import('../explorer/student-view')),
       wilayaMap: later(() => import('../explorer/map/wilaya-map')),
+      lastBar: later(table.lastBar),
       header,
       storedTest: favourites.storedTest,
       institutionPairs: table.institutionPairs,

@@ -32,6 +32,13 @@ function wilayaOptions(table: EditionTable) {
   ];
 }
 
+/**
+ * Where the lists come from: a sample until the provenance file is read (`src/shell/provenance.ts`), which
+ * is what they remain if it cannot be.
+ */
+const sourceNote = (texts: EditionTable['texts']): HTMLElement =>
+  el('p', { class: 'data-source', 'data-official': 'false' }, [texts.source.sample]);
+
 function form(table: EditionTable): HTMLElement[] {
   const { form: texts } = table.texts;
   const series = Object.entries(table.series).map(([key, value]) => ({
@@ -51,6 +58,7 @@ function form(table: EditionTable): HTMLElement[] {
     return field;
   };
   return [
+    sourceNote(table.texts),
     el('div', { class: 'search-form' }, [
       withHelp(selectField('serie', texts.serieLabel, series), texts.serieHelp),
       withHelp(selectField('wilaya', texts.wilayaLabel, wilayaOptions(table)), texts.wilayaHelp),
@@ -108,6 +116,7 @@ function part(p: ScreenPart, table: EditionTable): Node[] {
       ...onlyOpenPart(texts),
       el('div', { id: p.detail.title, class: 'detail-title-slot' }),
       el('div', { id: p.detail.container, class: 'sections' }),
+      sourceNote(texts),
     ];
   }
   if ('favourites' in p) {

@@ -5,6 +5,7 @@ import { priorityText, wilayaText } from './compare';
 import { lostBy, shownWish, type WishReading } from './reading';
 import { wishKey, type FormIndex, type Wish } from './store';
 import { fill } from '../base/fill';
+import { barNode } from '../editions/last-bar';
 
 type Found = Extract<WishReading, { found: true }>;
 type Control = 'up' | 'down' | 'other' | 'remove';
@@ -32,6 +33,7 @@ function facts(found: Found, texts: EditionTexts, words: WishFormTexts): HTMLEle
         },
         [found.score.text],
       ),
+    !!found.bar && barNode(found.bar, 'li'),
     conditions !== '' && el('li', { class: 'conditions' }, [conditions]),
     found.remark !== undefined &&
       el('li', { class: 'remark' }, [`${texts.standing.remark} ${displayText(found.remark)}`]),

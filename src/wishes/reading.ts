@@ -1,3 +1,5 @@
+import type { BarReading } from '../editions/last-bar';
+
 /**
  * What a wish tells the student, read from the catalogue by the page (the same readers as the detail's
  * sections) and handed to the form as plain texts and figures. Catalogue texts stay as stored.
@@ -26,6 +28,8 @@ export type WishReading =
       conditions: readonly { line: string; kind: 'met' | 'unmet' | 'check' | 'plain'; verdict: string }[];
       remark?: string;
       specialties: readonly string[];
+      /** Last year's bar, where the catalogue holds one for the wish. */
+      bar?: BarReading;
     };
 
 /** Whether the form would lose the wish: closed to the series, or not recruiting from the wilaya. */

@@ -4,6 +4,11 @@ import { resume } from './resume';
 export const texts = {
   edition: 'ar',
   appName: 'توجيه حاملي البكالوريا 2017',
+  source: {
+    sample:
+      'قوائم للتوضيح: لها شكل القوائم الرسمية لكنها ليست القوائم الرسمية. لا تعتمد عليها في اختيار تكوينك.',
+    official: 'المصدر: {source} المؤرخ في {date}.',
+  },
   header: {
     back: 'رجوع',
     menu: 'القائمة',

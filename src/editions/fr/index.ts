@@ -21,6 +21,7 @@ export const fr = editionTable({
     otherInstitutions: () => import('../ar/institutions'),
     wishes: () => import('./wishes'),
     notes: () => import('./notes'),
+    lastBar: () => import('./last-bar'),
     calendar: () => import('./calendar'),
     links: () => import('./links'),
   },

@@ -5,6 +5,12 @@ import { update } from './update';
 export const texts = {
   edition: 'fr',
   appName: 'Orientation Bac 2017',
+  source: {
+    sample:
+      'Listes d’exemple : elles ont la forme des listes officielles mais ne sont pas les listes officielles. ' +
+      'Ne les utilisez pas pour choisir votre formation.',
+    official: 'Source : {source} du {date}.',
+  },
   header: {
     back: 'Retour',
     menu: 'Menu',

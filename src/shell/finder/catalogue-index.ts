@@ -1,5 +1,6 @@
 import { readCatalogue } from '../../catalogue/reader';
 import { mayBelong } from '../../catalogue/records';
+import { lastBarOf, type LastBar } from '../../catalogue/last-bar';
 import { identityOf } from '../../catalogue/rules';
 import type { CatalogueFile, Edition } from '../../catalogue/types';
 import { fold } from './fold';
@@ -21,6 +22,8 @@ export interface IndexedOffer {
   /** The record's series lines and conditions, as stored; one array per record, shared by its offers. */
   bac: readonly string[];
   conditions: readonly string[];
+  /** Last year's bar, where the entry holds one. */
+  bar?: LastBar;
 }
 
 /**
@@ -56,6 +59,7 @@ export function indexRecords(
     for (const entry of record.Etab) {
       const { programme, code, institution } = identityOf(record, entry);
       const specialties = (entry.Filiere ?? []).map((line) => line.Fil ?? '');
+      const bar = lastBarOf(entry);
       offers.push({
         base: source.base,
         offre: source.offre,
@@ -66,6 +70,7 @@ export function indexRecords(
         text: fold([programme, code, institution, ...specialties].join(' ')),
         bac,
         conditions,
+        ...(bar ? { bar } : {}),
       });
     }
   }

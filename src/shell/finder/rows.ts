@@ -1,6 +1,7 @@
 import { fill } from '../../base/fill';
 import { el } from '../../base/dom';
-import type { EditionTexts } from '../../editions/types';
+import type { EditionTexts, LastBarTexts } from '../../editions/types';
+import { addRowBar } from './bar-row';
 import { renderRow } from '../../explorer/lists';
 import type { StaticList } from '../../editions/rows';
 import type { IndexedOffer } from './catalogue-index';
@@ -14,6 +15,8 @@ export interface FactWords {
   case: EditionTexts['studentCase']['facts'];
   decimal: string;
   wish: EditionTexts['wishes'];
+  /** Last year's bar's words, once loaded with the index. */
+  bar?: LastBarTexts;
 }
 
 /** Beside the row's control: puts the result on the wish form (the row's own detail step names it). */
@@ -99,6 +102,7 @@ export function renderResults(
       const offer = groups[g]?.offers[o];
       const line = offer && factsLine(facts(offer), words);
       if (line) row.querySelector('.entry-text')?.append(line);
+      if (offer?.bar && words.bar) addRowBar(row, offer.bar, facts(offer), words.bar, words.decimal);
       if (offer) {
         row.classList.add('with-wish');
         row.append(wishControl(words.wish));

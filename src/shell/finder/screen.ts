@@ -11,7 +11,7 @@ import { seriesCodeOf } from '../../catalogue/admission';
 import type { Marks } from '../../catalogue/subjects';
 import { displayText, whenDecodable } from '../../catalogue/text';
 import { arrange, factsOf, storedMarks, type OfferFacts, type ResultOrder } from './facts';
-import { renderResults } from './rows';
+import { renderResults, type FactWords } from './rows';
 import { catalogueSources, kindHeadings, reachFor, type Reach } from './sources';
 
 /** More rows than a phone shows in a few screens only slow the typing down. */
@@ -39,7 +39,15 @@ export function createFinder(table: EditionTable, page: ScreenId) {
   const { texts } = table;
   const sources = catalogueSources(table);
   const headings = kindHeadings(table);
-  const loadIndex = (): ReturnType<typeof editionIndex> => editionIndex(table);
+  // Last year's bars' words come with the index, so that the first results show the bars they hold.
+  const loadIndex = (): ReturnType<typeof editionIndex> =>
+    Promise.all([
+      editionIndex(table),
+      table.lastBar().then(
+        (bar) => (factWords.bar = bar),
+        () => undefined,
+      ),
+    ]).then(([loaded]) => loaded);
   const kinds = new Map<string, string>(Object.entries(texts.finder.kinds));
   const listTexts = {
     kindLabel: (offre: string) => kinds.get(offre) ?? headings.get(offre) ?? texts.finder.kinds.other,
@@ -51,7 +59,7 @@ export function createFinder(table: EditionTable, page: ScreenId) {
   const order = byId<HTMLSelectElement>(finderIds.order);
   const onlyMet = byId<HTMLInputElement>(finderIds.onlyMet);
   const marksNote = byId(finderIds.marksNote);
-  const factWords = {
+  const factWords: FactWords = {
     facts: texts.finder.facts,
     case: texts.studentCase.facts,
     decimal: texts.notes.decimal,

@@ -1,7 +1,9 @@
 import { readCatalogue } from '../../catalogue/reader';
 import { identityOf, passesWilaya } from '../../catalogue/rules';
 import type { InstitutionEntry, OfferRecord } from '../../catalogue/types';
-import type { EditionTexts } from '../../editions/types';
+import type { EditionTexts, LastBarTexts } from '../../editions/types';
+import { lastBarOf } from '../../catalogue/last-bar';
+import { barReading } from '../../editions/last-bar';
 import { figureValue, type CaseScore, type LineVerdict } from '../../catalogue/student-case';
 import { sectionCaseOf, viewOf, type Student } from '../../explorer/student-view';
 import type { WishReading } from '../../wishes/reading';
@@ -28,8 +30,10 @@ export function wishReading(
   entry: InstitutionEntry,
   student: Student,
   texts: EditionTexts,
+  barWords?: LastBarTexts,
 ): Extract<WishReading, { found: true }> {
   const view = viewOf(record, student);
+  const bar = barWords && lastBarOf(entry);
   const words = sectionCaseOf(view, student, texts);
   const rule = texts.wilaya;
   const wilaya = entry.Wilaya;
@@ -55,6 +59,7 @@ export function wishReading(
     })),
     ...(view.remark !== undefined ? { remark: view.remark } : {}),
     specialties: (entry.Filiere ?? []).map((line) => line.Fil),
+    ...(bar && barWords ? { bar: barReading(bar, view.score, barWords, texts.notes.decimal) } : {}),
   };
 }
 
@@ -87,6 +92,7 @@ export function createWishReader(
   texts: EditionTexts,
   ownVersion: <T>(read: () => Promise<T>) => Promise<T>,
   counterpart?: Counterpart,
+  barWords?: LastBarTexts,
 ) {
   const files = new Map<string, Promise<OfferRecord[]>>();
   const file = (base: string): Promise<OfferRecord[]> => {
@@ -109,11 +115,11 @@ export function createWishReader(
           const here = await counterpart?.(wish).catch(() => undefined);
           const found = here && (await read(here));
           return found
-            ? { ...wishReading(found.record, found.entry, student, texts), here }
+            ? { ...wishReading(found.record, found.entry, student, texts, barWords), here }
             : { found: false, otherEdition: true };
         }
         const found = await read(wish);
-        return found ? wishReading(found.record, found.entry, student, texts) : { found: false };
+        return found ? wishReading(found.record, found.entry, student, texts, barWords) : { found: false };
       }),
     );
 }

@@ -27,13 +27,15 @@ export interface WishesScreenDeps {
 /** The wish form screen of the page, its code loaded on first showing. */
 export async function createWishes(table: EditionTable, deps: WishesScreenDeps) {
   const { texts } = table;
-  const words = await table.wishForm();
+  // Without the bar's words, wishes show no bar, as where the catalogue holds none.
+  const [words, barWords] = await Promise.all([table.wishForm(), table.lastBar().catch(() => undefined)]);
   const { offerOf } = deps;
   // A wish of the other edition is found as a favourite of that edition is: its code at the paired institution.
   const read = createWishReader(
     texts,
     deps.ownVersion,
     offerOf && ((wish) => offerOf(wishKey(wish), wish.code)),
+    barWords,
   );
   const schoolTitle = schoolTitles(catalogueSources(table));
   const student = () => ({
