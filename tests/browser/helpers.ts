@@ -65,6 +65,14 @@ export function isIndexRead(request: Request): boolean {
 }
 
 /**
+ * Whether a request is one the page makes by itself rather than for a tap: the index's reads, and the
+ * provenance file read once at the start.
+ */
+export function isBackgroundRead(request: Request): boolean {
+  return isIndexRead(request) || request.url().endsWith('/catalogue/source.json');
+}
+
+/**
  * Waits until the history holds the entry of the screen shown: the page writes it once the screen is
  * drawn, and a Back pressed before then would leave from the entry before.
  */

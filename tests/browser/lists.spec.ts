@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import {
   choose,
   expect,
-  isIndexRead,
+  isBackgroundRead,
   labels,
   openEdition,
   serveCatalogue,
@@ -185,7 +185,7 @@ for (const road of domainRoads) {
 test('fr: a university row with a screen of its own switches to it and loads nothing', async ({ page }) => {
   const loads: string[] = [];
   page.on('request', (request) => {
-    if (request.url().includes('/catalogue/') && !isIndexRead(request)) loads.push(request.url());
+    if (request.url().includes('/catalogue/') && !isBackgroundRead(request)) loads.push(request.url());
   });
   await startGuide(page, 'fr', '02 Mathématiques');
   await openCategory(page, 'Univ');

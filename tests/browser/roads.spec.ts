@@ -3,7 +3,7 @@ import { parseCatalogue } from '../../src/catalogue/parse';
 import { passesWilaya } from '../../src/catalogue/rules';
 import { texts as arTexts } from '../../src/editions/ar/texts';
 import { texts as frTexts } from '../../src/editions/fr/texts';
-import { call, choose, expect, isIndexRead, labels, openEdition, test, type EditionId } from './helpers';
+import { call, choose, expect, isBackgroundRead, labels, openEdition, test, type EditionId } from './helpers';
 
 /** How many sections the shipped catalogue should give, counted here from the file itself. */
 function expectedSections(
@@ -86,7 +86,7 @@ for (const edition of ['fr', 'ar'] as const) {
   }) => {
     const requests: string[] = [];
     page.on('request', (request) => {
-      if (request.url().includes('/catalogue/') && !isIndexRead(request))
+      if (request.url().includes('/catalogue/') && !isBackgroundRead(request))
         requests.push(decodeURIComponent(request.url()));
     });
     await openEdition(page, edition);
