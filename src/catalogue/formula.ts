@@ -17,7 +17,7 @@ const maxDepth = 32;
 const maxDigits = 12;
 
 /** An exact number: a fraction with a positive denominator. */
-interface Exact {
+export interface Exact {
   n: bigint;
   d: bigint;
 }
@@ -25,7 +25,7 @@ interface Exact {
 const exact = (n: bigint, d = 1n): Exact => (d < 0n ? { n: -n, d: -d } : { n, d });
 
 /** A mark in hundredths, exactly: 9.3 is 930 / 100, not the binary neighbour of 9.3. */
-const markValue = (mark: number): Exact => exact(BigInt(Math.round(mark * 100)), 100n);
+export const markValue = (mark: number): Exact => exact(BigInt(Math.round(mark * 100)), 100n);
 
 const floorDiv = (a: bigint, b: bigint): bigint => {
   const q = a / b;
@@ -127,7 +127,7 @@ function tokens(text: string): Token[] | undefined {
 // --- Grammar ---------------------------------------------------------------------------------
 
 /** A value: its terms and factors kept in flat lists, so that a long sum is no deep tree. */
-type Expr =
+export type Expr =
   | { k: 'num'; v: Exact }
   | { k: 'mark'; s: Subject }
   | { k: 'neg'; e: Expr }
@@ -247,7 +247,7 @@ function parser(list: Token[]) {
 // --- Evaluation ------------------------------------------------------------------------------
 
 /** An exact value, or why there is none: a mark missing, or arithmetic with no result (a division by zero). */
-type Outcome = Exact | 'missing' | 'invalid';
+export type Outcome = Exact | 'missing' | 'invalid';
 
 function evaluate(expr: Expr, marks: Marks): Outcome {
   switch (expr.k) {
@@ -316,10 +316,12 @@ function allOf(results: readonly (boolean | undefined)[]): boolean | undefined {
   return results.every((result) => result === true) ? true : undefined;
 }
 
-/** A value formula: the subjects it reads, its exact value for some marks. */
+/** A value formula: the subjects it reads, its exact value for some marks, and the tree it was read as. */
 export interface ValueFormula {
   subjects: ReadonlySet<Subject>;
   value(marks: Marks): Outcome;
+  /** What a score's working writes out, term by term. */
+  expr: Expr;
 }
 
 /** A comparison formula: met or not, undefined while a mark it needs is missing or a side has no value. */
@@ -334,7 +336,7 @@ export function readValue(spelt: string): ValueFormula | undefined {
   if (!list || list.some((token) => token.t === 'cmp')) return undefined;
   const p = parser(list);
   const expr = p.value();
-  return expr ? { subjects: p.used, value: (marks) => evaluate(expr, marks) } : undefined;
+  return expr ? { subjects: p.used, value: (marks) => evaluate(expr, marks), expr } : undefined;
 }
 
 /** A spelt text as comparisons ("Note de Math >= 12 et …"), or undefined when it holds none or cannot be read. */

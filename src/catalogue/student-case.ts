@@ -85,7 +85,7 @@ export function readRecord(bac: readonly string[], conditions: readonly string[]
 }
 
 /** The marks that count for the series: those of its own subjects (every subject with the all-series choice). */
-function countedMarks(student: Student): { marks: Marks; offered: ReadonlySet<Subject> } {
+export function countedMarks(student: Student): { marks: Marks; offered: ReadonlySet<Subject> } {
   const offered = new Set<Subject>(student.series ? seriesSubjects[student.series] : subjects);
   const marks: Marks = {};
   for (const subject of offered) {
@@ -169,12 +169,15 @@ export function caseFor(record: RecordReading, student: Student): StudentCase {
   return found;
 }
 
+type CatalogueRecord = { Bac?: readonly { Prio: string }[]; Condition?: readonly { cond: string }[] };
+
+/** A catalogue record's `Bac` and `Condition` lines, read. */
+export const recordReading = (record: CatalogueRecord): RecordReading =>
+  readRecord(texts(record.Bac, 'Prio'), texts(record.Condition, 'cond'));
+
 /** The case of a student on a catalogue record (its `Bac` and `Condition` lines). */
-export function caseOf(
-  record: { Bac?: readonly { Prio: string }[]; Condition?: readonly { cond: string }[] },
-  student: Student,
-): StudentCase {
-  return caseFor(readRecord(texts(record.Bac, 'Prio'), texts(record.Condition, 'cond')), student);
+export function caseOf(record: CatalogueRecord, student: Student): StudentCase {
+  return caseFor(recordReading(record), student);
 }
 
 // --- Figures as the screens write them ---------------------------------------------------------

@@ -7,6 +7,7 @@ import type { WilayaRule } from '../catalogue/rules';
 import type { BuilderName, ListBuilder, StaticList } from './rows';
 import type { SlideStep } from './slides';
 import type { SeriesKey, SeriesValues } from './series';
+import type { WorkingTexts } from '../catalogue/working';
 
 export interface CalendarRow {
   period: string;
@@ -278,6 +279,8 @@ export interface WishFormTexts {
   forms: readonly [string, string];
   formNames: readonly [string, string];
   secondIntro: string;
+  /** What the order of the wishes says, and what decides each one. */
+  orderMeaning: string;
   ranks: readonly [string, string, string, string];
   toForm: string;
   free: string;
@@ -383,6 +386,8 @@ export interface LastBarTexts {
 }
 
 export interface NotesScreenTexts {
+  /** How a score is computed from the marks, in the marks screen's names: loaded with them. */
+  working: WorkingTexts;
   series: string;
   chooseSeries: string;
   save: string;

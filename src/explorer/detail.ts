@@ -16,6 +16,7 @@ import { paneMaps, type WilayaMapCode } from './map/pane-map';
 import { holdInView } from './section-in-view';
 import { addLastBar } from './last-bar';
 import { listenForSections, openSection, openSections } from './sections-ui';
+import type { WorkingTexts } from '../catalogue/working';
 import type { SectionCase, Student } from './student-view';
 import type { DetailRequest } from '../editions/rows';
 
@@ -63,6 +64,8 @@ export interface DetailDeps {
   ownVersion?: <T>(read: () => Promise<T>) => Promise<T>;
   /** The code of the student's case (standing, score, verdicts, remark), fetched the first time a detail shows one. */
   studentView?: () => Promise<StudentView>;
+  /** The marks' words, with those of a score's working, fetched with that code; absent, no working is offered. */
+  notesScreen?: () => Promise<{ working: WorkingTexts }>;
   /** The map's code, fetched the first time a wilayas pane is shown; absent, the panes have no map. */
   wilayaMap?: () => Promise<WilayaMapCode>;
   /** The words of last year's bar and of the conditions' minimums, fetched with the first detail. */
@@ -114,7 +117,17 @@ export function createDetailLoads(deps: DetailDeps) {
     deps.ownVersion ? deps.ownVersion(() => readCatalogue(edition, base)) : readCatalogue(edition, base);
   const studentView = deps.studentView ?? ((): Promise<StudentView> => import('./student-view'));
   // Without its code the sections still show the catalogue's texts; the page offers the reload.
-  const caseCode = (): Promise<StudentView | undefined> => studentView().catch(() => undefined);
+  let working: WorkingTexts | undefined;
+  const workingTexts = (): Promise<unknown> =>
+    deps.notesScreen?.().then(
+      (found) => (working = found.working),
+      () => undefined,
+    ) ?? Promise.resolve();
+  const caseCode = (): Promise<StudentView | undefined> =>
+    Promise.all([studentView(), workingTexts()]).then(
+      ([code]) => code,
+      () => undefined,
+    );
   let latest = 0;
   let last: (Shaping & { kind: LoadKind; request: DetailRequest; drawn: boolean }) | undefined;
   let sectionCount = 0;
@@ -153,7 +166,7 @@ export function createDetailLoads(deps: DetailDeps) {
       for (const entry of entries) {
         if (!passesWilaya(wilaya, entry.Wilaya, texts.wilaya)) continue;
         builders.push(() => {
-          if (view) shown ??= view.sectionCaseOf(view.viewOf(record, student), student, texts);
+          if (view) shown ??= view.sectionCaseOf(view.viewOf(record, student), student, texts, working);
           const identity = identityOf(record, entry);
           sectionCount += 1;
           const section = buildSection({

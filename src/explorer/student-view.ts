@@ -2,18 +2,25 @@ import './student-case.css';
 import { fill } from '../base/fill';
 import type { Standing } from '../catalogue/admission';
 import {
-  caseOf,
+  caseFor,
   figureValue,
+  recordReading,
   scaleWords,
   scoreWords,
   type CaseScore,
   type LineVerdict,
+  type RecordReading,
   type Student as CaseStudent,
   type StudentCase,
 } from '../catalogue/student-case';
 import { displayText } from '../catalogue/text';
 import type { OfferRecord } from '../catalogue/types';
 import type { EditionTexts } from '../editions/types';
+import type { WorkingTexts } from '../catalogue/working';
+import { markMinimum, workingControl } from './score-working';
+
+// The search rows' working comes with the sections' (one part, one sheet).
+export { workingControl };
 
 /** What the guide knows of the student when a detail is built: read once per load. */
 export interface Student extends CaseStudent {
@@ -25,8 +32,13 @@ export interface RecordView extends StudentCase {
   remark?: string;
 }
 
+/** Each view's record as read, which a score's working writes out: the one reading of its lines. */
+const readings = new WeakMap<RecordView, RecordReading>();
+
 export function viewOf(record: OfferRecord, student: Student): RecordView {
-  const view: RecordView = caseOf(record, student);
+  const reading = recordReading(record);
+  const view: RecordView = caseFor(reading, student);
+  readings.set(view, reading);
   if (typeof record.Observation === 'string' && record.Observation.trim() !== '') {
     view.remark = record.Observation;
   }
@@ -45,6 +57,8 @@ export interface SectionCase {
   scoreText: string;
   /** The words of each condition line's verdict, '' for a plain line. */
   verdictTexts: string[];
+  /** The words of a score's working; absent, none is offered. */
+  working?: WorkingTexts;
 }
 
 function verdictWords(verdict: LineVerdict, texts: EditionTexts): string {
@@ -89,11 +103,17 @@ function scoreText(score: CaseScore, texts: EditionTexts): string {
   }
 }
 
-export function sectionCaseOf(view: RecordView, student: Student, texts: EditionTexts): SectionCase {
+export function sectionCaseOf(
+  view: RecordView,
+  student: Student,
+  texts: EditionTexts,
+  working?: WorkingTexts,
+): SectionCase {
   return {
     student,
     view,
     texts,
+    ...(working ? { working } : {}),
     standingText: view.standing ? standingWords(view.standing, texts) : '',
     scoreText: view.score ? scoreText(view.score, texts) : '',
     verdictTexts: view.lines.map((verdict) => verdictWords(verdict, texts)),
@@ -130,6 +150,10 @@ export function addReach(names: HTMLElement, section: HTMLElement, c: SectionCas
     node.setAttribute('data-score', score.kind === 'value' ? figureValue(score.hundredths) : '');
     if (score.kind === 'value') node.setAttribute('data-scale', figureValue(score.scale));
     names.append(node);
+    const reading = readings.get(c.view);
+    const working = c.working && reading && workingControl(reading, c.student, c.texts, c.working);
+    // In the section's body, first: the heading is one control, which cannot hold another.
+    if (working) section.lastElementChild?.prepend(working);
   }
 }
 
@@ -188,7 +212,10 @@ export function addToPane(
     const mine = standing && 'line' in standing ? lines[standing.line] : undefined;
     if (mine) markMine(mine, 'mine', texts.standing.mySeries);
   } else if (kind === 'conditions') {
-    lines.forEach((line, index) => markCondition(line, view.lines[index], c.verdictTexts[index] ?? ''));
+    lines.forEach((line, index) => {
+      markCondition(line, view.lines[index], c.verdictTexts[index] ?? '');
+      if (c.working) markMinimum(line, readings.get(view)?.lines[index], c.working);
+    });
     if (view.remark !== undefined) panel.append(remark(view.remark, texts));
   }
 }

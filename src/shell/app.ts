@@ -213,6 +213,7 @@ function createOperations(
       texts,
       wilayaNames: table.wilayaNames,
       studentView: later(() => import('../explorer/student-view')),
+      notesScreen: table.notesScreen,
       wilayaMap: later(() => import('../explorer/map/wilaya-map')),
       lastBar: later(table.lastBar),
       header,

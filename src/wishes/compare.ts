@@ -3,6 +3,7 @@ import { displayText } from '../catalogue/text';
 import type { WishFormTexts } from '../editions/types';
 import { shownWish, type WishReading } from './reading';
 import { wishKey, type Wish } from './store';
+import { scoreWorking } from './working';
 import { fill } from '../base/fill';
 
 type Texts = WishFormTexts;
@@ -22,7 +23,10 @@ const cellOf: Record<Aspect, (wish: Wish, reading: Found, texts: Texts) => (Node
   institution: (wish) => [displayText(wish.institution)],
   wilaya: (_, reading, texts) => [wilayaText(reading, texts)],
   priority: (_, reading, texts) => [priorityText(reading, texts)],
-  score: (_, reading) => [reading.score?.text ?? '—'],
+  score: (_, reading) => {
+    const working = scoreWorking(reading.score);
+    return working ? [reading.score?.text ?? '—', working] : [reading.score?.text ?? '—'];
+  },
   conditions: (_, reading, texts) =>
     reading.conditions.length === 0
       ? [texts.noConditions]

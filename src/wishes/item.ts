@@ -4,6 +4,7 @@ import type { EditionTexts, WishFormTexts } from '../editions/types';
 import { priorityText, wilayaText } from './compare';
 import { lostBy, shownWish, type WishReading } from './reading';
 import { wishKey, type FormIndex, type Wish } from './store';
+import { scoreWorking } from './working';
 import { fill } from '../base/fill';
 import { barNode } from '../editions/last-bar';
 
@@ -31,7 +32,7 @@ function facts(found: Found, texts: EditionTexts, words: WishFormTexts): HTMLEle
           'data-score': found.score.value,
           ...(found.score.scale !== undefined ? { 'data-scale': found.score.scale } : {}),
         },
-        [found.score.text],
+        [found.score.text, scoreWorking(found.score)],
       ),
     !!found.bar && barNode(found.bar, 'li'),
     conditions !== '' && el('li', { class: 'conditions' }, [conditions]),

@@ -1,4 +1,5 @@
 import type { BarReading } from '../editions/last-bar';
+import type { WorkingLine } from '../catalogue/working';
 
 /**
  * What a wish tells the student, read from the catalogue by the page (the same readers as the detail's
@@ -24,7 +25,13 @@ export type WishReading =
        * Present with marks and a ranking basis; `value` is '' when it cannot be computed, `scale` its
        * maximum when it can.
        */
-      score?: { value: string; scale?: string; text: string };
+      score?: {
+        value: string;
+        scale?: string;
+        text: string;
+        /** How it is computed: the control's name and the lines it shows. */
+        working?: { label: string; lines: readonly WorkingLine[] };
+      };
       conditions: readonly { line: string; kind: 'met' | 'unmet' | 'check' | 'plain'; verdict: string }[];
       remark?: string;
       specialties: readonly string[];

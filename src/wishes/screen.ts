@@ -98,6 +98,7 @@ export function createWishesScreen(root: HTMLElement, deps: WishesDeps) {
         el('button', { type: 'button', class: 'secondary', 'data-share': '' }, [words.share]),
       ]),
       status,
+      el('p', { class: 'note wish-order-meaning' }, [words.orderMeaning]),
       formPart(0),
       formPart(1),
       el('section', { class: 'wish-compare-part' }, [...compare, ...(deps.beside?.(forms, readings) ?? [])]),

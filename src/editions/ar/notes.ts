@@ -1,7 +1,9 @@
 import type { NotesScreenTexts } from '../types';
+import { working } from './working';
 
 /** The marks screen's words, loaded with its code. */
 export const notesScreen = {
+  working,
   series: 'الشعبة: {serie}',
   chooseSeries: 'اختر شعبتك في شاشة البحث: تعرض موادها فقط.',
   save: 'حفظ علاماتي',

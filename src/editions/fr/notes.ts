@@ -1,7 +1,9 @@
 import type { NotesScreenTexts } from '../types';
+import { working } from './working';
 
 /** The marks screen's words, loaded with its code. */
 export const notesScreen = {
+  working,
   series: 'Série : {serie}',
   chooseSeries: 'Choisissez votre série sur l’écran Recherche : seules ses matières seront proposées.',
   save: 'Enregistrer mes notes',

@@ -10,6 +10,8 @@ export const wishForm = {
   ],
   formNames: ['1re fiche', '2e fiche'],
   secondIntro: 'Un vœu de la première fiche ne peut pas être repris sur la deuxième.',
+  orderMeaning:
+    'L’ordre de vos vœux dit seulement lequel vous préférez : chaque vœu se décide par votre score face aux autres candidats de ce vœu.',
   ranks: ['1er choix', '2e choix', '3e choix', '4e choix'],
   toForm: 'À la {form} ({count}/4)',
   free: 'Place libre',

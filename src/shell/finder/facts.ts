@@ -22,7 +22,7 @@ export type ResultOrder = 'priority' | 'score' | 'name';
 // Every offer of a record shares its arrays: they are read once per record.
 const records = new WeakMap<readonly string[], RecordReading>();
 
-function readingOf(offer: IndexedOffer): RecordReading {
+export function readingOf(offer: IndexedOffer): RecordReading {
   let reading = records.get(offer.conditions);
   if (!reading) records.set(offer.conditions, (reading = readRecord(offer.bac, offer.conditions)));
   return reading;

@@ -17,6 +17,8 @@ export interface FactWords {
   wish: EditionTexts['wishes'];
   /** Last year's bar's words, once loaded with the index. */
   bar?: LastBarTexts;
+  /** The control that shows how an offer's score is computed, once its words are in. */
+  working?: (offer: IndexedOffer) => HTMLElement | undefined;
 }
 
 /** Beside the row's control: puts the result on the wish form (the row's own detail step names it). */
@@ -106,6 +108,8 @@ export function renderResults(
       if (offer) {
         row.classList.add('with-wish');
         row.append(wishControl(words.wish));
+        const working = line?.hasAttribute('data-score') ? words.working?.(offer) : undefined;
+        if (working) row.append(working);
       }
       rows.append(row);
     });

@@ -10,9 +10,10 @@ import { resultList, schoolTitles, search } from './results';
 import { seriesCodeOf } from '../../catalogue/admission';
 import type { Marks } from '../../catalogue/subjects';
 import { displayText, whenDecodable } from '../../catalogue/text';
-import { arrange, factsOf, storedMarks, type OfferFacts, type ResultOrder } from './facts';
+import { arrange, factsOf, readingOf, storedMarks, type OfferFacts, type ResultOrder } from './facts';
 import { renderResults, type FactWords } from './rows';
 import { catalogueSources, kindHeadings, reachFor, type Reach } from './sources';
+import { later } from '../offline/later';
 
 /** More rows than a phone shows in a few screens only slow the typing down. */
 const rowLimit = 150;
@@ -35,6 +36,9 @@ function capped(groups: ResultGroup[]): { groups: ResultGroup[]; total: number }
  * series and wilaya chosen on the search form, read each time the results are drawn, and stay as
  * they are while the student looks at a detail and comes back.
  */
+/** The code of a score's working, which comes with the sections' case. */
+const studentView = later(() => import('../../explorer/student-view'));
+
 export function createFinder(table: EditionTable, page: ScreenId) {
   const { texts } = table;
   const sources = catalogueSources(table);
@@ -65,6 +69,19 @@ export function createFinder(table: EditionTable, page: ScreenId) {
     decimal: texts.notes.decimal,
     wish: texts.wishes,
   };
+  // A score's working comes with the marks' words; rows drawn before they are in get it at the next drawing.
+  Promise.all([table.notesScreen(), studentView()]).then(
+    ([{ working }, { workingControl }]) => {
+      factWords.working = (offer) => workingControl(readingOf(offer), studentNow(), texts, working);
+      if (drawnFor !== undefined) drawDecoded();
+    },
+    () => undefined,
+  );
+  const studentNow = () => ({
+    series: seriesCodeOf(selection.series()),
+    marks: storedMarks() ?? {},
+    wilaya: selection.wilaya(),
+  });
   const collator = new Intl.Collator(texts.edition);
   const compareNames = (a: string, b: string): number => collator.compare(displayText(a), displayText(b));
   const reaches = new Map<string, Reach>();

@@ -4,7 +4,8 @@ import type { InstitutionEntry, OfferRecord } from '../../catalogue/types';
 import type { EditionTexts, LastBarTexts } from '../../editions/types';
 import { lastBarOf } from '../../catalogue/last-bar';
 import { barReading } from '../../editions/last-bar';
-import { figureValue, type CaseScore, type LineVerdict } from '../../catalogue/student-case';
+import { figureValue, recordReading, type CaseScore, type LineVerdict } from '../../catalogue/student-case';
+import { scoreWorking, type WorkingTexts } from '../../catalogue/working';
 import { sectionCaseOf, viewOf, type Student } from '../../explorer/student-view';
 import type { WishReading } from '../../wishes/reading';
 import type { Wish } from '../../wishes/store';
@@ -31,9 +32,16 @@ export function wishReading(
   student: Student,
   texts: EditionTexts,
   barWords?: LastBarTexts,
+  working?: WorkingTexts,
 ): Extract<WishReading, { found: true }> {
   const view = viewOf(record, student);
   const bar = barWords && lastBarOf(entry);
+  const lines =
+    working &&
+    scoreWorking(recordReading(record), student, working, {
+      names: texts.notes.subjects,
+      decimal: texts.notes.decimal,
+    });
   const words = sectionCaseOf(view, student, texts);
   const rule = texts.wilaya;
   const wilaya = entry.Wilaya;
@@ -51,7 +59,15 @@ export function wishReading(
     recruits,
     ...(view.standing ? { priority: view.standing.priority } : {}),
     standingText: words.standingText,
-    ...(view.score ? { score: { ...figuresOf(view.score), text: words.scoreText } } : {}),
+    ...(view.score
+      ? {
+          score: {
+            ...figuresOf(view.score),
+            text: words.scoreText,
+            ...(lines && working ? { working: { label: working.summary, lines } } : {}),
+          },
+        }
+      : {}),
     conditions: record.Condition.map((line, at) => ({
       line: line.cond,
       kind: kindOf(view.lines[at]),
@@ -93,6 +109,7 @@ export function createWishReader(
   ownVersion: <T>(read: () => Promise<T>) => Promise<T>,
   counterpart?: Counterpart,
   barWords?: LastBarTexts,
+  working?: WorkingTexts,
 ) {
   const files = new Map<string, Promise<OfferRecord[]>>();
   const file = (base: string): Promise<OfferRecord[]> => {
@@ -115,11 +132,13 @@ export function createWishReader(
           const here = await counterpart?.(wish).catch(() => undefined);
           const found = here && (await read(here));
           return found
-            ? { ...wishReading(found.record, found.entry, student, texts, barWords), here }
+            ? { ...wishReading(found.record, found.entry, student, texts, barWords, working), here }
             : { found: false, otherEdition: true };
         }
         const found = await read(wish);
-        return found ? wishReading(found.record, found.entry, student, texts, barWords) : { found: false };
+        return found
+          ? wishReading(found.record, found.entry, student, texts, barWords, working)
+          : { found: false };
       }),
     );
 }

@@ -27,8 +27,13 @@ export interface WishesScreenDeps {
 /** The wish form screen of the page, its code loaded on first showing. */
 export async function createWishes(table: EditionTable, deps: WishesScreenDeps) {
   const { texts } = table;
-  // Without the bar's words, wishes show no bar, as where the catalogue holds none.
-  const [words, barWords] = await Promise.all([table.wishForm(), table.lastBar().catch(() => undefined)]);
+  // Without the bar's words, wishes show no bar, as where the catalogue holds none; without the
+  // marks' words, no working.
+  const [words, barWords, marksTexts] = await Promise.all([
+    table.wishForm(),
+    table.lastBar().catch(() => undefined),
+    table.notesScreen().catch(() => undefined),
+  ]);
   const { offerOf } = deps;
   // A wish of the other edition is found as a favourite of that edition is: its code at the paired institution.
   const read = createWishReader(
@@ -36,6 +41,7 @@ export async function createWishes(table: EditionTable, deps: WishesScreenDeps) 
     deps.ownVersion,
     offerOf && ((wish) => offerOf(wishKey(wish), wish.code)),
     barWords,
+    marksTexts?.working,
   );
   const schoolTitle = schoolTitles(catalogueSources(table));
   const student = () => ({
