@@ -54,6 +54,18 @@ function checkLines(value: unknown, name: string, key: string): void {
   }
 }
 
+/** What is wrong with a last admitted score, or undefined when it can be shown as it stands. */
+export function lastAdmittedFault(value: unknown): string | undefined {
+  if (!isPlainObject(value)) return 'is not an object';
+  const { note, sur, annee, source } = value;
+  if (typeof sur !== 'number' || !Number.isFinite(sur) || sur <= 0) return 'sur is not a positive number';
+  if (typeof note !== 'number' || !Number.isFinite(note) || note < 0 || note > sur)
+    return `note is not a number from 0 to ${String(sur)}`;
+  if (typeof annee !== 'number' || !Number.isInteger(annee)) return 'annee is not a whole year';
+  if (typeof source !== 'string' || source.trim() === '') return 'source is not a text';
+  return undefined;
+}
+
 function checkEntry(entry: unknown, index: number, school: boolean): void {
   const where = `Etab[${index}].`;
   if (!isPlainObject(entry)) throw new Fault(`Etab[${index}] is not an object`);
@@ -66,6 +78,11 @@ function checkEntry(entry: unknown, index: number, school: boolean): void {
   } else {
     dropUnlessText(entry, 'code');
     dropUnlessText(entry, 'formation');
+  }
+  // A bar that cannot be shown as it stands is damaged data, as a damaged specialties list is.
+  if (entry['DernierAdmis'] !== undefined) {
+    const fault = lastAdmittedFault(entry['DernierAdmis']);
+    if (fault !== undefined) throw new Fault(`${where}DernierAdmis ${fault}`);
   }
   const filiere = entry['Filiere'];
   if (filiere === undefined) return;

@@ -113,6 +113,21 @@ describe('what a well-formed record is', () => {
     expect(recordFault(record) === undefined).toBe(wellFormed);
   });
 
+  it.each([
+    ['a bar on a scale of 40', { note: 31, sur: 40, annee: 2016, source: 'ESI' }, true],
+    ['a bar of zero', { note: 0, sur: 20, annee: 2016, source: 'ESI' }, true],
+    ['a bar below zero', { note: -1, sur: 20, annee: 2016, source: 'ESI' }, false],
+    ['a bar on no scale', { note: 0, sur: 0, annee: 2016, source: 'ESI' }, false],
+    ['a bar in no whole year', { note: 12, sur: 20, annee: 2016.5, source: 'ESI' }, false],
+    ['a bar whose year is a text', { note: 12, sur: 20, annee: '2016', source: 'ESI' }, false],
+    ['a bar without its source', { note: 12, sur: 20, annee: 2016 }, false],
+    ['a bar with a blank source', { note: 12, sur: 20, annee: 2016, source: ' ' }, false],
+    ['a bar that is a number', 15.5, false],
+  ])("last year's bar: %s", (_, bar, wellFormed) => {
+    const record = { ...base, Etab: [{ ...(base['Etab'] as object[])[0], DernierAdmis: bar }] };
+    expect(recordFault(record) === undefined).toBe(wellFormed);
+  });
+
   it('names the first fault, and the strict reader refuses the file with it', () => {
     const bad = JSON.stringify([base, { ...base, Bac: 'Mathématiques' }]);
     expect(() => parseCatalogue(utf8(bad))).toThrow(new CatalogueError('record 2: Bac is not an array'));

@@ -1,5 +1,5 @@
 import type { FileExpectation } from './expectations';
-import { isObject } from './form';
+import { isMinistryKind, isObject } from './form';
 import type { Problem } from './problem';
 
 type Report = (place: Omit<Problem, 'file' | 'message'>, message: string) => void;
@@ -56,8 +56,10 @@ export function checkEditionsAlign(
     const { code: c, entries: e } = pairs[i] ?? { code: i, entries: i };
     const byCode = fr[c] as Json;
     const byEntries = fr[e] as Json;
-    // The ministry kinds differ between the editions; they are paired elsewhere.
-    if (file.kinds !== 'ministries' && kindOf(record) !== kindOf(byCode)) {
+    // The ministry kinds differ between the editions; the stand-in's are paired elsewhere.
+    const ministries =
+      file.kinds === 'ministries' || [record, byCode].every((r) => isMinistryKind(String(kindOf(r))));
+    if (!ministries && kindOf(record) !== kindOf(byCode)) {
       report(
         { record: i, key: 'Etablissement' },
         `"${String(kindOf(record))}", the French record ${c} is "${String(kindOf(byCode))}"`,

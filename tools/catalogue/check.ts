@@ -6,7 +6,7 @@ import { loadDecoder } from '../../src/catalogue/text';
 import type { Edition } from '../../src/catalogue/types';
 import { checkEditionsAlign } from './align';
 import { checkCoherence, checkLines, type ListsByEdition } from './coherence';
-import { catalogueExpectations, type CatalogueExpectations, type FileExpectation } from './expectations';
+import { expectationsFor, type CatalogueExpectations, type FileExpectation } from './expectations';
 import { checkFileForm, isObject } from './form';
 import { shippedLists } from './lists';
 import { formatProblem, type Problem } from './problem';
@@ -27,7 +27,7 @@ function hasByteOrderMark(bytes: Uint8Array): boolean {
 
 function expectedNames(edition: Edition, exp: CatalogueExpectations): string[] {
   const valid = exp.files.filter((f) => edition === 'ar' || !f.arabicOnly).map((f) => f.name);
-  return [...valid, ...exp.faultyFiles, exp.favourites.name];
+  return [...valid, ...exp.faultyFiles, ...(exp.favourites ? [exp.favourites.name] : [])];
 }
 
 function loadValidFile(
@@ -41,9 +41,10 @@ function loadValidFile(
   const bytes = readFileSync(join(rootDir, edition, file.name));
   const report = (place: Omit<Problem, 'file' | 'message'>, message: string): void =>
     add({ file: label, ...place, message });
-  if (bytes.length >= exp.maxBytes) report({}, `${bytes.length} bytes, expected under ${exp.maxBytes}`);
+  if (exp.maxBytes !== undefined && bytes.length >= exp.maxBytes)
+    report({}, `${bytes.length} bytes, expected under ${exp.maxBytes}`);
   const marked = hasByteOrderMark(bytes);
-  if (marked !== file.byteOrderMark[edition]) {
+  if (file.byteOrderMark && marked !== file.byteOrderMark[edition]) {
     report({}, marked ? 'begins with a byte-order mark; this copy has none' : 'has no byte-order mark');
   }
   let value: unknown;
@@ -86,6 +87,7 @@ function checkFaultyFile(
 }
 
 function checkFavourites(rootDir: string, exp: CatalogueExpectations, add: (problem: Problem) => void): void {
+  if (!exp.favourites) return;
   const { name, keys } = exp.favourites;
   const copies = EDITIONS.map((edition) => join(rootDir, edition, name)).filter((path) => existsSync(path));
   for (const edition of EDITIONS) {
@@ -116,15 +118,24 @@ function checkFavourites(rootDir: string, exp: CatalogueExpectations, add: (prob
   if (fr && ar && !fr.equals(ar)) add({ file: `ar/${name}`, message: 'differs from the French copy' });
 }
 
+/** Every file the lists of either edition open. */
+const listedFiles = (lists: ListsByEdition | null): string[] =>
+  lists ? [...new Set([...lists.fr.sources, ...lists.ar.sources].map((source) => source.base))] : [];
+
 /**
  * Every problem of the catalogue under rootDir. `lists` are the tables the coherence of admissions
- * is checked against: the shipped lists by default, none for a catalogue that they do not name.
+ * is checked against: the shipped lists by default, none for a catalogue that they do not name. The
+ * expectations are the stand-in's for the stand-in, the rules for any other catalogue.
  */
 export function checkCatalogue(
   rootDir: string,
-  exp: CatalogueExpectations = catalogueExpectations,
+  exp?: CatalogueExpectations,
   lists: ListsByEdition | null = shippedLists(),
 ): Problem[] {
+  return checkWith(rootDir, exp ?? expectationsFor(rootDir, listedFiles(lists)), lists);
+}
+
+function checkWith(rootDir: string, exp: CatalogueExpectations, lists: ListsByEdition | null): Problem[] {
   const problems: Problem[] = [];
   const add = (problem: Problem): void => void problems.push(problem);
   const loaded: Record<Edition, Map<string, LoadedFile>> = { fr: new Map(), ar: new Map() };
@@ -186,15 +197,23 @@ export function checkCatalogue(
 function main(): void {
   const here = dirname(fileURLToPath(import.meta.url));
   const rootDir = resolve(process.argv[2] ?? join(here, '..', '..', 'catalogue'));
-  const problems = checkCatalogue(rootDir);
-  for (const problem of problems) console.log(formatProblem(problem));
+  process.exitCode = reportCheck(rootDir) ? 0 : 1;
+}
+
+/** Prints the checker's report on the catalogue under rootDir; true when it conforms. */
+export function reportCheck(rootDir: string, print: (line: string) => void = console.log): boolean {
+  const lists = shippedLists();
+  const exp = expectationsFor(rootDir, listedFiles(lists));
+  const problems = checkWith(rootDir, exp, lists);
+  for (const problem of problems) print(formatProblem(problem));
+  const held = exp.faultyFiles.length > 0 ? 'as the shipped stand-in' : 'by the rules of every catalogue';
   if (problems.length > 0) {
     const files = new Set(problems.map((p) => p.file)).size;
-    console.log(`\n${problems.length} problem(s) in ${files} file(s) of ${rootDir}`);
-    process.exitCode = 1;
-  } else {
-    console.log(`Catalogue ${rootDir}: fr/ and ar/ conform.`);
+    print(`\n${problems.length} problem(s) in ${files} file(s) of ${rootDir} (checked ${held})`);
+    return false;
   }
+  print(`Catalogue ${rootDir}: fr/ and ar/ conform (checked ${held}).`);
+  return true;
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) main();

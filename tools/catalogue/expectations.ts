@@ -1,3 +1,5 @@
+import { existsSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Edition } from '../../src/catalogue/types';
 import { ar } from '../../src/editions/ar';
 import { fr } from '../../src/editions/fr';
@@ -27,15 +29,20 @@ export type ArabicOrder =
   /** Records 2 and 3 swap codes and programme names; their institution lists keep the French order. */
   | 'swap-second-third-codes';
 
+/**
+ * What the checker knows of one file. The counts, marks and quirks describe the shipped stand-in;
+ * a catalogue made by the import is held to the rules alone, and leaves them out.
+ */
 export interface FileExpectation {
   name: string;
   /** Only the Arabic folder holds it. */
   arabicOnly?: boolean;
-  /** Records per offer kind, or the ministry kinds of `ministries`. */
-  kinds: Readonly<Record<string, number>> | 'ministries';
+  /** Records per offer kind, or the ministry kinds of `ministries`; any kinds when absent. */
+  kinds?: Readonly<Record<string, number>> | 'ministries';
   /** Institution entries over all records. */
-  entries: number;
-  byteOrderMark: Readonly<Record<Edition, boolean>>;
+  entries?: number;
+  /** Whether each copy begins with a byte-order mark; either may when absent. */
+  byteOrderMark?: Readonly<Record<Edition, boolean>>;
   /** Whether every "Univ" entry carries `Filiere` ('every') or none does ('none'). */
   univFiliere?: 'every' | 'none';
   /** `code` is the empty text in every record. */
@@ -58,8 +65,10 @@ export interface CatalogueExpectations {
   /** Present in both folders and unreadable by the reader. */
   faultyFiles: readonly string[];
   /** Not a catalogue: one object of text keys, the same bytes in both folders. */
-  favourites: { name: string; keys: readonly string[] };
-  maxBytes: number;
+  favourites?: { name: string; keys: readonly string[] };
+  maxBytes?: number;
+  /** Every file named here or found in either folder is expected in both (the rules' list of files). */
+  anyFiles?: boolean;
   nationalMarker: Readonly<Record<Edition, string>>;
   allWilayasMarker: Readonly<Record<Edition, string>>;
   /** The one entry per edition that carries the all-wilayas marker stands in this file. */
@@ -215,3 +224,34 @@ export const catalogueExpectations: CatalogueExpectations = {
     names: { fr: teacherProgrammes(fr), ar: teacherProgrammes(ar) },
   },
 };
+
+/**
+ * What every catalogue must be, whoever wrote it: readable records of the screens' form, wilaya lists
+ * the wilaya rule reads, codes of the usual forms, the two editions paired, and the teacher-training
+ * programmes the lists ask for by name. The stand-in's counts, byte-order marks and quirks are left out.
+ */
+export function catalogueRules(names: readonly string[]): CatalogueExpectations {
+  return {
+    files: names.map((name) => ({ name, looseWilayaLists: true })),
+    faultyFiles: [],
+    anyFiles: true,
+    nationalMarker: catalogueExpectations.nationalMarker,
+    allWilayasMarker: catalogueExpectations.allWilayasMarker,
+    ...(catalogueExpectations.programmeNames ? { programmeNames: catalogueExpectations.programmeNames } : {}),
+  };
+}
+
+const catalogueNames = (folder: string): string[] =>
+  existsSync(folder) ? readdirSync(folder).filter((name) => name.endsWith('.json')) : [];
+
+/**
+ * The stand-in carries the reader's samples (the faulty files), which only it has any use for: a
+ * folder that holds one of them is the stand-in and is checked for all it is; any other catalogue
+ * (what the import writes) is checked by the rules, over the files it holds and those the lists open.
+ */
+export function expectationsFor(rootDir: string, listed: readonly string[] = []): CatalogueExpectations {
+  const editions: Edition[] = ['fr', 'ar'];
+  const found = editions.flatMap((edition) => catalogueNames(join(rootDir, edition)));
+  if (catalogueExpectations.faultyFiles.some((name) => found.includes(name))) return catalogueExpectations;
+  return catalogueRules([...new Set([...found, ...listed])].sort());
+}

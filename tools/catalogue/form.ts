@@ -1,4 +1,5 @@
 import { isPlainObject } from '../../src/base/plain';
+import { lastAdmittedFault } from '../../src/catalogue/records';
 import type { Edition } from '../../src/catalogue/types';
 import type { CatalogueExpectations, FileExpectation } from './expectations';
 import type { Problem } from './problem';
@@ -9,17 +10,34 @@ type Json = Record<string, unknown>;
 
 const RECORD_KEYS = ['Etablissement', 'Etab', 'Bac', 'Condition', 'Observation'];
 const PROGRAMME_KEYS = ['formation', 'code'];
-const ENTRY_KEYS = ['Etablissement', 'Wilaya', 'Filiere'];
+const ENTRY_KEYS = ['Etablissement', 'Wilaya', 'Filiere', 'DernierAdmis'];
+const STANDARD_KINDS = ['Univ', 'FNR', 'ISTA', 'Ecole'];
+
+/** A supervising ministry's kind: any kind but the four of the ministry of higher education. */
+export const isMinistryKind = (kind: string): boolean => !STANDARD_KINDS.includes(kind);
 
 const UNIV_CODE = /^(?:\d{3}|[A-Z]\d{2})$/;
 const OTHER_CODE = /^[A-Z]\d{2}$/;
 const SCHOOL_CODE = /^(?:[A-Z]\d{2}|[A-Z]{2}\d)$/;
 const MARKUP = /<\/?[A-Za-z!][^>]*>/;
 
+/** The forms a programme code takes, and how to say them. */
+export const CODE_FORMS = {
+  univ: { pattern: UNIV_CODE, words: 'three digits or a capital and two digits (301, M12)' },
+  other: { pattern: OTHER_CODE, words: 'a capital and two digits (M12)' },
+  school: {
+    pattern: SCHOOL_CODE,
+    words: 'a school code, a capital and two digits or two capitals and a digit (E01, AB1)',
+  },
+} as const;
+
 export const isObject: (value: unknown) => value is Json = isPlainObject;
 
 /** Wilaya code lists: two-digit codes 01-48 and the separators the files use. */
-function wilayaListPattern(edition: Edition, file: FileExpectation): RegExp {
+export function wilayaListPattern(
+  edition: Edition,
+  file: Pick<FileExpectation, 'oneDigitWilayas' | 'looseWilayaLists'>,
+): RegExp {
   const code = file.oneDigitWilayas ? '(?:0[1-9]|[1-3]\\d|4[0-8]|[1-9])' : '(?:0[1-9]|[1-3]\\d|4[0-8])';
   const separators = [' ?,{1,2} {0,2}', '\\.', ' '];
   if (edition === 'ar') separators.push('، {1,2}');
@@ -92,9 +110,15 @@ function checkEntry(
       report({ ...place, key: 'code' }, `"${String(entry['code'])}" is not a school code (A01 or AB1)`);
     }
   }
+  if (entry['DernierAdmis'] !== undefined) {
+    const fault = lastAdmittedFault(entry['DernierAdmis']);
+    if (fault !== undefined) report({ ...place, key: 'DernierAdmis' }, fault);
+  }
   const filiere = entry['Filiere'];
   if (filiere === undefined) {
-    const required = kind === 'Univ' ? file.univFiliere === 'every' : kind !== 'Ecole';
+    // Where the stand-in has specialties; the rules leave them optional.
+    const described = file.kinds !== undefined;
+    const required = described && (kind === 'Univ' ? file.univFiliere === 'every' : kind !== 'Ecole');
     if (required)
       report({ ...place, key: 'Filiere' }, `missing (every "${kind}" entry of this file has one)`);
   } else {
@@ -127,6 +151,8 @@ function checkRecord(
       const code = record['code'] as string;
       if (file.emptyCodes) {
         if (code !== '') report({ ...place, key: 'code' }, `"${code}" should be empty in this file`);
+      } else if (code === '' && isMinistryKind(kind)) {
+        // A school of another ministry may have no code of the ministry of higher education.
       } else if (!(kind === 'Univ' ? UNIV_CODE : OTHER_CODE).test(code)) {
         const form =
           kind === 'Univ' ? 'three digits or a capital and two digits' : 'a capital and two digits';
@@ -175,16 +201,18 @@ export function checkFileForm(
 
   const objects = records.filter(isObject);
   const entries = objects.reduce((sum, r) => sum + (Array.isArray(r['Etab']) ? r['Etab'].length : 0), 0);
-  if (entries !== file.entries) report({}, `holds ${entries} institution entries, expected ${file.entries}`);
-  if (file.kinds === 'ministries') return;
+  if (file.entries !== undefined && entries !== file.entries)
+    report({}, `holds ${entries} institution entries, expected ${file.entries}`);
+  if (file.kinds === undefined || file.kinds === 'ministries') return;
+  const kinds = file.kinds;
   const counts = new Map<string, number>();
   for (const r of objects) {
     const kind = String(r['Etablissement']);
     counts.set(kind, (counts.get(kind) ?? 0) + 1);
   }
-  for (const kind of new Set([...Object.keys(file.kinds), ...counts.keys()])) {
+  for (const kind of new Set([...Object.keys(kinds), ...counts.keys()])) {
     const actual = counts.get(kind) ?? 0;
-    const expected = file.kinds[kind] ?? 0;
+    const expected = kinds[kind] ?? 0;
     if (actual !== expected) report({}, `holds ${actual} "${kind}" records, expected ${expected}`);
   }
 }

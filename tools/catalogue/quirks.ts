@@ -67,17 +67,14 @@ export function checkEditionQuirks(
 ): {
   singleFiliere?: Place;
 } {
+  // Where the stand-in puts its lone Filiere object and its all-wilayas marker; the rules allow both.
   const single = findEntries(files, (entry) => isObject(entry['Filiere']));
-  const singleFiliere = exactlyOnce(
-    single,
-    files,
-    exp.singleFiliereFile,
-    'a lone Filiere object instead of an array',
-    add,
-  );
+  const singleFiliere = exp.anyFiles
+    ? undefined
+    : exactlyOnce(single, files, exp.singleFiliereFile, 'a lone Filiere object instead of an array', add);
   const marker = exp.allWilayasMarker[edition];
   const all = findEntries(files, (entry) => entry['Wilaya'] === marker);
-  exactlyOnce(all, files, exp.allWilayasFile, `the all-wilayas marker "${marker}"`, add);
+  if (!exp.anyFiles) exactlyOnce(all, files, exp.allWilayasFile, `the all-wilayas marker "${marker}"`, add);
   for (const file of files) {
     checkRepeatedKeys(file, exp, add);
     checkSharedSections(file, exp, add);

@@ -3,7 +3,7 @@
  * files need exact key orders, so objects are written from ordered pairs.
  */
 
-export type JsonValue = string | JsonValue[] | JsonObject;
+export type JsonValue = string | number | JsonValue[] | JsonObject;
 
 export class JsonObject {
   constructor(readonly pairs: readonly (readonly [string, JsonValue])[]) {}
@@ -33,7 +33,7 @@ export function writeJson(value: JsonValue, options: WriteOptions): string {
   const write = (v: JsonValue, depth: number): string => {
     const pad = ' '.repeat(options.indent * depth);
     const inner = ' '.repeat(options.indent * (depth + 1));
-    if (typeof v === 'string') return JSON.stringify(v);
+    if (typeof v === 'string' || typeof v === 'number') return JSON.stringify(v);
     if (Array.isArray(v)) {
       if (v.length === 0) return '[]';
       return `[\n${v.map((item) => inner + write(item, depth + 1)).join(',\n')}\n${pad}]`;
