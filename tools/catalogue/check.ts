@@ -152,7 +152,12 @@ function checkWith(rootDir: string, exp: CatalogueExpectations, lists: ListsByEd
     }
     for (const name of expected) {
       if (names.includes(name)) present[edition].add(name);
-      else if (existsSync(folder)) add({ file: `${edition}/${name}`, message: 'missing' });
+      else if (existsSync(folder)) {
+        const message = exp.anyFiles
+          ? 'missing: a list of the guide opens it, or the other edition has it'
+          : 'missing';
+        add({ file: `${edition}/${name}`, message });
+      }
     }
     for (const file of exp.files) {
       if (!present[edition].has(file.name)) continue;
