@@ -1,6 +1,6 @@
 /**
  * Speed and size figures of the built site (run `npm run build` first): `npm run bench`, or only some
- * of them: `npm run bench -- size detail tap map wishes big conditions start pattern search long lighthouse`;
+ * of them: `npm run bench -- size catalogue detail tap map wishes big conditions start pattern search long lighthouse`;
  * `npm run bench -- trace` traces one tap of each kind.
  * Targets are printed beside the figures; nothing here fails a test.
  */
@@ -12,6 +12,7 @@ import { texts as frTexts } from '../../src/editions/fr/texts';
 import { chromiumArgs, findChromium } from '../chromium';
 import { serve } from '../serve';
 import { benchBig, largestFile, writeRepeated } from './big';
+import { benchCatalogueKit } from './catalogue';
 import { benchConditions, writeHostileConditions } from './conditions';
 import { bareTexts, benchDetail, benchStudent } from './detail';
 import { lighthouseFigures } from './lighthouse';
@@ -59,6 +60,18 @@ if (wanted('size') || wanted('map')) {
   console.log(
     `\nThe wilaya map's part (code, shapes, sheet), loaded on first use: ${bytes(map.gzip).trim()} gzip in ${map.files.length} files (target ≤ 25,000 bytes, outside the pages: ${verdict(map.gzip <= 25_000 && alone)}${alone ? '' : `; named by ${map.inPages.join(', ')}`})`,
   );
+}
+
+if (wanted('catalogue')) {
+  const kit = await benchCatalogueKit('catalogue');
+  console.log("\nThe maintainer's commands on the whole catalogue (target ≤ 10,000 ms each)");
+  for (const [name, value] of [
+    ['export to a workbook', kit.exportMs],
+    ['import, its check included', kit.importMs],
+    ['check', kit.checkMs],
+  ] as const) {
+    console.log(`  ${name.padEnd(28)} ${ms(value)}  ${verdict(value <= 10_000)}`);
+  }
 }
 
 // Synthetic files beside the shipped ones, removed at the end: ten times the entries of LLE.json, and a
