@@ -102,6 +102,13 @@ function blankKnownNames(rows: Row[], register: Map<string, Set<string>>): void 
   }
 }
 
+const GUIDE_LINES = [
+  'Une ligne par offre dans un établissement : les lignes de même Fichier, Type, Code et Formation (fr) forment une offre, dans l’ordre des lignes.',
+  'Les séries, conditions et remarques d’une offre se donnent sur sa première ligne ; ses autres lignes les laissent vides.',
+  'Plusieurs lignes dans une cellule : Alt+Entrée (Excel), Ctrl+Entrée (LibreOffice) ; autant de lignes en arabe qu’en français.',
+  'Ensuite : npm run catalogue:import -- FICHIER.xlsx (le guide du mainteneur : docs/catalogue.md).',
+];
+
 function guideSheet(): SheetOut<'header' | 'help' | 'sheet'> {
   const columns: Column<'header' | 'help' | 'sheet'>[] = [
     { key: 'sheet', header: 'Feuille', width: 16, help: '' },
@@ -113,7 +120,11 @@ function guideSheet(): SheetOut<'header' | 'help' | 'sheet'> {
   return {
     name: GUIDE,
     columns,
-    rows: [...describe(OFFERS, offerColumns), ...describe(REGISTER, registerColumns)],
+    rows: [
+      ...GUIDE_LINES.map((help) => ({ help })),
+      ...describe(OFFERS, offerColumns),
+      ...describe(REGISTER, registerColumns),
+    ],
   };
 }
 

@@ -49,66 +49,66 @@ export interface Column<Key extends string> {
   text?: boolean;
   /** Given once per offer (its first row); later rows leave it blank or repeat it. */
   perOffer?: boolean;
-  /** What the cell holds, for the guide sheet and the maintainer's guide. */
+  /** What the cell holds, in French as the headers are, for the workbook's guide sheet. */
   help: string;
 }
 
 export const offerColumns: readonly Column<OfferColumn>[] = [
-  { key: 'file', header: 'Fichier', width: 14, help: 'the catalogue file, e.g. MI2.json' },
+  { key: 'file', header: 'Fichier', width: 14, help: 'le fichier du catalogue, par exemple MI2.json' },
   {
     key: 'kind',
     header: 'Type',
     width: 9,
-    help: 'the offer kind: Univ, FNR, ISTA, Ecole, or the supervising ministry',
+    help: 'le type d’offre : Univ, FNR, ISTA, Ecole, ou le ministère de tutelle',
   },
   {
     key: 'kindAr',
     header: 'Type (ar)',
     width: 9,
     perOffer: true,
-    help: 'the offer kind of the Arabic edition, only where it differs (the ministries)',
+    help: 'le type d’offre de l’édition arabe, seulement s’il diffère (les ministères)',
   },
   {
     key: 'group',
     header: 'Groupe',
     width: 8,
     text: true,
-    help: 'for "Ecole" rows only: the group of schools of the file (1, 2, …); rows of a group share its series and conditions',
+    help: 'lignes « Ecole » seulement : le groupe d’écoles du fichier (1, 2, …) ; les lignes d’un groupe partagent ses séries et conditions',
   },
   {
     key: 'code',
     header: 'Code',
     width: 7,
     text: true,
-    help: 'the programme code (301, M12; a school’s own code on "Ecole" rows; may be empty for a ministry)',
+    help: 'le code de la formation (301, M12 ; sur une ligne « Ecole », celui de l’école ; vide possible pour un ministère)',
   },
-  { key: 'programme', header: 'Formation (fr)', width: 34, help: 'the programme name in French' },
+  { key: 'programme', header: 'Formation (fr)', width: 34, help: 'l’intitulé de la formation en français' },
   {
     key: 'programmeAr',
     header: 'Formation (ar)',
     width: 34,
     arabic: true,
-    help: 'the programme name in Arabic',
+    help: 'l’intitulé de la formation en arabe',
   },
   {
     key: 'institution',
     header: 'Etablissement (fr)',
     width: 40,
-    help: 'the institution, as in the register',
+    help: 'l’établissement, tel que le nomme la feuille Etablissements',
   },
   {
     key: 'institutionAr',
     header: 'Etablissement (ar)',
     width: 40,
     arabic: true,
-    help: 'its Arabic name; blank takes it from the register',
+    help: 'son nom arabe ; vide : celui de la feuille Etablissements',
   },
   {
     key: 'wilaya',
     header: 'Wilayas (fr)',
     width: 18,
     text: true,
-    help: 'the wilayas it recruits from (16,35,42), or Recrutement National, or Toutes les Wilayas',
+    help: 'les wilayas dont il recrute (16,35,42), ou Recrutement National, ou Toutes les Wilayas',
   },
   {
     key: 'wilayaAr',
@@ -116,7 +116,7 @@ export const offerColumns: readonly Column<OfferColumn>[] = [
     width: 18,
     text: true,
     arabic: true,
-    help: 'the same in Arabic (16، 35، 42), or تسجيل وطني, or جميع الولايات',
+    help: 'les mêmes en arabe (16، 35، 42), ou تسجيل وطني, ou جميع الولايات',
   },
   {
     key: 'series',
@@ -124,7 +124,7 @@ export const offerColumns: readonly Column<OfferColumn>[] = [
     width: 40,
     lines: true,
     perOffer: true,
-    help: 'the series admitted, one priority a line (Priorité 01: Mathématiques, Sciences expérimentales)',
+    help: 'les séries admises, une priorité par ligne (Priorité 01: Mathématiques, Sciences Expérimentales) ; sur la première ligne de l’offre',
   },
   {
     key: 'seriesAr',
@@ -133,7 +133,7 @@ export const offerColumns: readonly Column<OfferColumn>[] = [
     lines: true,
     perOffer: true,
     arabic: true,
-    help: 'the same lines in Arabic, as many',
+    help: 'les mêmes lignes en arabe, autant',
   },
   {
     key: 'conditions',
@@ -141,7 +141,7 @@ export const offerColumns: readonly Column<OfferColumn>[] = [
     width: 48,
     lines: true,
     perOffer: true,
-    help: 'the ranking basis, then the conditions, one a line (Moyenne générale du bac + Mathématiques)',
+    help: 'la base de classement, puis les conditions, une par ligne ; sur la première ligne de l’offre',
   },
   {
     key: 'conditionsAr',
@@ -150,14 +150,14 @@ export const offerColumns: readonly Column<OfferColumn>[] = [
     lines: true,
     perOffer: true,
     arabic: true,
-    help: 'the same lines in Arabic, as many',
+    help: 'les mêmes lignes en arabe, autant',
   },
   {
     key: 'remark',
     header: 'Remarque (fr)',
     width: 30,
     perOffer: true,
-    help: 'a remark on the programme, or blank',
+    help: 'une remarque sur la formation, ou vide',
   },
   {
     key: 'remarkAr',
@@ -165,14 +165,14 @@ export const offerColumns: readonly Column<OfferColumn>[] = [
     width: 30,
     perOffer: true,
     arabic: true,
-    help: 'the remark in Arabic, or blank',
+    help: 'la remarque en arabe, ou vide',
   },
   {
     key: 'specialties',
     header: 'Spécialités (fr)',
     width: 34,
     lines: true,
-    help: 'the specialties taught there, one a line; blank for none',
+    help: 'les spécialités enseignées, une par ligne ; vide : aucune',
   },
   {
     key: 'specialtiesAr',
@@ -180,34 +180,34 @@ export const offerColumns: readonly Column<OfferColumn>[] = [
     width: 34,
     lines: true,
     arabic: true,
-    help: 'the same lines in Arabic, as many',
+    help: 'les mêmes lignes en arabe, autant',
   },
   {
     key: 'barScore',
     header: 'Dernier admis',
     width: 10,
-    help: 'the score of the last student admitted last year (15,55), or blank where none was published',
+    help: 'la note du dernier admis de l’an dernier (15,55), ou vide si aucune n’a été publiée',
   },
-  { key: 'barScale', header: 'Sur', width: 6, help: 'the scale of that score; blank for 20' },
-  { key: 'barYear', header: 'Année', width: 7, help: 'the year of that score (2016)' },
+  { key: 'barScale', header: 'Sur', width: 6, help: 'le barème de cette note ; vide : sur 20' },
+  { key: 'barYear', header: 'Année', width: 7, help: 'l’année de cette note (2016)' },
   {
     key: 'barSource',
     header: 'Source (fr)',
     width: 30,
-    help: 'where the score was published, in French',
+    help: 'où la note a été publiée, en français',
   },
   {
     key: 'barSourceAr',
     header: 'Source (ar)',
     width: 30,
     arabic: true,
-    help: 'the same in Arabic',
+    help: 'la même source, en arabe',
   },
 ];
 
 export const registerColumns: readonly Column<RegisterColumn>[] = [
-  { key: 'name', header: 'Etablissement (fr)', width: 60, help: 'the institution’s French name' },
-  { key: 'nameAr', header: 'Etablissement (ar)', width: 60, arabic: true, help: 'its Arabic name' },
+  { key: 'name', header: 'Etablissement (fr)', width: 60, help: 'le nom français de l’établissement' },
+  { key: 'nameAr', header: 'Etablissement (ar)', width: 60, arabic: true, help: 'son nom arabe' },
 ];
 
 /** Excel's column letter of a column index from 0. */
