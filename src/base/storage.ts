@@ -1,3 +1,5 @@
+import { parseBounded } from './bounded';
+
 /**
  * The only code that touches the device's store (localStorage). A browser may refuse the store
  * outright (private browsing, a policy), refuse a write (full), or throw on a read; every access is
@@ -81,21 +83,38 @@ export function removeKey(key: string): Stored<void> {
   return write((found) => found.removeItem(key));
 }
 
+/** The keys whose value could not be taken this page life, each told once to whoever listens. */
+const setAsideKeys = new Set<string>();
+let tell: ((key: string) => void) | undefined;
+
 /**
- * One JSON value under one key. `accept` says whether a parsed value is the caller's shape; a value
- * that does not parse or is not accepted reads as absent (undefined), as does a missing key, so a
- * damaged entry never takes the screen down. Store faults are answered as faults.
+ * A value the guide cannot take (too large, too deep, not JSON, not of its shape) is set aside: read as
+ * absent, left as it is until the next save replaces it, and told once a page.
+ */
+export function setAside(key: string): void {
+  if (setAsideKeys.has(key)) return;
+  setAsideKeys.add(key);
+  tell?.(key);
+}
+
+/** Who tells the student: told at once of the values already set aside, then of each as it comes. */
+export function tellSetAside(listener: (key: string) => void): void {
+  tell = listener;
+  setAsideKeys.forEach(listener);
+}
+
+/**
+ * One JSON value under one key, read within the limits of `parseBounded`. `accept` says whether a
+ * parsed value is the caller's shape; any other value is set aside and reads as absent (undefined), as
+ * does a missing key, so a damaged entry never takes the screen down. Store faults are answered as faults.
  */
 export function readJson<T>(key: string, accept: (value: unknown) => value is T): Stored<T | undefined> {
   const text = readText(key);
-  if (!text.ok) return text;
-  if (text.value === null) return done(undefined);
-  try {
-    const value: unknown = JSON.parse(text.value);
-    return done(accept(value) ? value : undefined);
-  } catch {
-    return done(undefined);
-  }
+  if (!text.ok || text.value === null) return text.ok ? done(undefined) : text;
+  const value = parseBounded(text.value);
+  if (accept(value)) return done(value);
+  setAside(key);
+  return done(undefined);
 }
 
 export function writeJson(key: string, value: unknown): Stored<void> {

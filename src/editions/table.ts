@@ -4,9 +4,14 @@ import type { InstitutionLists } from './institutions-register';
 import type {
   CalendarTable,
   EditionTable,
-  LastBarTexts,
-  LinksTable,
-  NotesScreenTexts,
+  | 'institutionLists'
+  | 'institutionPairs'
+  | 'wishForm'
+  | 'storeWords'
+  | 'notesScreen'
+  | 'lastBar'
+  | 'calendar'
+  | 'links';
   WishFormTexts,
 } from './types';
 
@@ -36,7 +41,14 @@ export interface EditionParts extends Omit<EditionTable, 'staticLists' | 'builde
 }
 
 type LaterPart =
-  'institutionLists' | 'institutionPairs' | 'wishForm' | 'notesScreen' | 'lastBar' | 'calendar' | 'links';
+  | 'institutionLists'
+  | 'institutionPairs'
+  | 'wishForm'
+  | 'storeWords'
+  | 'notesScreen'
+  | 'lastBar'
+  | 'calendar'
+  | 'links';
 
 /**
  * The modules of an edition's folder that load on first use. Each edition names its own (the bundler
@@ -47,6 +59,7 @@ export interface LaterModules {
   /** The other edition's register, which pairs the names of a favourite saved there. */
   otherInstitutions: () => Promise<{ names: readonly string[] }>;
   wishes: () => Promise<{ wishForm: WishFormTexts }>;
+  store: () => Promise<{ storeWords: StoreWords }>;
   notes: () => Promise<{ notesScreen: NotesScreenTexts }>;
   lastBar: () => Promise<{ lastBar: LastBarTexts }>;
   calendar: () => Promise<{ calendar: CalendarTable }>;
@@ -62,6 +75,7 @@ function laterParts(later: LaterModules): Pick<EditionTable, LaterPart> {
         other: other.names,
       })),
     wishForm: () => later.wishes().then(({ wishForm }) => wishForm),
+    storeWords: () => later.store().then(({ storeWords }) => storeWords),
     notesScreen: () => later.notes().then(({ notesScreen }) => notesScreen),
     lastBar: () => later.lastBar().then(({ lastBar }) => lastBar),
     calendar: () => later.calendar().then(({ calendar }) => calendar),

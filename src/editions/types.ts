@@ -128,8 +128,6 @@ export interface EditionTexts {
     /** A favourite that no catalogue file of the edition holds any more. */
     missing: string;
   };
-  /** The store-unavailable message, one per fault of the device's store. */
-  store: { refused: string; full: string; unreadable: string };
   /** The catalogue-wide search; {name} marks stand for the figures and choices filled in. */
   finder: {
     field: string;
@@ -354,6 +352,8 @@ export interface EditionTable {
   institutionPairs: () => Promise<InstitutionPairs>;
   /** The wish form's texts, loaded with its code. */
   wishForm: () => Promise<WishFormTexts>;
+  /** What the page says of the device's store beyond its faults, loaded the first time it has to. */
+  storeWords: () => Promise<StoreWords>;
   /** The marks screen's texts, loaded with its code. */
   notesScreen: () => Promise<NotesScreenTexts>;
   /** The words of last year's bar and of the guide's minimums, loaded with the detail, search and wish form. */
@@ -370,6 +370,33 @@ export interface EditionTable {
     /** List containers whose tooltip-bearing elements get tooltips, when tooltips are on. */
     tooltipAreas?: readonly string[];
   };
+}
+
+/** What a value the guide reads back and cannot take held, by its key ("history": the screen's entry). */
+export type SetAsideKey =
+  | 'orientation:profile'
+  | 'orientation:notes'
+  | 'orientation:notes-draft'
+  | 'orientation:only-open'
+  | 'orientation:hide-unmet'
+  | 'history';
+
+/** The store's words that only a rare moment needs (`storeWords`). */
+export interface StoreWords {
+  /** The store-unavailable message, one per fault of the device's store. */
+  faults: { refused: string; full: string; unreadable: string };
+  /** Values set aside this visit ({what}: what they held, joined by `and`), to be replaced on the next save. */
+  setAside: string;
+  held: Record<SetAsideKey, string>;
+  and: string;
+  /** Favourites: a change the store took, though the list could not be read back afterwards. */
+  changeKept: string;
+  /** Favourites: a write the store reported as failed that it nonetheless holds. */
+  keptDespite: string;
+  /** Favourites: {n} stored favourites whose value could not be read, the others listed. */
+  unreadFavourites: string;
+  /** A stored favourite or wish naming a file that is not one of the catalogue's. */
+  notCatalogue: string;
 }
 
 /** The marks screen's own words, loaded with its code (`notesScreen`). */

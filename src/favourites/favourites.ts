@@ -1,7 +1,9 @@
-import { displayText, whenDecodable } from '../catalogue/text';
-import type { EditionTexts } from '../editions/types';
+import { whenDecodable } from '../catalogue/text';
+import type { EditionTexts, StoreWords } from '../editions/types';
+import { fill } from '../base/fill';
 import type { SectionIdentity } from '../catalogue/rules';
-import { byId, el } from '../base/dom';
+import { byId } from '../base/dom';
+import type { FavouritesList } from './list';
 import type { StoreFault } from '../base/storage';
 import * as store from './store';
 
@@ -30,30 +32,53 @@ export interface FavouriteLinks {
 export interface FavouritesDeps {
   texts: EditionTexts;
   showMessage: (text: string) => void;
+  /** The store's words, loaded the first time one is said. */
+  storeWords: () => Promise<StoreWords>;
+  /** The list's drawing, loaded with its first drawing. */
+  list: () => Promise<typeof import('./list')>;
   /** The catalogue texts a section of the detail view stands for. */
   sectionIdentity: (section: Element) => SectionIdentity | undefined;
 }
 
-export function createFavourites({ texts, showMessage, sectionIdentity }: FavouritesDeps) {
-  /** The store-unavailable message, saying what went wrong; nothing on screen changes with it. */
-  const report = (fault: StoreFault): void => {
-    showMessage(texts.store[fault]);
+export function createFavourites({ texts, showMessage, storeWords, list, sectionIdentity }: FavouritesDeps) {
+  const say = (text: (words: StoreWords) => string): void => {
+    // Words that cannot load have already offered the reload.
+    storeWords().then(
+      (words) => showMessage(text(words)),
+      () => undefined,
+    );
   };
+  /** The store-unavailable message, saying what went wrong; nothing on screen changes with it. */
+  const report = (fault: StoreFault): void => say((words) => words.faults[fault]);
+  let unreadSaid = false;
 
   function CheckBrowser(): boolean {
     return store.isUsable();
   }
 
-  /** The favourites as stored, or undefined once the fault has been reported. */
-  function readAll(): store.Favourite[] | undefined {
+  /**
+   * The favourites as stored, or undefined once the fault has been said: after a change the store took
+   * (`changed`), the fault is only that the list could not be read back. Favourites whose value alone
+   * could not be read are said once a page; the others are there.
+   */
+  function readAll(changed = false): store.Favourite[] | undefined {
     const found = store.all();
-    if (found.ok) return found.value;
-    report(found.fault);
-    return undefined;
+    if (!found.ok) {
+      if (changed) say((words) => words.changeKept);
+      else report(found.fault);
+      return undefined;
+    }
+    if (found.unread && !unreadSaid) {
+      unreadSaid = true;
+      say((words) => fill(words.unreadFavourites, { n: found.unread! }));
+    }
+    return found.value;
   }
 
-  function doShowAll(): void {
-    const favourites = readAll();
+  const doShowAll = (): void => showAll(false);
+
+  function showAll(changed: boolean): void {
+    const favourites = readAll(changed);
     // Stored texts with an entity wait for the decoder, which this page may not have loaded yet.
     if (favourites)
       whenDecodable(
@@ -63,81 +88,23 @@ export function createFavourites({ texts, showMessage, sectionIdentity }: Favour
   }
 
   let links: FavouriteLinks | undefined;
-  let drawing = 0;
-
-  /** The row says that its programme is no longer in the catalogue; it can still be deleted. */
-  function markMissing(row: Element): void {
-    if (row.classList.contains('missing')) return;
-    row.classList.add('missing');
-    const open = row.querySelector<HTMLButtonElement>('button.open');
-    if (open) open.disabled = true;
-    row.querySelector('.fav-key')?.append(el('p', { class: 'missing-note' }, [texts.favourites.missing]));
-  }
-
+  let listElement: HTMLElement | undefined;
+  let made: FavouritesList | undefined;
+  /** The rows are drawn in the order asked, once the list's code is in. */
   function draw(favourites: readonly store.Favourite[]): void {
-    const drawn = ++drawing;
-    const rows = favourites.map((favourite) => {
-      const { key, code } = favourite;
-      const remove = el(
-        'button',
-        { type: 'button', class: 'delete', 'aria-label': texts.favourites.remove },
-        [el('img', { src: 'img/Delete.png', alt: '', width: 28, height: 28 })],
-      );
-      const row = el('tr', {}, [
-        el('td', { class: 'fav-code' }, [el('h6', {}, [displayText(code)])]),
-        el('td', { class: 'fav-key' }, [el('button', { type: 'button', class: 'open' }, [displayText(key)])]),
-        el('td', { class: 'fav-delete' }, [
-          // Handled by the wish form, which finds the favourite's programme in the catalogue.
-          el('button', {
-            type: 'button',
-            class: 'wish',
-            'aria-label': texts.wishes.add,
-            'data-key': key,
-            'data-code': code,
-            'data-label': texts.wishes.addShort,
-          }),
-          remove,
-        ]),
-      ]);
-      rowFavourites.set(row, favourite);
-      return row;
-    });
-    if (rows.length === 0) {
-      rows.push(
-        el('tr', { class: 'placeholder' }, [
-          el('td', {}, [el('i', {}, [texts.favourites.none])]),
-          el('td', {}, [el('i', {}, [texts.favourites.noneHint])]),
-        ]),
-      );
-    }
-    byId('list').replaceChildren(...rows);
-    // What sharing said was about the list as it stood before.
-    const shareStatus = document.getElementById('share-status');
-    if (shareStatus) shareStatus.textContent = '';
-    if (links && favourites.length > 0) {
-      links.offersOf(favourites).then(
-        (offers) => {
-          if (drawn !== drawing) return;
-          for (const row of rows) {
-            const key = rowFavourites.get(row)?.key ?? '';
-            const offer = offers.get(key);
-            if (offer) showAsHere(row, key, offer);
-            else if (offers.has(key)) markMissing(row);
-          }
-        },
-        () => undefined,
-      );
-    }
-  }
-
-  /** A favourite saved in the other edition reads in this edition's words; its stored key stays as it is. */
-  function showAsHere(row: Element, key: store.FavouriteKey, offer: FavouriteOffer): void {
-    const here = store.favouriteKey(offer.programme, offer.institution);
-    if (here === key) return;
-    const open = row.querySelector('button.open');
-    const code = row.querySelector('.fav-code h6');
-    if (open) open.textContent = displayText(here);
-    if (code) code.textContent = displayText(offer.code);
+    list().then(
+      ({ createList }) => {
+        made ??= createList(listElement ?? byId('list'), {
+          texts,
+          rows: rowFavourites,
+          links: () => links,
+          remove: RemoveItem,
+        });
+        made.draw(favourites);
+      },
+      // A chunk that cannot load has already offered the reload.
+      () => undefined,
+    );
   }
 
   /** Answers whether the pair is stored; the redraw runs only after a successful write. */
@@ -147,7 +114,8 @@ export function createFavourites({ texts, showMessage, sectionIdentity }: Favour
       report(saved.fault);
       return false;
     }
-    doShowAll();
+    if (saved.despite) say((words) => words.keptDespite);
+    showAll(true);
     return true;
   }
 
@@ -160,12 +128,13 @@ export function createFavourites({ texts, showMessage, sectionIdentity }: Favour
     const key = rowFavourites.get(row)?.key;
     const removed = key === undefined ? undefined : store.remove(key);
     if (removed && !removed.ok) return report(removed.fault);
-    doShowAll();
+    if (removed?.despite) say((words) => words.keptDespite);
+    showAll(removed !== undefined);
   }
 
   function ClearAll(): void {
     const cleared = store.clear();
-    if (cleared.ok) return doShowAll();
+    if (cleared.ok) return showAll(true);
     report(cleared.fault);
     // A clear stopped half-way has removed some: the list shows what is left, if it can be read.
     const left = store.all();
@@ -178,12 +147,12 @@ export function createFavourites({ texts, showMessage, sectionIdentity }: Favour
    * that cannot be read says so once a page, rather than on every detail, and no section is starred.
    */
   function storedTest(): (identity: SectionIdentity) => boolean {
-    const found = store.all();
+    const found = store.keys();
     if (!found.ok && !detailFaultShown) {
       detailFaultShown = true;
       report(found.fault);
     }
-    const keys = new Set(found.ok ? found.value.map((favourite) => favourite.key) : []);
+    const keys = new Set(found.ok ? found.value : []);
     return (identity) => keys.has(store.favouriteKey(identity.programme, identity.institution));
   }
 
@@ -203,32 +172,9 @@ export function createFavourites({ texts, showMessage, sectionIdentity }: Favour
     });
   }
 
+  /** The list's taps are heard once its code is in, with its first drawing. */
   function listenForRemovals(list: HTMLElement): void {
-    list.addEventListener('click', (event) => {
-      const open = (event.target as Element).closest('button.open');
-      const favourite = open && rowFavourites.get(open.closest('tr')!);
-      if (favourite && links) {
-        const row = open.closest('tr')!;
-        links.open(favourite).then(
-          (found) => {
-            if (!found) markMissing(row);
-          },
-          () => undefined,
-        );
-        return;
-      }
-      const button = (event.target as Element).closest('button.delete');
-      const row = button?.closest('tr');
-      if (!row) return;
-      const position = [...list.children].indexOf(row);
-      RemoveItem(row);
-      // The rows are drawn anew: the focus goes on to the row that took this one's place, else the screen.
-      const next =
-        list.children[Math.min(position, list.children.length - 1)]?.querySelector<HTMLElement>(
-          'button.delete',
-        );
-      (next ?? list.closest<HTMLElement>('.screen'))?.focus();
-    });
+    listElement = list;
   }
 
   return {

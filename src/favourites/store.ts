@@ -1,4 +1,12 @@
-import { removeKey, storedKeys, storeUsable, readText, writeText, type Stored } from '../base/storage';
+import {
+  removeKey,
+  storedKeys,
+  storeUsable,
+  readText,
+  writeText,
+  type Stored,
+  type StoreFault,
+} from '../base/storage';
 
 /**
  * The favourites, shared by both editions: FavouriteKey → programme code. The origin's store holds
@@ -34,27 +42,56 @@ export function isUsable(): boolean {
   return storeUsable();
 }
 
-export function save(key: FavouriteKey, code: string): Stored<void> {
-  return writeText(key, code);
+/** A write the store said it refused but holds all the same is a write done, with the fault it gave. */
+export type Written = { ok: true; despite?: StoreFault } | { ok: false; fault: StoreFault };
+
+function checked(
+  key: FavouriteKey,
+  written: Stored<void>,
+  holds: (value: string | null) => boolean,
+): Written {
+  if (written.ok) return { ok: true };
+  const now = readText(key);
+  return now.ok && holds(now.value) ? { ok: true, despite: written.fault } : written;
 }
 
-/** The favourites in the store's own order, or the fault that kept them from being read. */
-export function all(): Stored<Favourite[]> {
+export function save(key: FavouriteKey, code: string): Written {
+  return checked(key, writeText(key, code), (value) => value === code);
+}
+
+/** The favourites' keys, which alone say whether a section is stored. */
+export function keys(): Stored<FavouriteKey[]> {
+  const found = storedKeys();
+  return found.ok ? { ok: true, value: found.value.filter(isFavouriteKey) } : found;
+}
+
+/**
+ * The favourites in the store's own order, or the fault that kept them from being read. A favourite
+ * whose value alone cannot be read is left out and counted (`unread`); when none at all could be read,
+ * that is a fault, never an empty list.
+ */
+export function all(): { ok: true; value: Favourite[]; unread?: number } | { ok: false; fault: StoreFault } {
   const keys = storedKeys();
   if (!keys.ok) return keys;
   const favourites: Favourite[] = [];
+  let unread = 0;
+  let fault: StoreFault | undefined;
   for (const key of keys.value) {
     if (!isFavouriteKey(key)) continue;
     const code = readText(key);
-    if (!code.ok) return code;
+    if (!code.ok) {
+      unread += 1;
+      fault = code.fault;
+    }
     // A key another tab removed meanwhile is simply no longer there.
-    if (code.value !== null) favourites.push({ key, code: code.value });
+    else if (code.value !== null) favourites.push({ key, code: code.value });
   }
-  return { ok: true, value: favourites };
+  if (fault && favourites.length === 0) return { ok: false, fault };
+  return { ok: true, value: favourites, ...(unread ? { unread } : {}) };
 }
 
-export function remove(key: FavouriteKey): Stored<void> {
-  return removeKey(key);
+export function remove(key: FavouriteKey): Written {
+  return checked(key, removeKey(key), (value) => value === null);
 }
 
 /** Removes every favourite and nothing else; stops at the first key the store refuses to remove. */
@@ -62,7 +99,7 @@ export function clear(): Stored<void> {
   const keys = storedKeys();
   if (!keys.ok) return keys;
   for (const key of keys.value.filter(isFavouriteKey)) {
-    const removed = removeKey(key);
+    const removed = remove(key);
     if (!removed.ok) return removed;
   }
   return { ok: true, value: undefined };

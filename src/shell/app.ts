@@ -1,4 +1,6 @@
 import { byId } from '../base/dom';
+import { fill } from '../base/fill';
+import { tellSetAside } from '../base/storage';
 import { seriesCodeOf } from '../catalogue/subjects';
 import {
   detailScreens,
@@ -12,7 +14,7 @@ import { selection } from '../base/selection';
 import { fetchDecoderWith } from '../catalogue/text';
 import type { LoadKind } from '../explorer/detail';
 import type { SectionIdentity } from '../catalogue/rules';
-import type { EditionTable } from '../editions/types';
+import type { EditionTable, SetAsideKey, StoreWords } from '../editions/types';
 import { entriesFor, listenForRows, renderRows, renderStaticList } from '../explorer/lists';
 import { sectionIdentity } from '../explorer/section-identity';
 import type { ActionStep, BuilderName, DetailRequest } from '../editions/rows';
@@ -44,7 +46,15 @@ export function startEdition(table: EditionTable): Operations {
   buildPage(table);
   const menu = createSideMenu();
   const showMessage = createMessage(table.texts.close);
-  const favourites = createFavourites({ texts: table.texts, showMessage, sectionIdentity });
+  const storeWords = later(table.storeWords);
+  sayWhatIsSetAside(storeWords, showMessage);
+  const favourites = createFavourites({
+    texts: table.texts,
+    showMessage,
+    storeWords,
+    list: later(() => import('../favourites/list')),
+    sectionIdentity,
+  });
   const profile = readProfile();
   preselect(table, profile, byId('serie'), byId('wilaya'));
   const { operations, road, run, sectionSearch } = createOperations(table, menu, favourites, showMessage);
@@ -62,6 +72,27 @@ export function startEdition(table: EditionTable): Operations {
     () => undefined,
   );
   return operations;
+}
+
+/**
+ * Values read back that the guide cannot take are said in one message, naming what each held; its words
+ * load only when there is something to say.
+ */
+function sayWhatIsSetAside(storeWords: () => Promise<StoreWords>, showMessage: (text: string) => void): void {
+  const keys = new Set<string>();
+  tellSetAside((key) => {
+    keys.add(key);
+    storeWords().then(
+      (words) => {
+        if (keys.size === 0) return;
+        const what = [...keys].map((one) => words.held[one as SetAsideKey] ?? one);
+        keys.clear();
+        showMessage(fill(words.setAside, { what: what.join(words.and) }));
+      },
+      // Words that cannot load leave the values set aside all the same.
+      () => undefined,
+    );
+  });
 }
 
 /** The landing page's offer to go on where the student left off opens the page with #resume. */

@@ -1,3 +1,4 @@
+import { parseBounded } from '../base/bounded';
 import { isPlainObject } from '../base/plain';
 import { readText, writeText, type StoreFault } from '../base/storage';
 
@@ -102,17 +103,16 @@ function formsOf(value: unknown): Forms | undefined {
 /** What reading the store gave: the forms, and whether a value was there but could not be read. */
 export type ReadForms = { ok: true; forms: Forms; damaged: boolean } | { ok: false; fault: StoreFault };
 
-/** No value is two empty forms; a damaged one (or one of a version this code does not know) reads so too, said. */
+/**
+ * No value is two empty forms; a damaged one (too large or deep to read, or of a version this code does
+ * not know) reads so too, said.
+ */
 export function readForms(): ReadForms {
   const text = readText(wishesKey);
   if (!text.ok) return text;
   if (text.value === null) return { ok: true, forms: emptyForms, damaged: false };
-  try {
-    const forms = formsOf(JSON.parse(text.value));
-    return forms ? { ok: true, forms, damaged: false } : { ok: true, forms: emptyForms, damaged: true };
-  } catch {
-    return { ok: true, forms: emptyForms, damaged: true };
-  }
+  const forms = formsOf(parseBounded(text.value));
+  return forms ? { ok: true, forms, damaged: false } : { ok: true, forms: emptyForms, damaged: true };
 }
 
 let damageSaid = false;

@@ -20,6 +20,7 @@ export const ar = editionTable({
     institutions: () => import('./institutions'),
     otherInstitutions: () => import('../fr/institutions'),
     wishes: () => import('./wishes'),
+    store: () => import('./store'),
     notes: () => import('./notes'),
     lastBar: () => import('./last-bar'),
     calendar: () => import('./calendar'),

@@ -20,6 +20,7 @@ export const fr = editionTable({
     institutions: () => import('./institutions'),
     otherInstitutions: () => import('../ar/institutions'),
     wishes: () => import('./wishes'),
+    store: () => import('./store'),
     notes: () => import('./notes'),
     lastBar: () => import('./last-bar'),
     calendar: () => import('./calendar'),

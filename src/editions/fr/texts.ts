@@ -170,15 +170,6 @@ export const texts = {
     noneHint: 'Ajoutez une formation avec le bouton + de sa fiche.',
     missing: 'Cette formation n’est plus dans le catalogue de cette édition.',
   },
-  store: {
-    refused:
-      'Cet appareil ne laisse pas le guide garder de données (stockage bloqué ou navigation privée) : ' +
-      'les favoris ne peuvent être ni lus ni enregistrés.',
-    full: 'La mémoire de stockage de cet appareil est pleine : rien n’a été enregistré. Libérez de la place puis réessayez.',
-    unreadable:
-      'Les données gardées sur cet appareil n’ont pas pu être lues ; rien n’a été modifié. ' +
-      'Fermez puis rouvrez l’application pour réessayer.',
-  },
   finder: {
     field: 'Formation, établissement, spécialité ou code',
     hint: 'ex. pharmacie, genie civil, 252',

@@ -1,3 +1,5 @@
+import { fits } from '../../base/bounded';
+import { setAside } from '../../base/storage';
 import type { DetailRequest } from '../../editions/rows';
 import { detailScreens, isScreenId, startScreen, type DetailKind, type ScreenId } from '../../base/screens';
 
@@ -77,8 +79,9 @@ interface Entry extends Place {
   before?: ScreenId;
 }
 
+/** A history state of ours, within the limits of what is read back: a larger one is no entry. */
 function isEntry(value: unknown): value is Entry {
-  if (!isPlace(value)) return false;
+  if (!fits(value) || !isPlace(value)) return false;
   const { road, id, before } = value as unknown as Record<string, unknown>;
   return (
     Number.isInteger(road) &&
@@ -332,6 +335,7 @@ export function createRoad(deps: RoadDeps) {
      */
     start(resume: Place | undefined): void {
       const kept: unknown = history.state;
+      if (kept !== null && !isEntry(kept)) setAside('history');
       if (isEntry(kept)) {
         const entry = { ...kept, id: kept.id ?? newId() };
         if (!kept.id) write(entry, false);
