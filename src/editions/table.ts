@@ -4,14 +4,10 @@ import type { InstitutionLists } from './institutions-register';
 import type {
   CalendarTable,
   EditionTable,
-  | 'institutionLists'
-  | 'institutionPairs'
-  | 'wishForm'
-  | 'storeWords'
-  | 'notesScreen'
-  | 'lastBar'
-  | 'calendar'
-  | 'links';
+  LastBarTexts,
+  LinksTable,
+  NotesScreenTexts,
+  StoreWords,
   WishFormTexts,
 } from './types';
 

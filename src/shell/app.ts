@@ -57,7 +57,13 @@ export function startEdition(table: EditionTable): Operations {
   });
   const profile = readProfile();
   preselect(table, profile, byId('serie'), byId('wilaya'));
-  const { operations, road, run, sectionSearch } = createOperations(table, menu, favourites, showMessage);
+  const { operations, road, run, sectionSearch } = createOperations(
+    table,
+    menu,
+    favourites,
+    showMessage,
+    storeWords,
+  );
   renderFixedLists(table);
   listenForTaps(table, operations, run, road, menu, favourites);
   bindSectionSearch(table.titleOrder, table.texts.detail.searchNone, sectionSearch);
@@ -75,10 +81,13 @@ export function startEdition(table: EditionTable): Operations {
 }
 
 /**
- * Values read back that the guide cannot take are said in one message, naming what each held; its words
- * load only when there is something to say.
+ * Values read back that the guide cannot take are said in one notice, naming what each held: the page
+ * goes on without them. Its words load only when there is something to say.
  */
-function sayWhatIsSetAside(storeWords: () => Promise<StoreWords>, showMessage: (text: string) => void): void {
+function sayWhatIsSetAside(
+  storeWords: () => Promise<StoreWords>,
+  showMessage: (text: string, notice: boolean) => void,
+): void {
   const keys = new Set<string>();
   tellSetAside((key) => {
     keys.add(key);
@@ -87,7 +96,7 @@ function sayWhatIsSetAside(storeWords: () => Promise<StoreWords>, showMessage: (
         if (keys.size === 0) return;
         const what = [...keys].map((one) => words.held[one as SetAsideKey] ?? one);
         keys.clear();
-        showMessage(fill(words.setAside, { what: what.join(words.and) }));
+        showMessage(fill(words.setAside, { what: what.join(words.and) }), true);
       },
       // Words that cannot load leave the values set aside all the same.
       () => undefined,
@@ -142,6 +151,7 @@ function createOperations(
   menu: SideMenu,
   favourites: Favourites,
   showMessage: (text: string) => void,
+  storeWords: () => Promise<StoreWords>,
 ) {
   const { texts } = table;
   const header = createHeader(
@@ -207,6 +217,7 @@ function createOperations(
         run,
         chooseAllWilayas,
         showMessage,
+        storeWords,
         ownVersion: ofThisVersion,
         offerOf: (key, code) => hints.offerOf({ key, code }),
       }),

@@ -1,10 +1,10 @@
 import { el } from '../base/dom';
 
 /**
- * The one modal message of a page: its text and a single button that closes it. The button's visible
+ * The one message of a page, modal or a notice: its text and a single button that closes it. The button's visible
  * word is drawn by the stylesheet, so that the dialog's own text is the message and nothing else.
  */
-export function createMessage(closeLabel: string): (text: string) => HTMLDialogElement {
+export function createMessage(closeLabel: string): (text: string, notice?: boolean) => HTMLDialogElement {
   const text = el('p', { class: 'message-text' });
   const close = el('button', {
     type: 'button',
@@ -17,9 +17,10 @@ export function createMessage(closeLabel: string): (text: string) => HTMLDialogE
   text.id = 'message-text';
   close.addEventListener('click', () => dialog.close());
   document.body.append(dialog);
-  return (message: string) => {
+  return (message: string, notice = false) => {
     text.textContent = message;
-    if (!dialog.open) dialog.showModal();
+    // A notice tells without stopping the student: shown over the page, nothing behind it is held.
+    if (!dialog.open) dialog[notice ? 'show' : 'showModal']();
     return dialog;
   };
 }

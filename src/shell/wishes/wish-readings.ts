@@ -104,15 +104,29 @@ function locate(records: readonly OfferRecord[], wish: Omit<Wish, 'edition'>) {
 /** This edition's section of a wish added in the other one, found as a favourite of that edition is. */
 export type Counterpart = (wish: Wish) => Promise<Omit<Wish, 'edition'> | undefined>;
 
+/**
+ * Only the catalogue's own files are read for a wish: a stored wish naming any other (a path, an address,
+ * a name the edition's lists never give) is refused before any request, and `refused` told of it.
+ */
+export interface CatalogueFiles {
+  has: (base: string) => boolean;
+  refused: () => void;
+}
+
 export function createWishReader(
   texts: EditionTexts,
   ownVersion: <T>(read: () => Promise<T>) => Promise<T>,
   counterpart?: Counterpart,
   barWords?: LastBarTexts,
   working?: WorkingTexts,
+  catalogueFiles?: CatalogueFiles,
 ) {
   const files = new Map<string, Promise<OfferRecord[]>>();
   const file = (base: string): Promise<OfferRecord[]> => {
+    if (catalogueFiles && !catalogueFiles.has(base)) {
+      catalogueFiles.refused();
+      return Promise.reject(new Error(`not a catalogue file: ${base}`));
+    }
     let found = files.get(base);
     if (!found) {
       found = ownVersion(() => readCatalogue(texts.edition, base)).then((read) => read.records);

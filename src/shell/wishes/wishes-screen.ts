@@ -2,7 +2,7 @@ import { byId } from '../../base/dom';
 import { selection } from '../../base/selection';
 import { seriesCodeOf } from '../../catalogue/subjects';
 import { passesWilaya } from '../../catalogue/rules';
-import type { EditionTable } from '../../editions/types';
+import type { EditionTable, StoreWords } from '../../editions/types';
 import type { ActionStep } from '../../editions/rows';
 import { sharePlain } from '../../favourites/share';
 import { createWishesScreen } from '../../wishes/screen';
@@ -19,6 +19,7 @@ export interface WishesScreenDeps {
   run: (steps: readonly ActionStep[]) => void;
   chooseAllWilayas: () => void;
   showMessage: (text: string) => void;
+  storeWords: () => Promise<StoreWords>;
   ownVersion: <T>(read: () => Promise<T>) => Promise<T>;
   /** A favourite's programme in this edition's catalogue, by its key and code, found across editions too. */
   offerOf?: (key: string, code: string) => Promise<Omit<Wish, 'edition'> | undefined>;
@@ -36,14 +37,26 @@ export async function createWishes(table: EditionTable, deps: WishesScreenDeps) 
   ]);
   const { offerOf } = deps;
   // A wish of the other edition is found as a favourite of that edition is: its code at the paired institution.
+  const sources = catalogueSources(table);
+  const ownFiles = new Set(sources.map((source) => source.base));
+  let refusalSaid = false;
+  const refused = (): void => {
+    if (refusalSaid) return;
+    refusalSaid = true;
+    deps.storeWords().then(
+      (said) => deps.showMessage(said.notCatalogue),
+      () => undefined,
+    );
+  };
   const read = createWishReader(
     texts,
     deps.ownVersion,
     offerOf && ((wish) => offerOf(wishKey(wish), wish.code)),
     barWords,
     marksTexts?.working,
+    { has: (base) => ownFiles.has(base), refused },
   );
-  const schoolTitle = schoolTitles(catalogueSources(table));
+  const schoolTitle = schoolTitles(sources);
   const student = () => ({
     series: seriesCodeOf(selection.series()),
     marks: chosenSeriesMarks(),
@@ -73,7 +86,9 @@ export async function createWishes(table: EditionTable, deps: WishesScreenDeps) 
       // The section is the wish itself: if the chosen wilaya would leave it out, all wilayas are shown.
       if (reading?.found && !passesWilaya(selection.wilaya(), reading.wilaya, texts.wilaya))
         deps.chooseAllWilayas();
-      deps.run(detailSteps(reading?.found && reading.here ? reading.here : wish, 'voeux', schoolTitle));
+      const target = reading?.found && reading.here ? reading.here : wish;
+      if (!ownFiles.has(target.base)) return refused();
+      deps.run(detailSteps(target, 'voeux', schoolTitle));
     },
     profile: () => ({
       serie: selection.seriesTitle(),
