@@ -329,8 +329,19 @@ export interface WishFormTexts {
   shareLine: string;
   shareDownloaded: string;
   nothing: string;
-  /** The store of the forms, by fault; `damaged`: a value that could not be read, dropped. */
-  store: { refused: string; full: string; unreadable: string; damaged: string };
+  /**
+   * The store of the forms, by fault; `damaged`: a value that could not be read, dropped; `updated`: the
+   * forms another tab changed, now shown; `stale`: a change made on forms another tab had changed since,
+   * not made.
+   */
+  store: {
+    refused: string;
+    full: string;
+    unreadable: string;
+    damaged: string;
+    updated: string;
+    stale: string;
+  };
   /** The map of the wishes' wilayas: its heading, and the line for the wishes recruiting nationally ({n}). */
   map: { heading: string; national: string };
 }

@@ -99,6 +99,7 @@ export function createFavourites({ texts, showMessage, storeWords, list, section
           rows: rowFavourites,
           links: () => links,
           remove: RemoveItem,
+          redraw: doShowAll,
         });
         made.draw(favourites);
       },

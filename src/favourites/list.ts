@@ -10,13 +10,18 @@ export interface ListDeps {
   rows: WeakMap<Element, store.Favourite>;
   links: () => FavouriteLinks | undefined;
   remove: (row: Element) => void;
+  /** Draws the list again from the store. */
+  redraw: () => void;
 }
 
 /**
  * The favourites list's drawing and its taps, loaded with the first drawing: a page that never shows
  * the list, nor adds a favourite, needs neither.
  */
-export function createList(list: HTMLElement, { texts, rows: rowFavourites, links, remove }: ListDeps) {
+export function createList(
+  list: HTMLElement,
+  { texts, rows: rowFavourites, links, remove, redraw }: ListDeps,
+) {
   let drawing = 0;
   /** The place of a row just removed: once the rows are drawn anew, its focus goes to the row there. */
   let focusAt: number | undefined;
@@ -121,6 +126,11 @@ export function createList(list: HTMLElement, { texts, rows: rowFavourites, link
     if (!row) return;
     focusAt = [...list.children].indexOf(row);
     remove(row);
+  });
+
+  // Another tab's change of a favourite shows here as it happens: the store is the one truth.
+  window.addEventListener('storage', (event) => {
+    if (event.key === null || event.key.includes(' | ')) redraw();
   });
 
   return { draw };

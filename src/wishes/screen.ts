@@ -142,8 +142,30 @@ export function createWishesScreen(root: HTMLElement, deps: WishesDeps) {
     });
   }
 
-  /** Takes a change only once the store has: a refused write leaves the screen as the store is. */
+  /** Whether the store holds other forms than those shown (another tab wrote them): they are shown then. */
+  function changedElsewhere(): boolean {
+    const found = store.readForms();
+    if (!found.ok || JSON.stringify(found.forms) === JSON.stringify(forms)) return false;
+    forms = found.forms;
+    refresh();
+    return true;
+  }
+  window.addEventListener('storage', (event) => {
+    // Said once the drawing's own line (its files being read) has had its say.
+    if ((event.key === null || event.key === store.wishesKey) && changedElsewhere())
+      setTimeout(() => (status.textContent = words.store.updated));
+  });
+
+  /**
+   * Takes a change only once the store has: a refused write leaves the screen as the store is. A change
+   * made on forms another tab has changed since is not written over them: the forms are shown as they
+   * now are, and the student told.
+   */
   function commit(next: store.Forms, focus: () => void): boolean {
+    if (changedElsewhere()) {
+      deps.showMessage(words.store.stale);
+      return false;
+    }
     const written = store.writeForms(next);
     if (!written.ok) {
       report(written.fault);

@@ -225,3 +225,30 @@ for (const edition of ['fr', 'ar'] as const) {
     });
   });
 }
+
+test('a stored wish naming a file outside the catalogue is never asked for, and said', async ({ page }) => {
+  const asked: string[] = [];
+  page.on('request', (request) => asked.push(request.url()));
+  await page.goto('fr.html');
+  const outside = ['../../../etc/passwd', 'https://example.com/x.json', '..\\..\\x.json'];
+  await page.evaluate((bases) => {
+    const wish = (base: string, n: number) => ({
+      programme: `P${n}`,
+      institution: 'I',
+      code: String(n),
+      offre: 'Univ',
+      base,
+      edition: 'fr',
+    });
+    localStorage.setItem('orientation:wishes', JSON.stringify({ version: 1, forms: [bases.map(wish), []] }));
+  }, outside);
+  await call(page, 'showdiv', 'voeux');
+  await expect(page.locator('li.wish')).toHaveCount(3);
+  const message = page.locator('dialog#message');
+  await expect(message).toHaveText(
+    'Cette formation gardée sur cet appareil nomme un fichier qui n’est pas dans le catalogue : elle ne peut pas être ouverte.',
+  );
+  await message.locator('button').click();
+  await expect(page.locator('li.wish.missing')).toHaveCount(3);
+  expect(asked.filter((url) => /passwd|example\.com|x\.json/.test(url))).toEqual([]);
+});

@@ -70,6 +70,10 @@ export const wishForm = {
     full: 'Votre fiche de vœux n’a pas pu être enregistrée : la mémoire de ce navigateur est pleine.',
     unreadable: 'Votre fiche de vœux n’a pas pu être lue sur cet appareil.',
     damaged: 'La fiche de vœux enregistrée était illisible : elle repart vide.',
+    updated: 'Vos fiches de vœux ont été modifiées dans un autre onglet : elles sont affichées à jour.',
+    stale:
+      'Vos fiches de vœux avaient été modifiées dans un autre onglet : votre changement n’a pas été fait, ' +
+      'pour ne rien perdre. Les voici à jour ; refaites-le si vous le voulez toujours.',
   },
   map: {
     heading: 'Où recrutent vos vœux',

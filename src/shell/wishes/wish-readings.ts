@@ -105,8 +105,8 @@ function locate(records: readonly OfferRecord[], wish: Omit<Wish, 'edition'>) {
 export type Counterpart = (wish: Wish) => Promise<Omit<Wish, 'edition'> | undefined>;
 
 /**
- * Only the catalogue's own files are read for a wish: a stored wish naming any other (a path, an address,
- * a name the edition's lists never give) is refused before any request, and `refused` told of it.
+ * Only files of the edition's catalogue folder are read for a wish: a stored wish naming anything else (a
+ * path, an address) is refused before any request, and `refused` told of it.
  */
 export interface CatalogueFiles {
   has: (base: string) => boolean;

@@ -1,4 +1,5 @@
 import { byId } from '../../base/dom';
+import { isPlainFileName } from '../../catalogue/reader';
 import { selection } from '../../base/selection';
 import { seriesCodeOf } from '../../catalogue/subjects';
 import { passesWilaya } from '../../catalogue/rules';
@@ -38,15 +39,16 @@ export async function createWishes(table: EditionTable, deps: WishesScreenDeps) 
   const { offerOf } = deps;
   // A wish of the other edition is found as a favourite of that edition is: its code at the paired institution.
   const sources = catalogueSources(table);
-  const ownFiles = new Set(sources.map((source) => source.base));
-  let refusalSaid = false;
-  const refused = (): void => {
-    if (refusalSaid) return;
-    refusalSaid = true;
+  const sayRefused = (): void => {
     deps.storeWords().then(
       (said) => deps.showMessage(said.notCatalogue),
       () => undefined,
     );
+  };
+  let refusalSaid = false;
+  const refused = (): void => {
+    if (!refusalSaid) sayRefused();
+    refusalSaid = true;
   };
   const read = createWishReader(
     texts,
@@ -54,7 +56,7 @@ export async function createWishes(table: EditionTable, deps: WishesScreenDeps) 
     offerOf && ((wish) => offerOf(wishKey(wish), wish.code)),
     barWords,
     marksTexts?.working,
-    { has: (base) => ownFiles.has(base), refused },
+    { has: isPlainFileName, refused },
   );
   const schoolTitle = schoolTitles(sources);
   const student = () => ({
@@ -87,7 +89,7 @@ export async function createWishes(table: EditionTable, deps: WishesScreenDeps) 
       if (reading?.found && !passesWilaya(selection.wilaya(), reading.wilaya, texts.wilaya))
         deps.chooseAllWilayas();
       const target = reading?.found && reading.here ? reading.here : wish;
-      if (!ownFiles.has(target.base)) return refused();
+      if (!isPlainFileName(target.base)) return sayRefused();
       deps.run(detailSteps(target, 'voeux', schoolTitle));
     },
     profile: () => ({
