@@ -327,6 +327,8 @@ export interface WishFormTexts {
   shareTitle: string;
   shareFileName: string;
   shareLine: string;
+  /** The QR code of the shared text: its name, what it holds, and why none when the text is too long. */
+  qr: { label: string; caption: string; tooLong: string };
   shareDownloaded: string;
   nothing: string;
   /**

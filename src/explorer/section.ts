@@ -4,6 +4,7 @@ import { displayText, plainText } from '../catalogue/text';
 import { maxConditionLines, type SectionIdentity } from '../catalogue/rules';
 import type { InstitutionEntry, OfferRecord } from '../catalogue/types';
 import type { TabText } from '../editions/types';
+import { conditionShown } from '../catalogue/condition-shown';
 import { nameSection } from './section-identity';
 import type { PaneKind, SectionCase } from './student-view';
 import { markRecruits, wilayaNamesList, type WilayaNaming } from './wilaya-names';
@@ -23,23 +24,7 @@ export interface Pane {
   more?: string;
 }
 
-/** More than any real condition line: the rest of a longer one is not drawn, so its layout costs the same. */
-const shownLength = 600;
-const comparison = /\s*(>=|=>|≥|<=|=<|≤)\s*/g;
-
-/**
- * A condition line as the student reads it: ">=" and "<=" as "≥" and "≤" (which read in either
- * direction), each held to its number by a no-break space; a line longer than any real one clipped.
- */
-export function conditionShown(text: string): string {
-  let end = Math.min(text.length, shownLength);
-  if (end < text.length && /[\ud800-\udbff]/.test(text[end - 1] ?? '')) end -= 1;
-  const clipped = end < text.length ? `${text.slice(0, end)}…` : text;
-  return clipped.replace(comparison, (_, sign: string, at: number) => {
-    const shown = sign.includes('>') || sign === '≥' ? '≥' : '≤';
-    return `${at === 0 ? '' : ' '}${shown}\u00a0`;
-  });
-}
+export { conditionShown };
 
 /** The conditions pane: `maxConditionLines` lines at most, as many as the student's case reads. */
 function conditionsPane(record: OfferRecord, tab: TabText, moreLines: string): Pane {

@@ -1,5 +1,6 @@
 import { el } from '../base/dom';
-import { displayText } from '../catalogue/text';
+import { conditionShown } from '../catalogue/condition-shown';
+import { displayText, plainText } from '../catalogue/text';
 import type { WishFormTexts } from '../editions/types';
 import { shownWish, type WishReading } from './reading';
 import { wishKey, type Wish } from './store';
@@ -32,7 +33,8 @@ const cellOf: Record<Aspect, (wish: Wish, reading: Found, texts: Texts) => (Node
       ? [texts.noConditions]
       : reading.conditions.map((line) =>
           el('p', { 'data-met': line.kind === 'plain' ? false : line.kind }, [
-            displayText(line.line),
+            // Signs as the section shows them: "≥" held to its number.
+            conditionShown(plainText(line.line)),
             line.verdict && el('span', { class: 'verdict' }, [` (${line.verdict})`]),
           ]),
         ),

@@ -32,8 +32,10 @@ function facts(found: Found, texts: EditionTexts, words: WishFormTexts): HTMLEle
           'data-score': found.score.value,
           ...(found.score.scale !== undefined ? { 'data-scale': found.score.scale } : {}),
         },
-        [found.score.text, scoreWorking(found.score)],
+        [found.score.text],
       ),
+    // Under the score, in an item of its own: the score's pill holds only its figure.
+    !!found.score?.working && el('li', { class: 'working' }, [scoreWorking(found.score)]),
     !!found.bar && barNode(found.bar, 'li'),
     conditions !== '' && el('li', { class: 'conditions' }, [conditions]),
     found.remark !== undefined &&

@@ -7,6 +7,7 @@ import { compareTable } from './compare';
 import { wishItem } from './item';
 import { lostBy, type WishReading } from './reading';
 import * as store from './store';
+import { wishesText } from './text';
 import { fill } from '../base/fill';
 import './wishes.css';
 
@@ -21,7 +22,10 @@ export interface WishesDeps {
   /** The series, wilaya and marks in words, for the printed form. */
   profile: () => { serie: string; wilaya: string; marks: string };
   print: () => void;
-  share: (forms: store.Forms) => Promise<string>;
+  /** Hands the shared text on; says what became of it. */
+  share: (forms: store.Forms, text: string) => Promise<string>;
+  /** The QR code's drawing, loaded the first time the form is shared or printed. */
+  qr?: () => Promise<typeof import('./qr')>;
   /** Drawn after the side-by-side view, from the same readings: the place of a map of the wishes' wilayas. */
   beside?: (forms: store.Forms, readings: ReadonlyMap<string, WishReading>) => Node[];
 }
@@ -41,6 +45,40 @@ export function createWishesScreen(root: HTMLElement, deps: WishesDeps) {
   const dates = new Intl.DateTimeFormat(editions[texts.edition].locale, { dateStyle: 'long' });
 
   const report = (fault: StoreFault | 'damaged'): void => deps.showMessage(words.store[fault]);
+
+  const sharedText = (): string => wishesText(forms, words, deps.profile(), readings);
+
+  // The QR code of the shared text, once asked for by sharing or printing: kept across drawings, drawn
+  // again from what they show.
+  const qrSlot = el('figure', { class: 'wish-qr', hidden: true });
+  let qrWanted = false;
+  let qrCode: typeof import('./qr') | undefined;
+
+  function drawQr(): void {
+    if (!qrWanted || !qrCode) return;
+    const empty = forms[0].length + forms[1].length === 0;
+    qrSlot.hidden = empty;
+    if (empty) return qrSlot.replaceChildren();
+    const code = qrCode.qrCode(sharedText(), words.qr.label);
+    qrSlot.replaceChildren(
+      ...(code ? [code] : []),
+      el('figcaption', {}, [code ? words.qr.caption : words.qr.tooLong]),
+    );
+  }
+
+  async function showQr(): Promise<void> {
+    qrWanted = true;
+    qrCode ??= await deps.qr?.().catch(() => undefined);
+    drawQr();
+  }
+
+  // Printed from the browser's own menu: the code is there if it has been drawn once.
+  window.addEventListener('beforeprint', () => {
+    if (qrCode && root.isConnected) {
+      qrWanted = true;
+      drawQr();
+    }
+  });
 
   function formPart(index: store.FormIndex): HTMLElement {
     const form = forms[index];
@@ -98,11 +136,13 @@ export function createWishesScreen(root: HTMLElement, deps: WishesDeps) {
         el('button', { type: 'button', class: 'secondary', 'data-share': '' }, [words.share]),
       ]),
       status,
+      qrSlot,
       el('p', { class: 'note wish-order-meaning' }, [words.orderMeaning]),
       formPart(0),
       formPart(1),
       el('section', { class: 'wish-compare-part' }, [...compare, ...(deps.beside?.(forms, readings) ?? [])]),
     );
+    drawQr();
     root.setAttribute('data-drawn', String(++drawn));
   }
 
@@ -225,9 +265,10 @@ export function createWishesScreen(root: HTMLElement, deps: WishesDeps) {
     if (button.classList.contains('wish-open')) {
       const wish = wishOf(button);
       if (wish) deps.open(wish, readings.get(store.wishKey(wish)));
-    } else if (button.hasAttribute('data-print')) deps.print();
+    } else if (button.hasAttribute('data-print')) void showQr().then(deps.print);
     else if (button.hasAttribute('data-share')) {
-      void deps.share(forms).then((said) => (status.textContent = said));
+      void showQr();
+      void deps.share(forms, sharedText()).then((said) => (status.textContent = said));
     }
   });
 

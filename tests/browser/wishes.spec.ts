@@ -75,6 +75,7 @@ const editions = [
         `${form}, ${rank} : Génie civil — Université ${at} — 301`,
       date: /Le \d{1,2} \S+ 20\d\d/,
       serie: 'Série : Mathématiques',
+      head: 'Série : Mathématiques · Wilaya : 16 - Alger',
     },
   },
   {
@@ -108,6 +109,7 @@ const editions = [
       line: (form: string, rank: string, at: number) => `${form}، ${rank}: هندسة مدنية — جامعة ${at} — 301`,
       date: /بتاريخ .*20\d\d|بتاريخ .*٢٠/,
       serie: 'الشعبة: رياضيات',
+      head: 'الشعبة: رياضيات · الولاية: 16 - الجزائر',
     },
   },
 ] as const;
@@ -297,6 +299,7 @@ for (const edition of editions) {
       await expect(page.locator('.wish-status')).not.toBeEmpty();
       expect(await page.evaluate(() => (window as unknown as { shared: string }).shared)).toBe(
         [
+          words.head,
           words.line(words.first, words.ranks[0], 3),
           words.line(words.first, words.ranks[1], 1),
           words.line(words.second, words.ranks[0], 2),

@@ -59,6 +59,11 @@ export const wishForm = {
   shareTitle: 'بطاقة الرغبات — توجيه بكالوريا 2017',
   shareFileName: 'bitaqat-raghabat.txt',
   shareLine: '{form}، {rank}: {programme} — {institution} — {code}',
+  qr: {
+    label: 'رمز QR للبطاقة المشارَكة',
+    caption: 'يحتوي رمز QR هذا على النص المشارَك: الشعبة والولاية وكل رغبة بمعدلها.',
+    tooLong: 'البطاقة أطول من أن يحملها رمز QR: شاركها نصًّا.',
+  },
   shareDownloaded: 'حفظت البطاقة في الملف bitaqat-raghabat.txt.',
   nothing: 'لا توجد رغبة للمشاركة بعد.',
   store: {

@@ -63,6 +63,11 @@ export const wishForm = {
   shareTitle: 'Ma fiche de vœux — Orientation Bac 2017',
   shareFileName: 'fiche-de-voeux.txt',
   shareLine: '{form}, {rank} : {programme} — {institution} — {code}',
+  qr: {
+    label: 'Code QR de la fiche partagée',
+    caption: 'Ce code QR contient le texte partagé : la série, la wilaya et chaque vœu avec son score.',
+    tooLong: 'La fiche est trop longue pour un code QR : partagez-la comme texte.',
+  },
   shareDownloaded: 'Fiche enregistrée dans le fichier fiche-de-voeux.txt.',
   nothing: 'Aucun vœu à partager pour l’instant.',
   store: {

@@ -8,13 +8,13 @@ import type { ActionStep } from '../../editions/rows';
 import { sharePlain } from '../../favourites/share';
 import { createWishesScreen } from '../../wishes/screen';
 import { wishKey, type Forms, type Wish } from '../../wishes/store';
-import { wishesText } from '../../wishes/text';
 import { detailSteps, schoolTitles } from '../finder/results';
 import { catalogueSources } from '../finder/sources';
 import { formatMark } from '../marks/mark-entry';
 import { chosenSeriesMarks } from '../marks/notes-store';
 import { wishMap } from './wish-map';
 import { createWishReader } from './wish-readings';
+import { later } from '../offline/later';
 
 export interface WishesScreenDeps {
   run: (steps: readonly ActionStep[]) => void;
@@ -71,9 +71,9 @@ export async function createWishes(table: EditionTable, deps: WishesScreenDeps) 
           `${texts.notes.subjects[subject as keyof typeof texts.notes.subjects]} ${formatMark(mark, texts.notes.decimal)}`,
       )
       .join(texts.standing.separator);
-  async function share(forms: Forms): Promise<string> {
+  async function share(forms: Forms, text: string): Promise<string> {
     if (forms[0].length + forms[1].length === 0) return words.nothing;
-    const outcome = await sharePlain(wishesText(forms, words), {
+    const outcome = await sharePlain(text, {
       title: words.shareTitle,
       fileName: words.shareFileName,
     });
@@ -99,6 +99,7 @@ export async function createWishes(table: EditionTable, deps: WishesScreenDeps) 
     }),
     print: () => window.print(),
     share,
+    qr: later(() => import('../../wishes/qr')),
     beside: wishMap(table, words),
   });
 }
