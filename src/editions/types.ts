@@ -448,6 +448,10 @@ export interface NotesScreenTexts {
   kept: string;
   /** Fields drawn with what was typed and not saved. */
   draft: string;
+  /** Marks another tab saved, now shown in the fields the student had not touched. */
+  updated: string;
+  /** A save over marks another tab had changed since they were shown: `{marks}` names those replaced. */
+  overwrote: string;
   confirmClear: string;
   yes: string;
   no: string;

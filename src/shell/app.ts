@@ -210,7 +210,7 @@ function createOperations(
       links(rows),
     ),
   );
-  const saveChoices = rememberChoices(table, byId('serie'), byId('wilaya'));
+  const saveChoices = rememberChoices(table, byId('serie'), byId('wilaya'), () => header.writeContext());
   const showWishes = onFirstShowing(() =>
     import('./wishes/wishes-screen').then(({ createWishes }) =>
       createWishes(table, {

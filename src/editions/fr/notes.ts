@@ -25,6 +25,9 @@ export const notesScreen = {
   unreadSave: 'Rien n’a été enregistré, pour ne pas remplacer vos notes gardées, qui n’ont pas pu être lues.',
   kept: 'Notes gardées d’une autre série : {marks}. Elles ne comptent pas pour votre série.',
   draft: 'Notes tapées pas encore enregistrées.',
+  updated: 'Vos notes ont été modifiées dans un autre onglet : elles sont affichées à jour.',
+  overwrote:
+    'Notes enregistrées. Elles avaient été changées dans un autre onglet ; vos saisies les remplacent : {marks}.',
   confirmClear: 'Effacer toutes vos notes, celles gardées d’une autre série comprises ?',
   yes: 'Effacer',
   no: 'Annuler',

@@ -85,18 +85,35 @@ export function preselect(
   if (profile.wilaya !== undefined) choose(wilaya, wilayaValue(table.texts, profile.wilaya));
 }
 
-/** Remembers each new choice of the form as it is made; the answer remembers a choice the page made itself. */
+/**
+ * Remembers each new choice of the form as it is made; the answer remembers a choice the page made itself.
+ * A choice another tab makes is this tab's too, as it happens (`followed` then).
+ */
 export function rememberChoices(
   table: EditionTable,
   serie: HTMLSelectElement,
   wilaya: HTMLSelectElement,
+  followed: () => void,
 ): () => void {
+  const choices = ({ series, wilaya }: Profile): string => `${series} ${wilaya}`;
+  let known = choices(readProfile());
+  window.addEventListener('storage', (event) => {
+    if (event.key !== null && event.key !== profileKey) return;
+    const profile = readProfile();
+    // Another tab's visit rewrites the profile at each screen; only a new choice is followed.
+    if (choices(profile) === known) return;
+    known = choices(profile);
+    preselect(table, profile, serie, wilaya);
+    followed();
+  });
   const save = (): void => {
-    updateProfile({
+    const change = {
       edition: table.texts.edition,
       series: seriesKey(table.series, serie.value),
       wilaya: wilayaCode(table.texts, wilaya.value),
-    });
+    };
+    known = choices(change);
+    updateProfile(change);
   };
   serie.addEventListener('change', save);
   wilaya.addEventListener('change', save);

@@ -6,7 +6,15 @@ import { selection } from '../../base/selection';
 import { seriesCodeOf, subjects, type Marks, type Subject } from '../../catalogue/subjects';
 import { askFirst } from '../confirm';
 import { formatMark, readMarkEntry } from './mark-entry';
-import { clearMarks, readDraft, readStoredMarks, storeMarks, subjectsOf, writeDraft } from './notes-store';
+import {
+  clearMarks,
+  notesKey,
+  readDraft,
+  readStoredMarks,
+  storeMarks,
+  subjectsOf,
+  writeDraft,
+} from './notes-store';
 
 export interface NotesField {
   subject: Subject;
@@ -152,9 +160,18 @@ export function createNotesScreen(root: HTMLElement, deps: NotesDeps) {
     const marks: Marks = { ...found.value };
     const saved: Subject[] = [];
     const refused: HTMLInputElement[] = [];
+    /** Marks another tab changed since they were shown here, which this save replaces. */
+    const overwritten: Subject[] = [];
     for (const input of inputs()) {
       const subject = subjectOf(input);
       if (!subject) continue;
+      const elsewhere = found.value[subject] !== stored[subject];
+      // A field the student left as shown says nothing new: another tab's mark stands.
+      if (elsewhere && input.value === shownMark(subject)) {
+        input.value =
+          found.value[subject] === undefined ? '' : formatMark(found.value[subject], notes.decimal);
+        continue;
+      }
       const entry = readMarkEntry(input.value);
       showError(input, entry.kind === 'invalid');
       if (entry.kind === 'invalid') {
@@ -162,15 +179,18 @@ export function createNotesScreen(root: HTMLElement, deps: NotesDeps) {
         continue;
       }
       saved.push(subject);
-      if (entry.kind === 'mark') marks[subject] = entry.value;
-      else delete marks[subject];
+      const mark = entry.kind === 'mark' ? entry.value : undefined;
+      if (elsewhere && mark !== found.value[subject]) overwritten.push(subject);
+      if (mark === undefined) delete marks[subject];
+      else marks[subject] = mark;
     }
     const written = storeMarks(marks);
     if (!written.ok) return say(written.fault === 'full' ? notes.full : notes.unstored, true);
     stored = marks;
     keepUnsaved(saved, refused);
     offers.hidden = false;
-    if (refused.length === 0) return say(notes.saved);
+    const named = overwritten.map((subject) => notes.subjects[subject]).join(deps.texts.standing.separator);
+    if (refused.length === 0) return say(named ? fill(notes.overwrote, { marks: named }) : notes.saved);
     say(notes.refused, true);
     // Centred, clear of the bar that holds the save control at the foot of the screen.
     refused[0]!.focus({ preventScroll: true });
@@ -221,6 +241,22 @@ export function createNotesScreen(root: HTMLElement, deps: NotesDeps) {
     if (input.value === shownMark(subject)) delete draft[subject];
     else draft[subject] = input.value;
     writeDraft(draft);
+  });
+
+  // Marks another tab saves show here as it happens, in the fields the student has not touched.
+  window.addEventListener('storage', (event) => {
+    if (event.key !== null && event.key !== notesKey) return;
+    const found = readStoredMarks();
+    if (!found.ok) return;
+    for (const input of inputs()) {
+      const subject = subjectOf(input);
+      if (subject && input.value === shownMark(subject)) {
+        const mark = found.value[subject];
+        input.value = mark === undefined ? '' : formatMark(mark, notes.decimal);
+      }
+    }
+    stored = found.value;
+    say(notes.updated);
   });
 
   return {
