@@ -1,6 +1,4 @@
-import { whenDecodable } from '../catalogue/text';
 import type { EditionTexts, StoreWords } from '../editions/types';
-import { fill } from '../base/fill';
 import type { SectionIdentity } from '../catalogue/rules';
 import { byId } from '../base/dom';
 import type { FavouritesList } from './list';
@@ -50,63 +48,34 @@ export function createFavourites({ texts, showMessage, storeWords, list, section
   };
   /** The store-unavailable message, saying what went wrong; nothing on screen changes with it. */
   const report = (fault: StoreFault): void => say((words) => words.faults[fault]);
-  let unreadSaid = false;
 
   function CheckBrowser(): boolean {
     return store.isUsable();
   }
 
-  /**
-   * The favourites as stored, or undefined once the fault has been said: after a change the store took
-   * (`changed`), the fault is only that the list could not be read back. Favourites whose value alone
-   * could not be read are said once a page; the others are there.
-   */
-  function readAll(changed = false): store.Favourite[] | undefined {
-    const found = store.all();
-    if (!found.ok) {
-      if (changed) say((words) => words.changeKept);
-      else report(found.fault);
-      return undefined;
-    }
-    if (found.unread && !unreadSaid) {
-      unreadSaid = true;
-      say((words) => fill(words.unreadFavourites, { n: found.unread! }));
-    }
-    return found.value;
-  }
-
-  const doShowAll = (): void => showAll(false);
-
-  function showAll(changed: boolean): void {
-    const favourites = readAll(changed);
-    // Stored texts with an entity wait for the decoder, which this page may not have loaded yet.
-    if (favourites)
-      whenDecodable(
-        favourites.flatMap(({ key, code }) => [key, code]),
-        () => draw(favourites),
-      );
-  }
-
   let links: FavouriteLinks | undefined;
   let listElement: HTMLElement | undefined;
   let made: FavouritesList | undefined;
-  /** The rows are drawn in the order asked, once the list's code is in. */
-  function draw(favourites: readonly store.Favourite[]): void {
-    list().then(
-      ({ createList }) => {
-        made ??= createList(listElement ?? byId('list'), {
-          texts,
-          rows: rowFavourites,
-          links: () => links,
-          remove: RemoveItem,
-          redraw: doShowAll,
-        });
-        made.draw(favourites);
-      },
-      // A chunk that cannot load has already offered the reload.
-      () => undefined,
-    );
+  /** The list's reading and drawing, once its code is in; each call runs in the order asked. */
+  function withList<T>(use: (made: FavouritesList) => T): Promise<T> {
+    return list().then(({ createList }) => {
+      made ??= createList(listElement ?? byId('list'), {
+        texts,
+        rows: rowFavourites,
+        links: () => links,
+        remove: RemoveItem,
+        say,
+        report,
+      });
+      return use(made);
+    });
   }
+  // A chunk that cannot load has already offered the reload.
+  const showAll = (after: 'asked' | 'changed' | 'quiet'): void =>
+    void withList((made) => made.showAll(after)).catch(() => undefined);
+  const doShowAll = (): void => showAll('asked');
+  /** The favourites as stored, or undefined once the fault has been said. */
+  const readAll = (): Promise<store.Favourite[] | undefined> => withList((made) => made.readAll('asked'));
 
   /** Answers whether the pair is stored; the redraw runs only after a successful write. */
   function SaveItem(programme: string, institution: string, code: string): boolean {
@@ -116,7 +85,7 @@ export function createFavourites({ texts, showMessage, storeWords, list, section
       return false;
     }
     if (saved.despite) say((words) => words.keptDespite);
-    showAll(true);
+    showAll('changed');
     return true;
   }
 
@@ -130,16 +99,15 @@ export function createFavourites({ texts, showMessage, storeWords, list, section
     const removed = key === undefined ? undefined : store.remove(key);
     if (removed && !removed.ok) return report(removed.fault);
     if (removed?.despite) say((words) => words.keptDespite);
-    showAll(removed !== undefined);
+    showAll(removed ? 'changed' : 'asked');
   }
 
   function ClearAll(): void {
     const cleared = store.clear();
-    if (cleared.ok) return showAll(true);
+    if (cleared.ok) return showAll('changed');
     report(cleared.fault);
     // A clear stopped half-way has removed some: the list shows what is left, if it can be read.
-    const left = store.all();
-    if (left.ok) draw(left.value);
+    showAll('quiet');
   }
 
   let detailFaultShown = false;

@@ -1,6 +1,9 @@
 import { el } from '../base/dom';
-import { displayText } from '../catalogue/text';
-import type { EditionTexts } from '../editions/types';
+import { fill } from '../base/fill';
+import type { StoreFault } from '../base/storage';
+import { displayText, whenDecodable } from '../catalogue/text';
+import type { EditionTexts, StoreWords } from '../editions/types';
+import { all } from './listing';
 import * as store from './store';
 import type { FavouriteLinks, FavouriteOffer } from './favourites';
 
@@ -10,19 +13,49 @@ export interface ListDeps {
   rows: WeakMap<Element, store.Favourite>;
   links: () => FavouriteLinks | undefined;
   remove: (row: Element) => void;
-  /** Draws the list again from the store. */
-  redraw: () => void;
+  say: (text: (words: StoreWords) => string) => void;
+  report: (fault: StoreFault) => void;
 }
 
 /**
- * The favourites list's drawing and its taps, loaded with the first drawing: a page that never shows
- * the list, nor adds a favourite, needs neither.
+ * The favourites list's reading, drawing and taps, loaded with the first drawing: a page that never
+ * shows the list, nor adds a favourite, needs none of them.
  */
 export function createList(
   list: HTMLElement,
-  { texts, rows: rowFavourites, links, remove, redraw }: ListDeps,
+  { texts, rows: rowFavourites, links, remove, say, report }: ListDeps,
 ) {
   let drawing = 0;
+  let unreadSaid = false;
+
+  /**
+   * The favourites as stored, or undefined once the fault has been said: after a change the store took
+   * (`changed`), the fault is only that the list could not be read back; `quiet`, it has been said.
+   * Favourites whose value alone could not be read are said once a page; the others are there.
+   */
+  function readAll(after: 'asked' | 'changed' | 'quiet'): store.Favourite[] | undefined {
+    const found = all();
+    if (!found.ok) {
+      if (after === 'changed') say((words) => words.changeKept);
+      else if (after === 'asked') report(found.fault);
+      return undefined;
+    }
+    if (found.unread && !unreadSaid) {
+      unreadSaid = true;
+      say((words) => fill(words.unreadFavourites, { n: found.unread! }));
+    }
+    return found.value;
+  }
+
+  function showAll(after: 'asked' | 'changed' | 'quiet'): void {
+    const favourites = readAll(after);
+    // Stored texts with an entity wait for the decoder, which this page may not have loaded yet.
+    if (favourites)
+      whenDecodable(
+        favourites.flatMap(({ key, code }) => [key, code]),
+        () => draw(favourites),
+      );
+  }
   /** The place of a row just removed: once the rows are drawn anew, its focus goes to the row there. */
   let focusAt: number | undefined;
 
@@ -130,10 +163,10 @@ export function createList(
 
   // Another tab's change of a favourite shows here as it happens: the store is the one truth.
   window.addEventListener('storage', (event) => {
-    if (event.key === null || event.key.includes(' | ')) redraw();
+    if (event.key === null || event.key.includes(' | ')) showAll('asked');
   });
 
-  return { draw };
+  return { readAll, showAll };
 }
 
 export type FavouritesList = ReturnType<typeof createList>;

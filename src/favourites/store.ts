@@ -27,7 +27,7 @@ export function favouriteKey(programme: string, institution: string): FavouriteK
   return `${programme}${separator}${institution}`;
 }
 
-function isFavouriteKey(key: string): boolean {
+export function isFavouriteKey(key: string): boolean {
   return key.includes(separator);
 }
 
@@ -63,31 +63,6 @@ export function save(key: FavouriteKey, code: string): Written {
 export function keys(): Stored<FavouriteKey[]> {
   const found = storedKeys();
   return found.ok ? { ok: true, value: found.value.filter(isFavouriteKey) } : found;
-}
-
-/**
- * The favourites in the store's own order, or the fault that kept them from being read. A favourite
- * whose value alone cannot be read is left out and counted (`unread`); when none at all could be read,
- * that is a fault, never an empty list.
- */
-export function all(): { ok: true; value: Favourite[]; unread?: number } | { ok: false; fault: StoreFault } {
-  const keys = storedKeys();
-  if (!keys.ok) return keys;
-  const favourites: Favourite[] = [];
-  let unread = 0;
-  let fault: StoreFault | undefined;
-  for (const key of keys.value) {
-    if (!isFavouriteKey(key)) continue;
-    const code = readText(key);
-    if (!code.ok) {
-      unread += 1;
-      fault = code.fault;
-    }
-    // A key another tab removed meanwhile is simply no longer there.
-    else if (code.value !== null) favourites.push({ key, code: code.value });
-  }
-  if (fault && favourites.length === 0) return { ok: false, fault };
-  return { ok: true, value: favourites, ...(unread ? { unread } : {}) };
 }
 
 export function remove(key: FavouriteKey): Written {

@@ -93,10 +93,9 @@ function sayWhatIsSetAside(
     keys.add(key);
     storeWords().then(
       (words) => {
-        if (keys.size === 0) return;
-        const what = [...keys].map((one) => words.held[one as SetAsideKey] ?? one);
+        const what = [...keys].map((one) => words.held[one as SetAsideKey]).join(words.and);
+        if (keys.size) showMessage(fill(words.setAside, { what }), true);
         keys.clear();
-        showMessage(fill(words.setAside, { what: what.join(words.and) }), true);
       },
       // Words that cannot load leave the values set aside all the same.
       () => undefined,
@@ -530,12 +529,13 @@ function listenForTaps(
         .catch(() => {});
     },
     shareFavourites: () => {
-      const stored = favourites.readAll();
-      if (!stored) return;
-      void share()
-        .then(({ shareFavourites }) => shareFavourites(stored, texts.share))
+      void favourites
+        .readAll()
+        .then(
+          (stored) => stored && share().then(({ shareFavourites }) => shareFavourites(stored, texts.share)),
+        )
         .then((outcome) => {
-          byId('share-status').textContent = texts.share[outcome];
+          if (outcome) byId('share-status').textContent = texts.share[outcome];
         })
         // A chunk that cannot load has already offered the reload.
         .catch(() => {});

@@ -8,7 +8,8 @@ import {
   writeJson,
   writeText,
 } from '../../src/base/storage';
-import { all, clear, save } from '../../src/favourites/store';
+import { all } from '../../src/favourites/listing';
+import { clear, save } from '../../src/favourites/store';
 
 type Faults = { reads?: DOMException; writes?: DOMException };
 

@@ -2,6 +2,7 @@ import type { SectionIdentity } from '../../catalogue/rules';
 import type { PairedTests } from '../../explorer/detail';
 import type { InstitutionPairs } from '../../editions/institutions-register';
 import * as favourites from '../../favourites/store';
+import { all as allFavourites } from '../../favourites/listing';
 import { readForms, wishKey } from '../../wishes/store';
 import { fold } from '../finder/fold';
 
@@ -42,7 +43,7 @@ export function pairedMarks(load: () => Promise<InstitutionPairs>) {
     const codes = new Set(identities.map((identity) => identity.code));
     const stray = (kept: readonly Kept[]) =>
       kept.filter(({ key, code }) => codes.has(code) && !keys.has(key));
-    const stored = favourites.all();
+    const stored = allFavourites();
     const forms = readForms();
     const strayFavourites = stray(stored.ok ? stored.value : []);
     const strayWishes = stray(
