@@ -218,6 +218,18 @@ describe("last year's bar", () => {
       'جامعة امحمد بوقرة بومرداس',
     ]);
   });
+
+  it('reads back the same from a CSV export as from the workbook', async () => {
+    const csv = join(scratch, 'bar-export');
+    expect(await exportCatalogue(join(scratch, 'bar-xlsx'), csv, quiet)).toBe(true);
+    expect(readdirSync(csv).sort()).toEqual(['Etablissements.csv', 'Lisez-moi.csv', 'Offres.csv']);
+    await importWorkbook(csv, join(scratch, 'bar-again'), quiet);
+    for (const edition of ['fr', 'ar']) {
+      expect(readFileSync(join(scratch, 'bar-again', edition, 'MI2.json'), 'utf8')).toBe(
+        readFileSync(join(scratch, 'bar-xlsx', edition, 'MI2.json'), 'utf8'),
+      );
+    }
+  });
 });
 
 describe('the changes between two catalogues', () => {

@@ -125,6 +125,8 @@ async function writeWorkbook(path: string, sheets: readonly SheetOut<string>[]):
       },
     }));
     worksheet.getRow(1).font = { bold: true };
+    // A filter on every header: one file, one kind or one institution at a time.
+    worksheet.autoFilter = { from: { row: 1, column: 1 }, to: { row: 1, column: sheet.columns.length } };
     for (const row of sheet.rows) worksheet.addRow(row);
   }
   await workbook.xlsx.writeFile(path);
