@@ -136,6 +136,7 @@ const FAULTS: [string, (string | number)[], string][] = [
   ['a wilaya list the rule cannot read', faulty('306', 'Wilayas (fr)', '16;35'), 'Wilayas (fr)'],
   ['a code that lost its form', faulty('307', 'Code', 7), 'Code'],
   ['specialties without their Arabic lines', faulty('308', 'Spécialités (ar)', 'جبر'), 'Spécialités (ar)'],
+  ['a kind in the wrong case', faulty('311', 'Type', 'univ'), 'Type'],
   ['a bar above its scale', [...faulty('309', 'Code', '309'), 21, 2016, 'ESI', 'المدرسة'], 'Dernier admis'],
   ['a bar without its year', [...faulty('310', 'Code', '310'), 14, '', 'ESI', 'المدرسة'], 'Année'],
 ];
@@ -175,7 +176,7 @@ describe('a workbook with faulty rows', () => {
     expect(lines[0]).toMatch(/found the series line "Priorité 01: Astrologie"; expected series/);
     expect(lines[2]).toMatch(/found "Université Z"; expected an institution of the register/);
     expect(lines[5]).toMatch(/found "7"; expected three digits.*format the column as text/);
-    expect(printed.at(-1)).toMatch(/Nothing written: 10 error\(s\)/);
+    expect(printed.at(-1)).toMatch(/Nothing written: 11 error\(s\)/);
   });
 
   it('keeps the folders it would replace when the workbook has an error', async () => {

@@ -11,7 +11,7 @@ type Json = Record<string, unknown>;
 const RECORD_KEYS = ['Etablissement', 'Etab', 'Bac', 'Condition', 'Observation'];
 const PROGRAMME_KEYS = ['formation', 'code'];
 const ENTRY_KEYS = ['Etablissement', 'Wilaya', 'Filiere', 'DernierAdmis'];
-const STANDARD_KINDS = ['Univ', 'FNR', 'ISTA', 'Ecole'];
+export const STANDARD_KINDS: readonly string[] = ['Univ', 'FNR', 'ISTA', 'Ecole'];
 
 /** A supervising ministry's kind: any kind but the four of the ministry of higher education. */
 export const isMinistryKind = (kind: string): boolean => !STANDARD_KINDS.includes(kind);

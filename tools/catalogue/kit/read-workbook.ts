@@ -16,7 +16,7 @@ import type {
   OfferRecord,
 } from '../../../src/catalogue/types';
 import { catalogueExpectations } from '../expectations';
-import { CODE_FORMS, isMinistryKind, wilayaListPattern } from '../form';
+import { CODE_FORMS, isMinistryKind, STANDARD_KINDS, wilayaListPattern } from '../form';
 import {
   OFFERS,
   REGISTER,
@@ -228,7 +228,7 @@ class OfferSheet {
     if (file !== undefined && !(isPlainFileName(file) && /^[^.].*\.json$/.test(file))) {
       this.fail(row, 'file', quoted(file), 'a plain file name ending in .json, e.g. MI2.json');
     }
-    const kind = this.required(row, 'kind', 'the offer kind: Univ, FNR, ISTA, Ecole or a ministry');
+    const kind = this.kind(row);
     const school = kind === 'Ecole';
     const code = this.code(row, kind);
     const programme = this.required(row, 'programme', 'the programme name in French');
@@ -280,6 +280,27 @@ class OfferSheet {
     }
     for (const column of PER_OFFER) this.offerCell(row, column, offer);
     offer.entries.push(entry);
+  }
+
+  /** The four kinds of the ministry of higher education are the same texts in both editions. */
+  private kind(row: SheetRow): string | undefined {
+    const kind = this.required(row, 'kind', 'the offer kind: Univ, FNR, ISTA, Ecole or a ministry');
+    if (kind === undefined) return undefined;
+    const meant = STANDARD_KINDS.find((standard) => standard.toLowerCase() === kind.trim().toLowerCase());
+    if (meant !== undefined && meant !== kind) {
+      this.fail(row, 'kind', quoted(kind), `"${meant}", written so: the lists ask for it by that text`);
+      return undefined;
+    }
+    const kindAr = this.text(row, 'kindAr');
+    if (meant !== undefined && kindAr !== undefined && kindAr !== kind) {
+      this.fail(
+        row,
+        'kindAr',
+        quoted(kindAr),
+        `an empty cell: a "${kind}" offer has that kind in both editions`,
+      );
+    }
+    return kind;
   }
 
   private code(row: SheetRow, kind: string | undefined): string | undefined {
