@@ -1,15 +1,18 @@
 import type { ListBuilder, ListEntry } from './rows';
 
 /**
- * Programme names exactly as ENS.json holds them, repeated blanks included: the detail picks its record
- * by equality of the name, while the row shows the blanks folded.
+ * A programme name exactly as ENS.json holds it, repeated blanks included: the detail picks its record
+ * by equality of the name, while the row shows the blanks folded. Where the file misspells a name, the
+ * row shows it mended (`shown`) and still asks for it as stored.
  */
+export type TeacherProgramme = string | { stored: string; shown: string };
+
 export interface TeacherProgrammes {
   primary: { arabic: string; french: string; amazigh: string };
   middle: Record<'arabic' | 'french' | 'english' | 'history' | 'music' | 'natural' | 'exact', string>;
   secondary: Record<
     'arabic' | 'french' | 'english' | 'history' | 'philosophy' | 'music' | 'natural' | 'exact',
-    string
+    TeacherProgramme
   >;
 }
 
@@ -20,13 +23,11 @@ type Groups = {
   letters: readonly string[];
 };
 
-function programmeEntry(name: string, page: 'ENS2' | 'ENS3' | 'ENS4'): ListEntry {
+function programmeEntry(name: TeacherProgramme, page: 'ENS2' | 'ENS3' | 'ENS4'): ListEntry {
+  const [formation, label] = typeof name === 'string' ? [name, name] : [name.stored, name.shown];
   return {
-    label: name,
-    action: [
-      { show: 'Detaille2' },
-      { detailByName: { offre: 'Univ', base: 'ENS.json', page, formation: name } },
-    ],
+    label,
+    action: [{ show: 'Detaille2' }, { detailByName: { offre: 'Univ', base: 'ENS.json', page, formation } }],
   };
 }
 
@@ -35,9 +36,9 @@ export function teacherLists(names: TeacherProgrammes, groups: Groups) {
   const p = names.primary;
   const m = names.middle;
   const s = names.secondary;
-  const primary = (name: string) => programmeEntry(name, 'ENS2');
-  const middle = (name: string) => programmeEntry(name, 'ENS3');
-  const secondary = (name: string) => programmeEntry(name, 'ENS4');
+  const primary = (name: TeacherProgramme) => programmeEntry(name, 'ENS2');
+  const middle = (name: TeacherProgramme) => programmeEntry(name, 'ENS3');
+  const secondary = (name: TeacherProgramme) => programmeEntry(name, 'ENS4');
 
   const filtrerbac7: ListBuilder = {
     container: 'prime',

@@ -56,21 +56,41 @@ function tabByKey(tab: HTMLElement, key: string): HTMLElement | undefined {
   return undefined;
 }
 
+/** A tab half out of a strip too narrow for all of them comes whole into it. */
+const wholeInStrip = (tab: HTMLElement): void => tab.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+
 /** One listener per sections container: every control acts on its own section only. */
 export function listenForSections(container: HTMLElement, shown?: PaneShown): void {
   container.addEventListener('click', (event) => {
     const target = event.target as Element;
     const tab = target.closest<HTMLElement>('[role="tab"]');
-    if (tab) return selectTab(tab, false, shown);
+    if (tab) {
+      selectTab(tab, false, shown);
+      return wholeInStrip(tab);
+    }
     const heading = target.closest<HTMLElement>('.accordion-section-title');
     if (heading) toggleSection(heading, shown);
   });
+  // A tab strip scrolled to its end no longer fades its last caption out.
+  container.addEventListener(
+    'scroll',
+    (event) => {
+      const strip = event.target as HTMLElement;
+      if (strip.getAttribute?.('role') !== 'tablist') return;
+      strip.toggleAttribute(
+        'data-end',
+        Math.abs(strip.scrollLeft) + strip.clientWidth >= strip.scrollWidth - 1,
+      );
+    },
+    { capture: true, passive: true },
+  );
   container.addEventListener('keydown', (event) => {
     const tab = (event.target as Element).closest<HTMLElement>('[role="tab"]');
     const next = tab && tabByKey(tab, event.key);
     if (!next) return;
     event.preventDefault();
     selectTab(next, true, shown);
+    wholeInStrip(next);
   });
 }
 

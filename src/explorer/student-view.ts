@@ -129,9 +129,18 @@ function span(className: string, text: string): HTMLSpanElement {
   return node;
 }
 
+const metValues: Partial<Record<LineVerdict['kind'], string>> = {
+  met: 'true',
+  unmet: 'false',
+  check: 'check',
+  // A line for other series holds nothing back; its mark is a neutral one.
+  otherSeries: 'true',
+};
+
 /**
- * Under the heading's names: where the student stands, whether a condition fails, then the score. A
- * section closed to the series, or whose condition fails, says so in a class the only-open choice reads.
+ * Under the heading's names: where the student stands, whether a condition fails, how many lines are
+ * left to check, then the score. A section closed to the series, or whose condition fails, says so in a
+ * class the only-open choice reads.
  */
 export function addReach(names: HTMLElement, section: HTMLElement, c: SectionCase): void {
   const { standing, score, conditions } = c.view;
@@ -145,6 +154,13 @@ export function addReach(names: HTMLElement, section: HTMLElement, c: SectionCas
     names.append(span('condition-unmet', c.texts.studentCase.conditionUnmet));
     section.classList.add('fails-condition');
   }
+  // The lines the conditions tab marks to check, counted where the student sees the section closed.
+  const toCheck = c.view.lines.filter((verdict) => metValues[verdict.kind] === 'check').length;
+  if (toCheck > 0) {
+    const node = span('condition-check', `${toCheck}\u00a0${c.texts.studentCase.check}`);
+    node.setAttribute('data-count', String(toCheck));
+    names.append(node);
+  }
   if (score) {
     const node = span('score', c.scoreText);
     node.setAttribute('data-score', score.kind === 'value' ? figureValue(score.hundredths) : '');
@@ -156,14 +172,6 @@ export function addReach(names: HTMLElement, section: HTMLElement, c: SectionCas
     if (working) section.lastElementChild?.prepend(working);
   }
 }
-
-const metValues: Partial<Record<LineVerdict['kind'], string>> = {
-  met: 'true',
-  unmet: 'false',
-  check: 'check',
-  // A line for other series holds nothing back; its mark is a neutral one.
-  otherSeries: 'true',
-};
 
 /**
  * Met, not met or to check as `data-met`, the verdict in words beside it (drawn by the stylesheet,

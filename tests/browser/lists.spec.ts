@@ -326,7 +326,15 @@ test('fr: the masters row "Sciences Technologies" opens a detail titled "Science
 
 const ensRoads = [
   { edition: 'fr', level: 'ENS3', list: 'moy', name: 'Sciences  Exactes  (P.E.M)', count: 7 },
-  { edition: 'ar', level: 'ENS4', list: 'sup', name: 'تاريخ وجغرافيا  أستاذ اتعليم الثانوي', count: 8 },
+  {
+    edition: 'ar',
+    level: 'ENS4',
+    list: 'sup',
+    name: 'تاريخ وجغرافيا  أستاذ اتعليم الثانوي',
+    count: 8,
+    // The row mends the file's missing letter; the detail, read from the file, keeps its name.
+    label: 'تاريخ وجغرافيا أستاذ التعليم الثانوي',
+  },
 ] as const;
 
 for (const road of ensRoads) {
@@ -347,7 +355,7 @@ for (const road of ensRoads) {
     await expect(page.locator(`#${road.level}`)).toBeVisible();
     await expect(page.locator(`#${road.list} .entry`)).toHaveCount(road.count);
 
-    await row(page, road.list, shown).click();
+    await row(page, road.list, 'label' in road ? road.label : shown).click();
     await expect(page.locator('#Detaille2')).toBeVisible();
     await expect(page.locator('#titre1 .detail-title')).toHaveText(shown);
     await expectOnlySection(page, 'contact2', 'ENS voulue');

@@ -34,7 +34,7 @@ const captions: Record<EditionId, Record<string, string>> = {
     Ecole: 'Ecoles Nationales et Classes Préparatoires',
     ISTA: 'Instituts des Sciences et Techniques Appliquées',
     FSM: 'Sciences médicales et vétérinaires',
-    master: 'Masters à Cursus de Licence Intégrée',
+    master: 'Masters à Cursus Intégré de Licence',
     ENS: 'Ecoles Normales supérieures',
     HKORVA: 'Ecoles Hors KORVA',
   },

@@ -53,7 +53,8 @@ const names = {
       'لغة وأدب عربي أستاذ التعليم الثانوي',
       'لغة فرنسية أستاذ التعليم الثانوي',
       'لغة إنجليزية أستاذ التعليم الثانوي',
-      'تاريخ وجغرافيا  أستاذ اتعليم الثانوي',
+      // The file's name lacks a letter: the row reads "التعليم" and asks for the name as stored.
+      ['تاريخ وجغرافيا  أستاذ اتعليم الثانوي', 'تاريخ وجغرافيا أستاذ التعليم الثانوي'],
       'فلسفة أستاذ التعليم الثانوي',
       'موسيقى أستاذ التعليم الثانوي',
       'علوم طبيعية أستاذ التعليم الثانوي',
@@ -95,10 +96,16 @@ const levels = {
   },
 } as const;
 
-const programme = (formation: string, page: 'ENS2' | 'ENS3' | 'ENS4'): ListEntry => ({
-  label: formation,
-  action: [{ show: 'Detaille2' }, { detailByName: { offre: 'Univ', base: 'ENS.json', page, formation } }],
-});
+const programme = (
+  name: string | readonly [stored: string, shown: string],
+  page: 'ENS2' | 'ENS3' | 'ENS4',
+): ListEntry => {
+  const [formation, label] = typeof name === 'string' ? [name, name] : name;
+  return {
+    label,
+    action: [{ show: 'Detaille2' }, { detailByName: { offre: 'Univ', base: 'ENS.json', page, formation } }],
+  };
+};
 
 describe.each(['filtrerbac7', 'filtrerbac8', 'filtrerbac9'] as const)('%s', (list) => {
   const level = levels[list];
@@ -119,10 +126,11 @@ describe('programme names with repeated blanks', () => {
   it.each([
     ['fr', 'filtrerbac8', 'Sciences  Exactes  (P.E.M)', 'Sciences Exactes (P.E.M)'],
     ['fr', 'filtrerbac9', 'Sciences  Exactes  (P.E.S)', 'Sciences Exactes (P.E.S)'],
-    ['ar', 'filtrerbac9', 'تاريخ وجغرافيا  أستاذ اتعليم الثانوي', 'تاريخ وجغرافيا أستاذ اتعليم الثانوي'],
+    // Mended too: the file's "اتعليم" lacks a letter.
+    ['ar', 'filtrerbac9', 'تاريخ وجغرافيا  أستاذ اتعليم الثانوي', 'تاريخ وجغرافيا أستاذ التعليم الثانوي'],
   ] as const)('%s %s: the request keeps "%s" while the row shows "%s"', (edition, list, stored, shown) => {
     const row = entriesFor(tables[edition].builders[list], series[edition]['02']).find(
-      (e) => e.label === stored,
+      (e) => e.action[1] && 'detailByName' in e.action[1] && e.action[1].detailByName.formation === stored,
     );
     expect(row?.action[1]).toMatchObject({ detailByName: { formation: stored } });
     expect(displayText(row!.label)).toBe(shown);

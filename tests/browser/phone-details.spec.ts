@@ -1,0 +1,113 @@
+import type { Page } from '@playwright/test';
+import { call, choose, expect, openEdition, serveCatalogue, test, type EditionId } from './helpers';
+
+const phone = { width: 360, height: 780 };
+const sections = (page: Page) => page.locator('#contact .accordion-section');
+
+/**
+ * Two records, with MG 13,5 and Math 11 entered: the first has an exam and an interview to check and a
+ * general average of 15 it fails; the second a Mathematics mark it meets and one test to check; the
+ * third nothing to check.
+ */
+const record = (code: string, conditions: string[]) => ({
+  Etablissement: 'Univ',
+  code,
+  formation: `Formation ${code}`,
+  Etab: [{ Etablissement: `Université ${code}`, Wilaya: 'Recrutement National', Filiere: [] }],
+  Bac: [{ Prio: 'Priorité 01: Mathématiques' }],
+  Condition: conditions.map((cond) => ({ cond })),
+  Observation: '',
+});
+const countRecords = {
+  fr: [
+    record('801', ['Admission sur concours d’accès', 'Moyenne générale du bac >= 15', 'Entretien oral']),
+    record('802', ['Note de Mathématiques >= 10', 'Test d’aptitude physique']),
+    record('803', ['Note de Mathématiques >= 10']),
+  ],
+  ar: [
+    record('801', ['القبول عن طريق مسابقة', 'المعدل العام للبكالوريا >= 15', 'مقابلة شفوية']),
+    record('802', ['علامة الرياضيات >= 10', 'اختبار الكفاءة البدنية']),
+    record('803', ['علامة الرياضيات >= 10']),
+  ],
+};
+const words = {
+  fr: { all: 'Toutes', check: 'à vérifier' },
+  ar: { all: 'كل الولايات', check: 'للتحقق' },
+} as const;
+
+async function detailOf(page: Page, edition: EditionId, records: unknown[]): Promise<void> {
+  await serveCatalogue(page, edition, 'PH.json', JSON.stringify(records));
+  await openEdition(page, edition);
+  await page.evaluate(() =>
+    localStorage.setItem('orientation:notes', JSON.stringify({ MG: 13.5, Math: 11 })),
+  );
+  await choose(page, { serie: '02 Mathématiques', wilaya: words[edition].all });
+  await call(page, 'showdiv', 'DetailleFormation');
+  await call(page, 'functiontest', 'Univ', 'PH.json', 'Univ', 'PH');
+  await expect(sections(page)).toHaveCount(records.length);
+}
+
+for (const edition of ['fr', 'ar'] as const) {
+  test(`${edition}: a section title counts its lines to check beside an unmet condition`, async ({
+    page,
+  }) => {
+    await detailOf(page, edition, countRecords[edition]);
+    const titles = sections(page).locator('.accordion-section-title');
+    const nb = '\u00a0';
+    await expect(titles.nth(0).locator('.condition-unmet')).toHaveCount(1);
+    await expect(titles.nth(0).locator('.condition-check')).toHaveText(`2${nb}${words[edition].check}`);
+    await expect(titles.nth(1).locator('.condition-unmet')).toHaveCount(0);
+    await expect(titles.nth(1).locator('.condition-check')).toHaveAttribute('data-count', '1');
+    await expect(titles.nth(2).locator('.condition-check')).toHaveCount(0);
+    // The count is that of the lines the conditions tab marks to check.
+    for (const index of [0, 1]) {
+      const section = sections(page).nth(index);
+      await section.locator('.accordion-section-title').click();
+      await section.locator('[role="tab"]').nth(2).click();
+      const marked = await section.locator('.line[data-met="check"]').count();
+      await expect(section.locator('.condition-check')).toHaveAttribute('data-count', String(marked));
+    }
+  });
+}
+
+test.describe('at 360 px', () => {
+  test.use({ viewport: phone });
+
+  for (const edition of ['fr', 'ar'] as const) {
+    test(`${edition}: a section's four tabs stand on one row, each caption whole and readable`, async ({
+      page,
+    }) => {
+      await openEdition(page, edition);
+      await choose(page, { serie: '02 Mathématiques', wilaya: '16' });
+      await page.locator('#valider').tap();
+      await page.locator('#univ1 .entry[data-show="Univ"]').tap();
+      await page.locator('#univliste .entry').first().tap();
+      const section = sections(page).first();
+      await section.locator('.accordion-section-title').tap();
+      const tabs = section.locator('[role="tab"]');
+      await expect(tabs).toHaveCount(4);
+      const boxes = await tabs.evaluateAll((nodes) =>
+        nodes.map((node) => {
+          const box = node.getBoundingClientRect();
+          const style = getComputedStyle(node);
+          return {
+            top: box.top,
+            height: box.height,
+            fontSize: parseFloat(style.fontSize),
+            whole: node.scrollWidth <= node.clientWidth,
+          };
+        }),
+      );
+      expect(new Set(boxes.map((box) => Math.round(box.top))).size).toBe(1);
+      for (const box of boxes) {
+        expect(box.fontSize).toBeGreaterThanOrEqual(13);
+        expect(box.height).toBeGreaterThanOrEqual(44);
+        expect(box.whole).toBe(true);
+      }
+      // Every tab can be reached and chosen, the last one too.
+      await tabs.nth(3).tap();
+      await expect(tabs.nth(3)).toHaveAttribute('aria-selected', 'true');
+      await expect(section.locator('[role="tabpanel"]:visible')).toHaveCount(1);
+    });
+  }
+});
