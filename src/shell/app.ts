@@ -103,14 +103,32 @@ function sayWhatIsSetAside(
   });
 }
 
-/** The landing page's offer to go on where the student left off opens the page with #resume. */
+/**
+ * Where the student left off: asked for by the landing page's offer to go on (#resume), or found again
+ * by a new launch (a reload keeps its own entry).
+ */
 function resumeFrom(
   table: EditionTable,
   edition: string | undefined,
   place: Place | undefined,
 ): Place | undefined {
-  if (location.hash !== '#resume' || edition !== table.texts.edition) return undefined;
+  const launched = newLaunch();
+  if ((location.hash !== '#resume' && !launched) || edition !== table.texts.edition) return undefined;
   return place;
+}
+
+/**
+ * The guide opened in a tab or window of its own, from the home screen, a bookmark or its address, rather
+ * than by a link or a step within the tab: the tab's own store is empty then, and no page sent it there.
+ */
+function newLaunch(): boolean {
+  try {
+    const seen = sessionStorage.getItem('orientation:tab') !== null;
+    sessionStorage.setItem('orientation:tab', '');
+    return !seen && !document.referrer;
+  } catch {
+    return false;
+  }
 }
 
 let scrollFrame = 0;
@@ -126,6 +144,7 @@ window.addEventListener('scroll', () => (scrolled = window.scrollY), { passive: 
  * lay the page out before the screen's list is built, and then again after.
  */
 function scrollToTopSoon(): void {
+  cancelAnimationFrame(following);
   // Already at the top (as kept from the scroll events): a scroll would only cost the frame a layout.
   if (scrolled === 0 && !scrollFrame) return;
   scrolled = 0;
@@ -136,12 +155,19 @@ function scrollToTopSoon(): void {
   });
 }
 
-/** A place of its own (a screen the student returns to) takes the place of the pending scroll to the top. */
-function scrollNow(top: number): void {
+let following = 0;
+/**
+ * A place of its own (a screen the student returns to) takes the place of the pending scroll to the top.
+ * Sections take their real heights only once near the view: for a few frames the scroll follows them,
+ * until it reaches the place.
+ */
+function scrollNow(top: number, frames = 10): void {
   cancelAnimationFrame(scrollFrame);
+  cancelAnimationFrame(following);
   scrollFrame = 0;
   window.scrollTo({ top });
   scrolled = window.scrollY;
+  if (scrolled < top - 1 && frames > 0) following = requestAnimationFrame(() => scrollNow(top, frames - 1));
 }
 
 /** The named operations of the page: navigation, list builders, detail loads, favourites, documents. */

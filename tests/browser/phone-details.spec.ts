@@ -111,3 +111,98 @@ test.describe('at 360 px', () => {
     });
   }
 });
+
+const launches = [
+  { edition: 'fr', wilaya: '16', caption: 'Université', how: 'a new context with the storage carried over' },
+  { edition: 'ar', wilaya: '16', caption: 'جامعة', how: 'a new page of the same context, the first closed' },
+] as const;
+
+test.describe('a new launch', () => {
+  test.use({ viewport: phone });
+
+  for (const launch of launches) {
+    test(`${launch.edition}: ${launch.how} shows the screen again, its open section, tab and scroll`, async ({
+      page,
+      context,
+      browser,
+    }) => {
+      await openEdition(page, launch.edition);
+      await choose(page, { serie: '02 Mathématiques', wilaya: launch.wilaya });
+      await page.locator('#valider').tap();
+      await page.locator('#univ1 .entry[data-show="Univ"]').tap();
+      await page.locator('#univliste .entry').first().tap();
+      await expect(sections(page)).not.toHaveCount(0);
+      const title = await page.locator('#titre').textContent();
+      const section = sections(page).nth(1);
+      await section.locator('.accordion-section-title').tap();
+      await section.locator('[role="tab"]').nth(2).tap();
+      await page.mouse.wheel(0, 250);
+      await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(100);
+      const scrolled = await page.evaluate(() => window.scrollY);
+
+      let again: Page;
+      if (launch.how.startsWith('a new context')) {
+        // The place is kept for the next launch once the page is idle.
+        await expect
+          .poll(() =>
+            page.evaluate(
+              () => JSON.parse(localStorage.getItem('orientation:profile') ?? '{}').place?.scroll,
+            ),
+          )
+          .toBe(scrolled);
+        const { baseURL } = test.info().project.use;
+        const other = await browser.newContext({
+          ...phone,
+          viewport: phone,
+          isMobile: true,
+          hasTouch: true,
+          baseURL,
+          serviceWorkers: 'block',
+          storageState: await context.storageState(),
+        });
+        again = await other.newPage();
+      } else {
+        // Closed at once: leaving, the page keeps its place as it stands.
+        await page.close();
+        again = await context.newPage();
+      }
+      const errors: string[] = [];
+      again.on('pageerror', (error) => errors.push(error.message));
+      await again.goto(`${launch.edition}.html`);
+      await expect(again.locator('#DetailleFormation')).toBeVisible();
+      await expect(again.locator('#titre')).toHaveText(title!);
+      await expect(again.locator('#bare')).toHaveText(launch.caption);
+      const shown = sections(again).nth(1);
+      await expect(shown.locator('.accordion-section-title')).toHaveAttribute('aria-expanded', 'true');
+      await expect(shown.locator('[role="tab"]').nth(2)).toHaveAttribute('aria-selected', 'true');
+      await expect(sections(again).locator('.accordion-section-title[aria-expanded="true"]')).toHaveCount(1);
+      await expect.poll(() => again.evaluate(() => window.scrollY)).toBeGreaterThan(scrolled - 40);
+      expect(await again.evaluate(() => window.scrollY)).toBeLessThan(scrolled + 40);
+      // Back climbs the road the student took.
+      await again.goBack();
+      await expect(again.locator('#Univ')).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('a place the device kept that names no catalogue file opens the search form', async ({ page }) => {
+    const place = {
+      screen: 'DetailleFormation',
+      detail: {
+        kind: 'byKind',
+        request: { offre: 'Univ', base: '../notes.json', page: 'Univ', formation: 'X' },
+      },
+    };
+    await page.addInitScript((value) => localStorage.setItem('orientation:profile', JSON.stringify(value)), {
+      edition: 'fr',
+      series: 's02',
+      place,
+    });
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(request.url()));
+    // A damaged profile is no profile: the search form, as on a first visit.
+    await openEdition(page, 'fr');
+    await expect(page.locator('#serie')).toHaveValue('-- Toutes les séries --');
+    expect(asked.filter((url) => url.includes('notes.json'))).toEqual([]);
+  });
+});

@@ -45,9 +45,20 @@ describe('a stored place is shown again only when it is one this page can show',
       false,
     ],
     ['a negative scroll', { screen: 'Univ', scroll: -5 }, false],
+    ['a caption longer than any header holds', { screen: 'Univ', caption: 'U'.repeat(201) }, false],
     ["another app's state", { page: 2 }, false],
     ['nothing', null, false],
   ])('%s', (_, value, expected) => {
     expect(isPlace(value)).toBe(expected);
   });
 });
+
+// What the device kept can have been written by anyone: a detail reads catalogue files only.
+it.each(['../notes.json', 'fr/ST2.json', 'C:ST2.json', 'ST2.json\u0000', 'ST2.js', '.json', '', 'ST2'])(
+  'a request for "%s", no catalogue file, is no place',
+  (base) => {
+    const place = { screen: 'DetailleFormation', detail: { kind: 'byKind', request: { ...request, base } } };
+    expect(isPlace(place)).toBe(false);
+    expect(isPlace({ ...place, detail: { ...place.detail, request } })).toBe(true);
+  },
+);

@@ -28,10 +28,15 @@ export interface Place {
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 
+/** A catalogue file's plain name: a stored place is read back from the device, and names nothing else. */
+const isCatalogueFile = (base: unknown): boolean =>
+  // eslint-disable-next-line no-control-regex
+  isText(base) && /^[^/\\:\u0000-\u001f]+\.json$/.test(base) && !base.includes('..');
+
 function isRequest(value: unknown): value is DetailRequest {
   if (typeof value !== 'object' || value === null) return false;
   const { offre, base, page, formation } = value as Record<string, unknown>;
-  return isText(offre) && isText(base) && isText(page) && isScreenId(page) && isText(formation);
+  return isText(offre) && isCatalogueFile(base) && isText(page) && isScreenId(page) && isText(formation);
 }
 
 function isOpen(value: unknown): value is DetailPlace['open'] {
@@ -63,7 +68,8 @@ export function isPlace(value: unknown): value is Place {
     isScreenId(screen) &&
     (detail === undefined || (isDetailPlace(detail) && detailScreens[detail.kind].id === screen)) &&
     (scroll === undefined || (typeof scroll === 'number' && scroll >= 0)) &&
-    (caption === undefined || isText(caption)) &&
+    // The header's captions are a few words: a long text would only cost its layout.
+    (caption === undefined || (isText(caption) && caption.length <= 200)) &&
     (query === undefined || isText(query))
   );
 }
@@ -180,6 +186,8 @@ export function createRoad(deps: RoadDeps) {
   // A page left or hidden before its next frame still keeps its place for a reload or a return.
   const now = (): void => {
     flush();
+    // The place as it is this moment, which the last write may not hold yet (a scroll just ended).
+    if (current && !returningTo) remembering = withPlace(current);
     rememberNow();
   };
   window.addEventListener('pagehide', now);
@@ -187,8 +195,9 @@ export function createRoad(deps: RoadDeps) {
     if (document.visibilityState === 'hidden') now();
   });
 
-  function remember({ screen, detail, caption }: Place): void {
-    deps.remember({ screen, ...(detail ? { detail } : {}), ...(caption !== undefined ? { caption } : {}) });
+  /** The place as the next launch shows it again: its scroll too, without the entry's own name and road. */
+  function remember({ screen, detail, caption, scroll, query }: Place): void {
+    deps.remember({ screen, detail, caption, scroll, query });
   }
 
   /** The entry being left, with what its screen holds now. */

@@ -1,3 +1,4 @@
+import './popovers.css';
 import { el } from '../../base/dom';
 
 const gap = 6;
