@@ -3,9 +3,9 @@ import type { ListBuilder, ListEntry } from './rows';
 /**
  * A programme name exactly as ENS.json holds it, repeated blanks included: the detail picks its record
  * by equality of the name, while the row shows the blanks folded. Where the file misspells a name, the
- * row shows it mended (`shown`) and still asks for it as stored.
+ * row shows it mended and still asks for it as stored.
  */
-export type TeacherProgramme = string | { stored: string; shown: string };
+export type TeacherProgramme = string | readonly [stored: string, shown: string];
 
 export interface TeacherProgrammes {
   primary: { arabic: string; french: string; amazigh: string };
@@ -24,7 +24,7 @@ type Groups = {
 };
 
 function programmeEntry(name: TeacherProgramme, page: 'ENS2' | 'ENS3' | 'ENS4'): ListEntry {
-  const [formation, label] = typeof name === 'string' ? [name, name] : [name.stored, name.shown];
+  const [formation, label] = typeof name === 'string' ? [name, name] : name;
   return {
     label,
     action: [{ show: 'Detaille2' }, { detailByName: { offre: 'Univ', base: 'ENS.json', page, formation } }],

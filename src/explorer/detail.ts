@@ -1,3 +1,4 @@
+import './detail-states.css';
 import { fill } from '../base/fill';
 import { hasMarks, seriesCodeOf, type Marks, type SeriesCode } from '../catalogue/subjects';
 import { readCatalogue } from '../catalogue/reader';

@@ -123,7 +123,7 @@ function resumeFrom(
  */
 function newLaunch(): boolean {
   try {
-    const seen = sessionStorage.getItem('orientation:tab') !== null;
+    const seen = sessionStorage.length > 0;
     sessionStorage.setItem('orientation:tab', '');
     return !seen && !document.referrer;
   } catch {

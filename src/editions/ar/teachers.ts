@@ -22,10 +22,7 @@ export const { filtrerbac7, filtrerbac8, filtrerbac9 } = teacherLists(
       french: 'لغة فرنسية أستاذ التعليم الثانوي',
       english: 'لغة إنجليزية أستاذ التعليم الثانوي',
       // ENS.json names it with a letter missing: the row asks for it so and reads as it should.
-      history: {
-        stored: 'تاريخ وجغرافيا  أستاذ اتعليم الثانوي',
-        shown: 'تاريخ وجغرافيا أستاذ التعليم الثانوي',
-      },
+      history: ['تاريخ وجغرافيا  أستاذ اتعليم الثانوي', 'تاريخ وجغرافيا أستاذ التعليم الثانوي'],
       philosophy: 'فلسفة أستاذ التعليم الثانوي',
       music: 'موسيقى أستاذ التعليم الثانوي',
       natural: 'علوم طبيعية أستاذ التعليم الثانوي',

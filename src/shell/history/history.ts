@@ -29,9 +29,8 @@ export interface Place {
 const isText = (value: unknown): value is string => typeof value === 'string';
 
 /** A catalogue file's plain name: a stored place is read back from the device, and names nothing else. */
-const isCatalogueFile = (base: unknown): boolean =>
-  // eslint-disable-next-line no-control-regex
-  isText(base) && /^[^/\\:\u0000-\u001f]+\.json$/.test(base) && !base.includes('..');
+// eslint-disable-next-line no-control-regex
+const isCatalogueFile = (base: unknown): boolean => isText(base) && /^[^/\\:\0-\x1f]+\.json$/.test(base);
 
 function isRequest(value: unknown): value is DetailRequest {
   if (typeof value !== 'object' || value === null) return false;
