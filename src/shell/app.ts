@@ -31,7 +31,7 @@ import { later, onFirstShowing } from './offline/later';
 import { ofThisVersion, screenShown } from './offline/offline';
 import { buildPage } from './page';
 import { allowPopovers, allowTooltips } from './popovers/popover-loader';
-import { preselect, readProfile, rememberChoices, updateProfile } from './history/profile';
+import { newLaunch, preselect, readProfile, rememberChoices, updateProfile } from './history/profile';
 import { createRoad, type Place, type Road } from './history/history';
 import { createCatalogueHints } from './lists/catalogue-hints';
 import { listenForWishAdds } from './wishes/wish-adds';
@@ -115,20 +115,6 @@ function resumeFrom(
   const launched = newLaunch();
   if ((location.hash !== '#resume' && !launched) || edition !== table.texts.edition) return undefined;
   return place;
-}
-
-/**
- * The guide opened in a tab or window of its own, from the home screen, a bookmark or its address, rather
- * than by a link or a step within the tab: the tab's own store is empty then, and no page sent it there.
- */
-function newLaunch(): boolean {
-  try {
-    const seen = sessionStorage.length > 0;
-    sessionStorage.setItem('orientation:tab', '');
-    return !seen && !document.referrer;
-  } catch {
-    return false;
-  }
 }
 
 let scrollFrame = 0;

@@ -349,7 +349,9 @@ test.describe('built copies', () => {
     await start(copies.next, port);
 
     const other = await context.newPage();
-    await other.goto(`${origin}fr.html`);
+    // Opened from the landing page: its search form, where the reload is offered (a launch of its own
+    // would come back to the detail the first tab shows).
+    await other.goto(`${origin}fr.html`, { referer: `${origin}index.html` });
     await other.evaluate(async () => {
       await (await navigator.serviceWorker.getRegistration())!.update();
     });

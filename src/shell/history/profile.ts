@@ -119,3 +119,18 @@ export function rememberChoices(
   wilaya.addEventListener('change', save);
   return save;
 }
+
+/**
+ * The guide opened in a tab or window of its own, from the home screen, a bookmark or its address, rather
+ * than by a link or a step within the tab: the tab's own store is empty then, and no page sent it there.
+ * Each page of the guide marks its tab, the landing page too: a step from it is no launch.
+ */
+export function newLaunch(): boolean {
+  try {
+    const seen = sessionStorage.length > 0;
+    sessionStorage.setItem('orientation:tab', '');
+    return !seen && !document.referrer;
+  } catch {
+    return false;
+  }
+}

@@ -4,7 +4,7 @@ import { editions } from '../../base/editions';
 import type { Edition } from '../../catalogue/types';
 import { resume as arResume } from '../../editions/ar/resume';
 import { resume as frResume } from '../../editions/fr/resume';
-import { readProfile } from './profile';
+import { newLaunch, readProfile } from './profile';
 
 const labels: Record<Edition, string> = { fr: frResume, ar: arResume };
 
@@ -23,6 +23,7 @@ function launchedAsApp(): boolean {
  * used; reopening the installed app goes there at once, as an app the phone resumes would.
  */
 export function offerResume(before: Element): void {
+  newLaunch();
   const { edition, place, summary } = readProfile();
   if (!edition || !place) return;
   if (launchedAsApp()) return location.replace(resumeUrl(edition));
