@@ -206,3 +206,51 @@ test.describe('a new launch', () => {
     expect(asked.filter((url) => url.includes('notes.json'))).toEqual([]);
   });
 });
+
+const maps = {
+  fr: { oran: '31 – Oran', alger: '16 – Alger', all: 'Toutes' },
+  ar: { oran: '31 – وهران', alger: '16 – الجزائر', all: 'كل الولايات' },
+} as const;
+
+test.describe('the start form’s map at 360 px', () => {
+  test.use({ viewport: phone });
+
+  for (const edition of ['fr', 'ar'] as const) {
+    test(`${edition}: the chosen wilaya is filled and named, and Alger is a target of a finger's size`, async ({
+      page,
+    }) => {
+      await openEdition(page, edition);
+      await choose(page, { wilaya: '31' });
+      await page.locator('.map-choice summary').tap();
+      const form = page.locator('#recherche');
+      await expect(form.locator('.map-chosen')).toHaveText(maps[edition].oran);
+      const fill = (selector: string) =>
+        form.locator(selector).evaluate((node) => getComputedStyle(node).fill);
+      const land = await fill('svg.wilaya-map path[data-wilaya="16"]');
+      expect(await fill('svg.wilaya-map path[data-wilaya="31"]')).not.toBe(land);
+
+      // On the whole map Alger is a few pixels; in the strip of the north it is a finger's size.
+      const whole = (await form.locator('svg.wilaya-map path[data-wilaya="16"]').boundingBox())!;
+      expect(whole.height).toBeLessThan(10);
+      const alger = form.locator('.map-inset path[data-wilaya="16"]');
+      await alger.scrollIntoViewIfNeeded();
+      const box = (await alger.boundingBox())!;
+      expect(box.width).toBeGreaterThanOrEqual(24);
+      expect(box.height).toBeGreaterThanOrEqual(24);
+      // A tap at its place in the strip, as a finger gives it.
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await expect(page.locator('#wilaya')).toHaveValue('16');
+      await expect(form.locator('.map-chosen')).toHaveText(maps[edition].alger);
+      expect(await fill('svg.wilaya-map path[data-wilaya="16"]')).not.toBe(land);
+      expect(await fill('svg.wilaya-map path[data-wilaya="31"]')).toBe(land);
+      // The strip scrolls inside the form: the page stays as wide as the phone.
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
+        phone.width,
+      );
+
+      await choose(page, { wilaya: maps[edition].all });
+      await expect(form.locator('.map-chosen')).toBeHidden();
+      await expect(form.locator('path.my-wilaya')).toHaveCount(0);
+    });
+  }
+});
