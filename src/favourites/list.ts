@@ -1,3 +1,4 @@
+import './rows.css';
 import { el } from '../base/dom';
 import { fill } from '../base/fill';
 import type { StoreFault } from '../base/storage';

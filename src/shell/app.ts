@@ -20,7 +20,7 @@ import { sectionIdentity } from '../explorer/section-identity';
 import type { ActionStep, BuilderName, DetailRequest } from '../editions/rows';
 import { createFavourites, type Favourites } from '../favourites/favourites';
 import { openDocument } from './documents';
-import { finderIds } from './finder/part';
+import { finderIds } from './finder/ids';
 import { createHeader } from './header';
 import { createSideMenu, type SideMenu } from './menu';
 import { createMessage } from './message';
@@ -52,7 +52,7 @@ export function startEdition(table: EditionTable): Operations {
     texts: table.texts,
     showMessage,
     storeWords,
-    list: later(() => import('../favourites/list')),
+    list: later(() => import('./favourites-list')),
     sectionIdentity,
   });
   const profile = readProfile();
@@ -289,13 +289,13 @@ function createOperations(
       return {
         scroll: Math.round(scrolled),
         caption: byId('bare').textContent ?? '',
-        ...(id === 'recherche2' ? { query: byId<HTMLInputElement>(finderIds.field).value } : {}),
+        ...(id === 'recherche2' ? { query: finderQuery.read() } : {}),
         // While a detail is still being read, the sections it had stay those to open.
         ...(container && loads.shown()?.drawn ? { open: loads.openSections(container) } : {}),
       };
     },
     restore(place) {
-      if (place.query !== undefined) byId<HTMLInputElement>(finderIds.field).value = place.query;
+      if (place.query !== undefined) finderQuery.write(place.query);
       if (place.detail?.allWilayas) wilayas.borrowAll();
       else wilayas.giveBack();
       navigate(place.screen);
@@ -429,10 +429,31 @@ function detailContainer(id: ScreenId): HTMLElement | undefined {
   return detail && byId(detail.container);
 }
 
-/** The search screen: its code and index. */
+/** The search field once its screen is built; until then, the text meant for it. */
+const finderQuery = {
+  pending: undefined as string | undefined,
+  field: (): HTMLInputElement | null => document.getElementById(finderIds.field) as HTMLInputElement | null,
+  read(): string {
+    return this.field()?.value ?? this.pending ?? '';
+  },
+  write(text: string): void {
+    const field = this.field();
+    if (field) field.value = text;
+    else this.pending = text;
+  },
+  take(): string | undefined {
+    const text = this.pending;
+    this.pending = undefined;
+    return text;
+  },
+};
+
+/** The search screen: its fields, code and index. */
 const lazyFinder = (table: EditionTable): (() => void) =>
   onFirstShowing(() =>
-    import('./finder/screen').then(({ createFinder }) => createFinder(table, 'recherche2')),
+    import('./finder/screen').then(({ createFinder }) =>
+      createFinder(table, 'recherche2', finderQuery.take()),
+    ),
   );
 
 /** A screen of fixed reference content, drawn into its slot the first time it is shown. */
@@ -477,7 +498,7 @@ function runSteps(
     if ('show' in step) operations.showdiv(step.show);
     else if ('build' in step) operations[step.build]();
     else if ('find' in step) {
-      byId<HTMLInputElement>(finderIds.field).value = step.find;
+      finderQuery.write(step.find);
       operations.showdiv('recherche2');
     } else {
       const [kind, { offre, base, page, formation }] =

@@ -4,9 +4,8 @@ import { el } from '../base/dom';
 import { editions } from '../base/editions';
 import { wilayaCodes } from '../editions/wilayas';
 import { sharePart } from '../favourites/share-part';
-import { finderPart } from './finder/part';
+import { finderIds } from './finder/ids';
 import { mapChoicePart } from './map-choice/map-choice';
-import { onlyOpenPart } from './detail/only-open-part';
 import { screenIds, screenParts, sideMenuScreens, type ScreenId, type ScreenPart } from '../base/screens';
 
 function selectField(
@@ -113,7 +112,6 @@ function part(p: ScreenPart, table: EditionTable): Node[] {
         placeholder: texts.detail.searchHint,
         autocomplete: 'off',
       }),
-      ...onlyOpenPart(texts),
       el('div', { id: p.detail.title, class: 'detail-title-slot' }),
       el('div', { id: p.detail.container, class: 'sections' }),
       sourceNote(texts),
@@ -131,7 +129,12 @@ function part(p: ScreenPart, table: EditionTable): Node[] {
       ...sharePart(texts),
     ];
   }
-  if ('finder' in p) return finderPart(texts);
+  // Its fields come with its code, on its first showing; the list is there for the rows' one listener.
+  if ('finder' in p)
+    return [
+      el('div', { id: 'finder-entry' }),
+      el('ul', { id: finderIds.results, class: 'list finder-results' }),
+    ];
   if ('notes' in p) return [el('div', { id: 'notes-entry' })];
   if ('wishes' in p) return [el('div', { id: 'wishes-entry' })];
   // Their tables come with their first showing.

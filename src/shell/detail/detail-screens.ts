@@ -2,6 +2,8 @@
  * The code of the detail screens, loaded as one part: their loads, the "only open to me" choice over
  * their sections and the search over them.
  */
+import '../../wishes/wish-button.css';
+
 export { createDetailLoads } from '../../explorer/detail';
 export { createOnlyOpen } from './only-open';
 export { wishedTest } from '../wishes/wish-marks';

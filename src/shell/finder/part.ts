@@ -2,19 +2,10 @@ import { fill } from '../../base/fill';
 import type { EditionTexts } from '../../editions/types';
 import { el } from '../../base/dom';
 import { cutAt } from '../../catalogue/text';
+import { finderIds } from './ids';
+import './finder.css';
 
-/** Element ids of the search screen, shared by the page part and its behaviour. */
-export const finderIds = {
-  field: 'finder-query',
-  scope: 'finder-scope',
-  status: 'finder-status',
-  unreadable: 'finder-unreadable',
-  results: 'finder-results',
-  order: 'finder-order',
-  onlyMet: 'finder-met',
-  marksNote: 'finder-marks',
-  orderNote: 'finder-order-note',
-} as const;
+export { finderIds } from './ids';
 
 /** Far above any query typed or pasted: a whole programme name is about 130 characters at most. */
 export const queryLength = 500;
@@ -33,6 +24,7 @@ function bounded(field: HTMLInputElement): HTMLInputElement {
   return field;
 }
 
+/** The search screen's fields and lines, above its results' list, which the page holds from its start. */
 export function finderPart(texts: EditionTexts): Node[] {
   const { finder } = texts;
   return [
@@ -74,6 +66,5 @@ export function finderPart(texts: EditionTexts): Node[] {
     ]),
     el('p', { id: finderIds.unreadable, class: 'notice', role: 'alert', hidden: true }),
     el('p', { id: finderIds.status, class: 'finder-status', role: 'status' }, [finder.prompt]),
-    el('ul', { id: finderIds.results, class: 'list finder-results' }),
   ];
 }

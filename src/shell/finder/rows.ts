@@ -1,3 +1,4 @@
+import '../../wishes/wish-button.css';
 import { fill } from '../../base/fill';
 import { el } from '../../base/dom';
 import type { EditionTexts, LastBarTexts } from '../../editions/types';

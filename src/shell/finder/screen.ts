@@ -5,7 +5,7 @@ import type { ScreenId } from '../../base/screens';
 import { selection } from '../../base/selection';
 import type { CatalogueIndex, IndexedOffer, ResultGroup } from './catalogue-index';
 import { editionIndex } from './load';
-import { finderIds } from './part';
+import { finderIds, finderPart } from './part';
 import { resultList, schoolTitles, search } from './results';
 import { seriesCodeOf } from '../../catalogue/admission';
 import type { Marks } from '../../catalogue/subjects';
@@ -39,8 +39,10 @@ function capped(groups: ResultGroup[]): { groups: ResultGroup[]; total: number }
 /** The code of a score's working, which comes with the sections' case. */
 const studentView = later(() => import('../../explorer/student-view'));
 
-export function createFinder(table: EditionTable, page: ScreenId) {
+/** `query`: the text meant for the field before it was built (a history entry, a search asked for). */
+export function createFinder(table: EditionTable, page: ScreenId, query?: string) {
   const { texts } = table;
+  byId('finder-entry').replaceWith(...finderPart(texts));
   const sources = catalogueSources(table);
   const headings = kindHeadings(table);
   // Last year's bars' words come with the index, so that the first results show the bars they hold.
@@ -58,6 +60,7 @@ export function createFinder(table: EditionTable, page: ScreenId) {
     schoolTitle: schoolTitles(sources),
   };
   const field = byId<HTMLInputElement>(finderIds.field);
+  if (query !== undefined) field.value = query;
   const status = byId(finderIds.status);
   const results = byId(finderIds.results);
   const order = byId<HTMLSelectElement>(finderIds.order);
