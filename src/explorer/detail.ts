@@ -11,7 +11,7 @@ import { selection } from '../base/selection';
 import type { EditionTexts, LastBarTexts, TabText } from '../editions/types';
 import type { WilayaNames } from '../editions/wilayas';
 import { headDetail, type DetailHeader } from './detail-heading';
-import { buildSection, createSectionParts, markWished, panesOf } from './section';
+import { buildBody, buildSection, createSectionParts, markWished, panesOf } from './section';
 import { sectionIdentity } from './section-identity';
 import { paneMaps, type WilayaMapCode } from './map/pane-map';
 import { holdInView } from './section-in-view';
@@ -60,7 +60,7 @@ export interface DetailDeps {
   /** The student's marks as stored when the sections are built. */
   marks?: () => Marks;
   /** After a load has filled its container, with or without a series chosen. */
-  filled?: (container: HTMLElement, withSeries: boolean) => void;
+  filled?: (container: HTMLElement, withSeries: boolean, linesJudged: boolean) => void;
   /** Runs a catalogue read only while the page's files are still its own version's. */
   ownVersion?: <T>(read: () => Promise<T>) => Promise<T>;
   /** The code of the student's case (standing, score, verdicts, remark), fetched the first time a detail shows one. */
@@ -146,6 +146,8 @@ export function createDetailLoads(deps: DetailDeps) {
     series: SeriesCode | undefined,
     view: StudentView | undefined,
     bar: LastBarTexts | undefined,
+    /** Set once a section's conditions pane marks a line met or not, though its body waits. */
+    judged: { lines: boolean },
   ): (() => HTMLElement)[] {
     const specialties = kind === 'byKind' ? specialtiesTab(request.offre, texts.detail.tabs) : undefined;
     const { conditions } = texts.detail.tabs;
@@ -170,11 +172,17 @@ export function createDetailLoads(deps: DetailDeps) {
           if (view) shown ??= view.sectionCaseOf(view.viewOf(record, student), student, texts, working);
           const identity = identityOf(record, entry);
           sectionCount += 1;
+          const panes = panesOf(record, entry, tabs, texts.studentCase.moreLines);
+          if (view && shown && !judged.lines) {
+            const conditionLines = panes.find((pane) => pane.kind === 'conditions')?.lines.length ?? 0;
+            judged.lines = view.judgesLines(shown, conditionLines);
+          }
           const section = buildSection({
             id: `s${sectionCount}`,
             identity,
             isEcole: isSchoolKind(record.Etablissement),
-            panes: panesOf(record, entry, tabs, texts.studentCase.moreLines),
+            panes,
+            bodyOnOpening: true,
             stored: isStored(identity),
             wished: isWished(identity),
             texts: sectionTexts,
@@ -235,6 +243,21 @@ export function createDetailLoads(deps: DetailDeps) {
     }
     container.removeAttribute('aria-busy');
     return true;
+  }
+
+  /**
+   * The bodies of the sections just drawn, in file order, in slices that leave the page answering: the
+   * sections show before them, and one opened before its turn builds its own at once.
+   */
+  async function buildBodiesSoon(container: HTMLElement, token: number): Promise<void> {
+    const sections = [...container.getElementsByClassName('accordion-section')];
+    let next = 0;
+    while (next < sections.length) {
+      await yieldToPage();
+      if (token !== latest) return;
+      const until = performance.now() + sliceBudget;
+      while (next < sections.length && performance.now() < until) buildBody(sections[next++]!);
+    }
   }
 
   const skippedNotice = (count: number): HTMLElement =>
@@ -369,7 +392,7 @@ export function createDetailLoads(deps: DetailDeps) {
       const own = (error as { notice?: unknown } | null)?.notice;
       const notice = typeof own === 'string' && own !== '' ? own : texts.detail.unreadable;
       container.append(el('p', { class: 'notice', role: 'status' }, [notice]));
-      deps.filled?.(container, series !== undefined);
+      deps.filled?.(container, series !== undefined, false);
     };
     return ready
       .then(async ({ records, skipped }) => {
@@ -388,14 +411,16 @@ export function createDetailLoads(deps: DetailDeps) {
         const view = await (viewing ?? (remark ? caseCode() : undefined));
         const bar = await barWords;
         if (token !== latest) return;
-        const builders = sectionBuilders(kind, request, records, wilaya, series, view, bar);
+        const judged = { lines: false };
+        const builders = sectionBuilders(kind, request, records, wilaya, series, view, bar, judged);
         container.append(...notice);
         if (builders.length === 0) container.append(emptyState(wilaya, { kind, request }));
         else if (!(await drawSections(container, builders, token))) return;
         afterDrawn(container, options, token);
         markPaired(container, token);
         shown.drawn = true;
-        deps.filled?.(container, series !== undefined);
+        deps.filled?.(container, series !== undefined, judged.lines);
+        void buildBodiesSoon(container, token);
       })
       .catch((error: unknown) => {
         done();

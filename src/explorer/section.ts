@@ -73,6 +73,7 @@ export interface SectionTexts {
  * added in the other edition, under that edition's texts, which the form's own rules cannot compare.
  */
 export function markWished(section: Element, texts: NonNullable<SectionTexts['wish']>, paired = false): void {
+  buildBody(section);
   const wish = section.querySelector('.add-slot > button.wish');
   if (paired) wish?.setAttribute('data-paired', '');
   if (!wish || wish.classList.contains('wished')) return;
@@ -167,14 +168,22 @@ function element<K extends keyof HTMLElementTagNameMap>(
   return node;
 }
 
-const templates = new Map<string, HTMLElement>();
+/** A prepared closed section (its body empty), and what its body is made of once it is opened. */
+interface SectionTemplate {
+  section: HTMLElement;
+  area: HTMLElement;
+  slot: HTMLElement;
+}
+
+const templates = new Map<string, SectionTemplate>();
 
 /**
- * An empty closed section for one set of tabs: the heading without its texts, the tab strip with its
- * captions, each pane with its heading, the wilayas tab selected. Sections are its copies, since a
- * detail may hold a thousand of them: one clone and their own texts and ids each.
+ * An empty closed section for one set of tabs: the heading without its texts, an empty body; and the
+ * body's parts, the tab strip with its captions, each pane with its heading, the wilayas tab selected.
+ * Sections are its copies, since a detail may hold a thousand of them: one clone and their own texts
+ * and ids each, their bodies' on their first opening.
  */
-function sectionTemplate(panes: readonly Pane[], stored: boolean, texts: SectionTexts): HTMLElement {
+function sectionTemplate(panes: readonly Pane[], stored: boolean, texts: SectionTexts): SectionTemplate {
   const key = JSON.stringify([stored, panes.map((pane) => pane.tab)]);
   let template = templates.get(key);
   if (template) return template;
@@ -207,11 +216,25 @@ function sectionTemplate(panes: readonly Pane[], stored: boolean, texts: Section
   body.hidden = true;
   const slot = element('div', 'add-slot');
   slot.append(...newWish(texts.wish));
-  body.append(area, slot);
-  template = element('section', stored ? 'accordion-section starred' : 'accordion-section');
-  template.append(heading, body);
+  const section = element('section', stored ? 'accordion-section starred' : 'accordion-section');
+  section.append(heading, body);
+  template = { section, area, slot };
   templates.set(key, template);
   return template;
+}
+
+/** The bodies of the sections not opened yet, each built on its section's first opening. */
+const unbuilt = new WeakMap<Element, () => void>();
+
+/**
+ * Builds a section's body if it is not built yet: before its first opening, and before anything reads
+ * every text of the section (the quoted search) or marks its controls.
+ */
+export function buildBody(section: Element): void {
+  const build = unbuilt.get(section);
+  if (!build) return;
+  unbuilt.delete(section);
+  build();
 }
 
 /** What one section is built from. */
@@ -233,12 +256,15 @@ export interface SectionOptions {
   student?: SectionStudent;
   /** How the codes of the wilayas pane are named; absent, they are not. */
   wilayas?: WilayaNaming;
+  /** The body built on the section's first opening (`buildBody`) rather than at once. */
+  bodyOnOpening?: boolean;
 }
 
 /**
  * A closed section with its tab strip, the wilayas tab selected. The star mark is always there (hidden
  * with its place kept when not stored); the add control only when the pair is not stored. A copy of the
- * prepared section, then its own ids and texts; the parts give the star mark and add control.
+ * prepared section, then its own ids and texts; the parts give the star mark and add control. Everything
+ * the heading shows is drawn at once; the body may wait for the first opening.
  */
 export function buildSection({
   id,
@@ -251,11 +277,13 @@ export function buildSection({
   parts = { star: () => newStar(texts), add: () => newAdd(texts) },
   student,
   wilayas,
+  bodyOnOpening = false,
 }: SectionOptions): HTMLElement {
   const [main, sub] = isEcole
     ? [identity.programme, identity.institution]
     : [identity.institution, identity.programme];
-  const section = sectionTemplate(panes, stored, texts).cloneNode(true) as HTMLElement;
+  const template = sectionTemplate(panes, stored, texts);
+  const section = template.section.cloneNode(true) as HTMLElement;
   const heading = section.firstElementChild as HTMLElement;
   const body = heading.nextElementSibling as HTMLElement;
   heading.id = `${id}-title`;
@@ -266,31 +294,40 @@ export function buildSection({
   (names.firstElementChild as HTMLElement).textContent = displayText(main);
   (names.lastElementChild as HTMLElement).textContent = displayText(sub);
   heading.append(parts.star());
-
   body.id = `${id}-body`;
-  const area = body.firstElementChild as HTMLElement;
-  let tab = area.firstElementChild!.firstElementChild as HTMLElement;
-  let panel = area.firstElementChild!.nextElementSibling as HTMLElement;
-  panes.forEach((pane, index) => {
-    tab.id = `${id}-tab${index}`;
-    tab.setAttribute('aria-controls', `${id}-pane${index}`);
-    panel.id = `${id}-pane${index}`;
-    panel.setAttribute('aria-labelledby', tab.id);
-    // Whole, not cut as the titles are: a quoted section search reads every line to its end (a condition
-    // line longer than any real one excepted).
-    const shown = pane.kind === 'conditions' ? (line: string) => conditionShown(plainText(line)) : plainText;
-    const lines = pane.lines.map((line) => element('p', 'line', shown(line)));
-    panel.append(...lines);
-    if (student && pane.kind) student.draw.addToPane(pane.kind, panel, lines, student.case);
-    if (pane.more) panel.append(element('p', 'line more-lines', pane.more));
-    const named = wilayas && pane.kind === 'wilayas' && wilayaNamesList(pane.lines[0] ?? '', wilayas);
-    if (named) panel.append(named);
-    if (wilayas && pane.kind === 'wilayas') markRecruits(panel, pane.lines[0] ?? '', wilayas);
-    tab = tab.nextElementSibling as HTMLElement;
-    panel = panel.nextElementSibling as HTMLElement;
+
+  // A detail holds a hundred sections or a thousand, of which the student opens a few.
+  unbuilt.set(section, () => {
+    const area = template.area.cloneNode(true) as HTMLElement;
+    const slot = template.slot.cloneNode(true) as HTMLElement;
+    let tab = area.firstElementChild!.firstElementChild as HTMLElement;
+    let panel = area.firstElementChild!.nextElementSibling as HTMLElement;
+    panes.forEach((pane, index) => {
+      tab.id = `${id}-tab${index}`;
+      tab.setAttribute('aria-controls', `${id}-pane${index}`);
+      panel.id = `${id}-pane${index}`;
+      panel.setAttribute('aria-labelledby', tab.id);
+      // Whole, not cut as the titles are: a quoted section search reads every line to its end (a condition
+      // line longer than any real one excepted).
+      const shown =
+        pane.kind === 'conditions' ? (line: string) => conditionShown(plainText(line)) : plainText;
+      const lines = pane.lines.map((line) => element('p', 'line', shown(line)));
+      panel.append(...lines);
+      if (student && pane.kind) student.draw.addToPane(pane.kind, panel, lines, student.case);
+      if (pane.more) panel.append(element('p', 'line more-lines', pane.more));
+      const named = wilayas && pane.kind === 'wilayas' && wilayaNamesList(pane.lines[0] ?? '', wilayas);
+      if (named) panel.append(named);
+      if (wilayas && pane.kind === 'wilayas') markRecruits(panel, pane.lines[0] ?? '', wilayas);
+      tab = tab.nextElementSibling as HTMLElement;
+      panel = panel.nextElementSibling as HTMLElement;
+    });
+    // After what the heading's case put first in the body.
+    body.append(area, slot);
+    // A section starred since it was built (saved in the other edition) has no add control.
+    if (!section.classList.contains('starred')) slot.prepend(parts.add());
+    if (wished && texts.wish) markWished(section, texts.wish);
   });
-  if (!stored) (body.lastElementChild as HTMLElement).prepend(parts.add());
-  if (wished && texts.wish) markWished(section, texts.wish);
+  if (!bodyOnOpening) buildBody(section);
   if (student) student.draw.addReach(names, section, student.case);
   nameSection(section, identity);
   return section;

@@ -1,3 +1,5 @@
+import { buildBody } from './section';
+
 const reducedMotion = (): boolean => window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
 
 /** Told of each pane as it comes into view: some draw a part of theirs only then. */
@@ -10,6 +12,7 @@ function toggleSection(heading: HTMLElement, shown?: PaneShown): void {
   const body = heading.nextElementSibling as HTMLElement | null;
   if (!body) return;
   const open = heading.getAttribute('aria-expanded') !== 'true';
+  if (open && heading.parentElement) buildBody(heading.parentElement);
   heading.setAttribute('aria-expanded', String(open));
   body.hidden = !open;
   const pane = open && shown && shownPane(body);
@@ -99,6 +102,7 @@ export function openSection(section: Element, tabPosition = 0, shown?: PaneShown
   const heading = section.querySelector<HTMLElement>('.accordion-section-title');
   const body = heading?.nextElementSibling as HTMLElement | null | undefined;
   if (!heading || !body) return;
+  buildBody(section);
   heading.setAttribute('aria-expanded', 'true');
   body.hidden = false;
   const tab = section.querySelectorAll<HTMLElement>('[role="tab"]')[tabPosition];

@@ -190,6 +190,14 @@ function markCondition(line: HTMLElement, verdict: LineVerdict | undefined, word
   line.setAttribute('data-verdict', words);
 }
 
+/** Whether the first `count` condition lines of a section's case get a met or unmet mark. */
+export function judgesLines(c: SectionCase, count: number): boolean {
+  return c.view.lines.slice(0, count).some((verdict) => {
+    const met = verdict && metValues[verdict.kind];
+    return met === 'true' || met === 'false';
+  });
+}
+
 /** `mine` is the series line's alone; the wilaya the student chose is `my-wilaya`. */
 function markMine(line: HTMLElement, className: 'mine' | 'my-wilaya', note: string): void {
   line.className = line.className ? `${line.className} ${className}` : className;

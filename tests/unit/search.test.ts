@@ -8,6 +8,7 @@ import { fr } from '../../src/editions/fr';
 import { texts } from '../../src/editions/fr/texts';
 import { renderRow } from '../../src/explorer/lists';
 import { buildSection, type Pane } from '../../src/explorer/section';
+import { listenForSections } from '../../src/explorer/sections-ui';
 import { filterRows, foldForFilter } from '../../src/shell/search/list-filter';
 import { compilePattern } from '../../src/shell/search/pattern';
 import { parseQuery, searchSections, sectionMatches } from '../../src/shell/search/section-search';
@@ -39,6 +40,7 @@ function section(
   institution: string,
   programme: string,
   lines: Partial<Record<string, string[]>> = {},
+  bodyOnOpening = false,
 ) {
   const panes: Pane[] = [
     { tab: tabs.wilayas, lines: lines['wilayas'] ?? ['16'] },
@@ -53,20 +55,36 @@ function section(
     panes,
     stored: false,
     texts: texts.detail,
+    bodyOnOpening,
   });
 }
 
 /** Three sections: a space, a hyphen and neither between two words; quotes in one title and one line. */
-function fixture(): HTMLElement[] {
+function fixture(bodyOnOpening = false): HTMLElement[] {
   return [
-    section('s1', '101', 'Universit&eacute d’Alger', 'Génie Civil', { specialties: ['Hydraulique'] }),
-    section('s2', 'A12', 'Ecole nationale "ENP"', 'Génie-Civil', { wilayas: ['16\u00a035'] }),
-    section('s3', 'B07', 'Université de Blida', 'Génie Mécanique', { conditions: ['Note "Maths" ≥ 12'] }),
+    section(
+      's1',
+      '101',
+      'Universit&eacute d’Alger',
+      'Génie Civil',
+      { specialties: ['Hydraulique'] },
+      bodyOnOpening,
+    ),
+    section('s2', 'A12', 'Ecole nationale "ENP"', 'Génie-Civil', { wilayas: ['16\u00a035'] }, bodyOnOpening),
+    section(
+      's3',
+      'B07',
+      'Université de Blida',
+      'Génie Mécanique',
+      { conditions: ['Note "Maths" ≥ 12'] },
+      bodyOnOpening,
+    ),
   ];
 }
 
-const kept = (edition: Edition, q: string): string[] | undefined => {
-  const sections = fixture();
+/** `bodyOnOpening`: over sections whose bodies are not built yet, as a detail draws them. */
+const kept = (edition: Edition, q: string, bodyOnOpening = false): string[] | undefined => {
+  const sections = fixture(bodyOnOpening);
   const matches = sectionMatches(sections, q, { fr, ar }[edition].titleOrder, compilePattern);
   return (
     matches && sections.filter((_, i) => matches[i]).map((s) => s.querySelector('.code')?.textContent ?? '')
@@ -109,6 +127,33 @@ describe('which sections a query keeps', () => {
     ['quoted: a back-reference is not run', 'fr', '"(é)\\1"', undefined],
   ])('%s: %s %j', (_, edition, q, expected) => {
     expect(kept(edition, q)).toEqual(expected);
+    expect(kept(edition, q, true)).toEqual(expected);
+  });
+});
+
+describe('sections whose bodies wait for their first opening', () => {
+  const tablists = (sections: readonly Element[]): number =>
+    sections.filter((one) => one.querySelector('[role="tablist"]')).length;
+
+  it('a title query leaves them unbuilt; a quoted one reads their closed panes, having built them', () => {
+    const sections = fixture(true);
+    expect(tablists(sections)).toBe(0);
+    expect(sectionMatches(sections, 'génie', fr.titleOrder, compilePattern)).toEqual([true, true, true]);
+    expect(tablists(sections)).toBe(0);
+    expect(sectionMatches(sections, '"maths"', fr.titleOrder, compilePattern)).toEqual([false, false, true]);
+    expect(tablists(sections)).toBe(3);
+  });
+
+  it('once opened, a section is the one built at once', () => {
+    const container = el('div');
+    container.append(...fixture(true));
+    listenForSections(container);
+    for (const heading of container.querySelectorAll<HTMLElement>('.accordion-section-title')) {
+      heading.click();
+      heading.click();
+    }
+    // The same elements, attributes (in any order) and texts.
+    expect(container.isEqualNode(el('div', {}, fixture()))).toBe(true);
   });
 });
 

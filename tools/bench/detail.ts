@@ -7,7 +7,12 @@ import { choose, median } from './stats';
 export interface DetailFigures {
   sections: number;
   appMedian: number;
+  /** Until the app has built every body, in the frames after its sections are in. */
+  appBodiesMedian: number;
+  /** The bare baseline: the sections as the contract names their parts, nothing more. */
   baselineMedian: number;
+  /** The bare baseline that draws the app's own parts too (wish control, wilaya names, the pane's map data). */
+  partsMedian: number;
 }
 
 /** What the bare baseline writes out: the edition's own texts, already as the page shows them. */
@@ -22,11 +27,13 @@ export interface BareTexts {
   everywhere: string[];
   /** Each wilaya's name by its number, for the names under the wilayas pane's line. */
   wilayaNames: Record<string, string>;
+  /** What the conditions pane's heading says of its minimums, beside last year's bars. */
+  conditionsHint: string;
 }
 
 const shown = (text: string): string => text.replace(/\s+/g, ' ').trim();
 
-export function bareTexts(texts: EditionTexts): BareTexts {
+export function bareTexts(texts: EditionTexts, conditionsHint: string): BareTexts {
   const { tabs } = texts.detail;
   return {
     tabs: [tabs.wilayas, tabs.series, tabs.conditions, tabs.specialtiesUniv].map((tab) => [
@@ -38,6 +45,7 @@ export function bareTexts(texts: EditionTexts): BareTexts {
     wish: texts.wishes.add,
     wishShort: texts.wishes.addShort,
     everywhere: [texts.wilaya.allMarker, texts.wilaya.nationalMarker],
+    conditionsHint,
     wilayaNames: Object.fromEntries(
       Object.entries(texts.edition === 'fr' ? frNames : arNames).map(([code, name]) => [
         String(Number(code)),
@@ -47,7 +55,11 @@ export function bareTexts(texts: EditionTexts): BareTexts {
   };
 }
 
-type Runner = 'app' | 'baseline';
+/**
+ * `baseline`: the contract's section, with plain DOM calls; `parts`: the same and the app's own parts,
+ * every body built, to be compared with the app's sections once their bodies are built.
+ */
+type Runner = 'app' | 'baseline' | 'parts';
 
 interface RunArgs {
   runner: Runner;
@@ -55,6 +67,8 @@ interface RunArgs {
   base: string;
   expected: number;
   texts: BareTexts;
+  /** The "record:entry" positions of the entries the wilaya chosen keeps; absent, every entry. */
+  kept?: string[];
 }
 
 /**
@@ -62,14 +76,26 @@ interface RunArgs {
  * `#contact`, seen by the same observer for both runners. The page is let to render first, so that no
  * frame left over from the previous run falls inside this one.
  */
-function timeRun({ runner, edition, base, expected, texts }: RunArgs): Promise<[number, number]> {
+/**
+ * [until the sections are in, their number, until every body is built]: the app builds the bodies of
+ * the sections it has drawn in short slices after them; the baselines with them. The next run starts
+ * once they are all built.
+ */
+function timeRun({
+  runner,
+  edition,
+  base,
+  expected,
+  texts,
+  kept,
+}: RunArgs): Promise<[number, number, number]> {
   return new Promise((resolve) => {
     requestAnimationFrame(() =>
       setTimeout(() => {
         const container = document.getElementById('contact')!;
         const sections = container.getElementsByClassName('accordion-section');
-        // The baseline builds into an empty page; the app starts with the previous sections present.
-        if (runner === 'baseline') {
+        // The baselines build into an empty page; the app starts with the previous sections present.
+        if (runner !== 'app') {
           container.replaceChildren();
           document.getElementById('contact2')!.replaceChildren();
         }
@@ -77,7 +103,14 @@ function timeRun({ runner, edition, base, expected, texts }: RunArgs): Promise<[
         const observer = new MutationObserver(() => {
           if (sections.length < expected) return;
           observer.disconnect();
-          resolve([performance.now() - start, sections.length]);
+          const inPage = performance.now() - start;
+          const bodies = container.getElementsByClassName('accordion-section-content');
+          const built = (): void => {
+            if ([...bodies].some((body) => !body.querySelector(':scope > .tab-area')))
+              requestAnimationFrame(built);
+            else resolve([inPage, sections.length, performance.now() - start]);
+          };
+          built();
         });
         observer.observe(container, { childList: true, subtree: true });
         if (runner === 'app') {
@@ -88,10 +121,11 @@ function timeRun({ runner, edition, base, expected, texts }: RunArgs): Promise<[
     );
 
     /**
-     * The same sections as the app's, with nothing but plain DOM calls: the same elements, attributes,
-     * texts and images, built into one fragment appended once into the empty container. The texts of
-     * the edition are written out; the file's own texts hold no entity and no stray blank, so they are
-     * shown as stored.
+     * The sections with nothing but plain DOM calls, built into one fragment appended once into the
+     * empty container: as the contract names their parts (the heading's code, main line, subline and
+     * star; the body's four tabs, panes and lines; the add control), and for `parts` the app's own too,
+     * the same elements, attributes, texts and images as the app's. The texts of the edition are written
+     * out; the file's own texts hold no entity and no stray blank, so they are shown as stored.
      */
     async function bareDetail(container: HTMLElement): Promise<void> {
       const response = await fetch(new URL(`catalogue/${edition}/${base}`, document.baseURI));
@@ -121,11 +155,14 @@ function timeRun({ runner, edition, base, expected, texts }: RunArgs): Promise<[
         img.height = size;
         return img;
       };
+      const parts = runner === 'parts';
+      const keep = kept && new Set(kept);
       const fragment = document.createDocumentFragment();
       let count = 0;
-      for (const record of records) {
+      for (const [at, record] of records.entries()) {
         if (record.Etablissement !== 'Univ') continue;
-        for (const entry of record.Etab) {
+        for (const [place, entry] of record.Etab.entries()) {
+          if (keep && !keep.has(`${at}:${place}`)) continue;
           count += 1;
           const id = `s${count}`;
           const heading = element('button', 'accordion-section-title') as HTMLButtonElement;
@@ -170,6 +207,7 @@ function timeRun({ runner, edition, base, expected, texts }: RunArgs): Promise<[
             pane.setAttribute('aria-labelledby', tab.id);
             const head = element('p', 'pane-heading');
             head.textContent = paneHeading;
+            if (index === 2 && parts) head.setAttribute('data-hint', texts.conditionsHint);
             pane.append(head);
             for (const line of lines[index]!) {
               const paragraph = element('p', 'line');
@@ -184,7 +222,7 @@ function timeRun({ runner, edition, base, expected, texts }: RunArgs): Promise<[
                   : line;
               pane.append(paragraph);
             }
-            if (index === 0) {
+            if (index === 0 && parts) {
               // Each code named once; with all wilayas chosen none is the student's.
               const names = element('ul', 'wilaya-names');
               const seen = new Set<string>();
@@ -208,12 +246,15 @@ function timeRun({ runner, edition, base, expected, texts }: RunArgs): Promise<[
           add.setAttribute('aria-label', texts.add);
           add.title = texts.add;
           add.append(image('', 'img/favorite-add-icon.png', '', 32));
-          const wish = element('button', 'wish') as HTMLButtonElement;
-          wish.type = 'button';
-          wish.setAttribute('aria-label', texts.wish);
-          wish.setAttribute('data-label', texts.wishShort);
           const slot = element('div', 'add-slot');
-          slot.append(add, wish);
+          slot.append(add);
+          if (parts) {
+            const wish = element('button', 'wish') as HTMLButtonElement;
+            wish.type = 'button';
+            wish.setAttribute('aria-label', texts.wish);
+            wish.setAttribute('data-label', texts.wishShort);
+            slot.append(wish);
+          }
           const body = element('div', 'accordion-section-content');
           body.hidden = true;
           body.id = `${id}-body`;
@@ -249,43 +290,98 @@ function sectionsShape(): string {
 }
 
 /**
- * Every "Univ" entry of one file of the edition's folder, all wilayas, app and baseline in turn, on a
- * page already open and throttled. Throws when the baseline's sections differ from the app's, since the
- * ratio would then mean nothing.
+ * The app's sections' bodies built as their first opening builds them, through the section search: a
+ * quoted pattern reads every text of a section, so that it builds the body first; the empty pattern
+ * keeps every section. The search field is emptied after.
+ */
+async function buildBodies(page: Page): Promise<void> {
+  const search = (q: string): Promise<void> =>
+    page.evaluate((text) => {
+      const field = document.querySelector<HTMLInputElement>('#DetailleFormation input.accordion-search')!;
+      field.value = text;
+      field.dispatchEvent(new KeyboardEvent('keyup', { bubbles: true }));
+    }, q);
+  await search('""');
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('#contact .accordion-section-content')].every(
+      (body) => body.querySelector('[role="tablist"]') !== null,
+    ),
+  );
+  await search('');
+}
+
+/**
+ * Every "Univ" entry of one file of the edition's folder (those the wilaya chosen keeps), the app and
+ * the two baselines in turn, on a page already open and throttled. Throws when the app's sections, once
+ * their bodies are built, differ from those of the baseline that draws the app's parts, since the ratio
+ * to it would then mean nothing.
  */
 export async function benchDetail(
   page: Page,
-  options: { edition: string; base: string; expected: number; texts: BareTexts; runs: number },
+  options: {
+    edition: string;
+    base: string;
+    expected: number;
+    texts: BareTexts;
+    runs: number;
+    kept?: string[];
+    /** The option positions of the series and wilaya selectors, and the marks stored, if any. */
+    choice?: { series: number; wilaya: number; marks?: string };
+  },
 ): Promise<DetailFigures> {
-  const { edition, base, expected, texts, runs } = options;
-  await page.evaluate(choose, ['wilaya', 0] as [string, number]);
+  const { edition, base, expected, texts, runs, kept, choice } = options;
+  await page.evaluate(choose, ['wilaya', choice?.wilaya ?? 0] as [string, number]);
+  await page.evaluate(choose, ['serie', choice?.series ?? 0] as [string, number]);
   await page.evaluate(() =>
     (window as unknown as Record<string, (id: string) => void>)['showdiv']!('DetailleFormation'),
   );
   // tsx keeps function names through a helper that the page's own scripts do not define.
   await page.evaluate('globalThis.__name = (target) => target');
-  await page.evaluate(() => localStorage.clear());
-  const app: number[] = [];
-  const baseline: number[] = [];
+  await page.evaluate((marks) => {
+    localStorage.clear();
+    if (marks) localStorage.setItem('orientation:notes', marks);
+  }, choice?.marks ?? '');
+  const times: Record<Runner, number[]> = { app: [], baseline: [], parts: [] };
+  const bodies: number[] = [];
   let sections = 0;
-  const shapes: Record<Runner, string> = { app: '', baseline: '' };
+  const shapes: Record<Runner, string> = { app: '', baseline: '', parts: '' };
   for (let run = 0; run < runs; run += 1) {
-    for (const runner of ['app', 'baseline'] as const) {
-      const [elapsed, count] = await page.evaluate(timeRun, { runner, edition, base, expected, texts });
-      (runner === 'app' ? app : baseline).push(elapsed);
-      if (runner === 'app') sections = count;
-      if (run === 0) shapes[runner] = await page.evaluate(sectionsShape);
+    for (const runner of ['app', 'baseline', 'parts'] as const) {
+      const [elapsed, count, built] = await page.evaluate(timeRun, {
+        runner,
+        edition,
+        base,
+        expected,
+        texts,
+        ...(kept ? { kept } : {}),
+      });
+      times[runner].push(elapsed);
+      if (runner === 'app') {
+        sections = count;
+        bodies.push(built);
+      }
+      if (run > 0 || choice) continue;
+      if (runner === 'app') await buildBodies(page);
+      shapes[runner] = await page.evaluate(sectionsShape);
     }
   }
-  if (shapes.app !== shapes.baseline) {
+  if (shapes.app !== shapes.parts) {
     const app = shapes.app.split('\n');
-    const bare = shapes.baseline.split('\n');
+    const bare = shapes.parts.split('\n');
     const at = app.findIndex((line, index) => line !== bare[index]);
     throw new Error(
       `The baseline's sections differ from the app's (section ${at + 1}):\n  app:      ${app[at]}\n  baseline: ${bare[at]}`,
     );
   }
-  return { sections, appMedian: median(app), baselineMedian: median(baseline) };
+  await page.evaluate(() => localStorage.clear());
+  await page.evaluate(choose, ['serie', 0] as [string, number]);
+  return {
+    sections,
+    appMedian: median(times.app),
+    appBodiesMedian: median(bodies),
+    baselineMedian: median(times.baseline),
+    partsMedian: median(times.parts),
+  };
 }
 
 export interface StudentFigures {

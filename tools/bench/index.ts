@@ -5,10 +5,15 @@
  * Targets are printed beside the figures; nothing here fails a test.
  */
 import { chromium, type Browser, type Page } from '@playwright/test';
-import { existsSync, rmSync } from 'node:fs';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { texts as arTexts } from '../../src/editions/ar/texts';
 import { texts as frTexts } from '../../src/editions/fr/texts';
+import { lastBar as arBar } from '../../src/editions/ar/last-bar';
+import { lastBar as frBar } from '../../src/editions/fr/last-bar';
+import { wilayaCodes } from '../../src/editions/wilayas';
+import { passesWilaya } from '../../src/catalogue/rules';
+import type { EditionTexts } from '../../src/editions/types';
 import { chromiumArgs, findChromium } from '../chromium';
 import { serve } from '../serve';
 import { benchBig, largestFile, writeRepeated } from './big';
@@ -26,7 +31,8 @@ import { benchTap, type TapFigure } from './tap';
 import { traceTaps } from './tap-trace';
 import { benchWishes } from './wishes';
 
-const dist = 'dist';
+// Another build may be measured: BENCH_DIST=<folder>.
+const dist = process.env['BENCH_DIST'] ?? 'dist';
 if (!existsSync(`${dist}/fr.html`)) {
   console.error('No build found: run `npm run build` first.');
   process.exit(1);
@@ -39,8 +45,8 @@ const ms = (value: number): string => `${value.toFixed(1).padStart(6)} ms`;
 /** Sizes in bytes, as the budgets are set: a kB printed as 1,024 bytes read 30,500 bytes as "29.8 kB". */
 const bytes = (value: number): string => `${value.toLocaleString('en-US').padStart(7)} bytes`;
 const editions = [
-  { edition: 'fr', texts: frTexts },
-  { edition: 'ar', texts: arTexts },
+  { edition: 'fr', texts: frTexts, bar: frBar },
+  { edition: 'ar', texts: arTexts, bar: arBar },
 ] as const;
 
 if (wanted('size')) {
@@ -76,6 +82,24 @@ if (wanted('catalogue')) {
 
 // Synthetic files beside the shipped ones, removed at the end: ten times the entries of LLE.json, and a
 // file ten times the size of the edition's largest.
+/** The wilaya of an option position of the wilaya selector (0: all of them). */
+const wilayaAt = (position: number): string | undefined => wilayaCodes[position - 1];
+
+/** The "record:entry" positions of a file's "Univ" entries that the wilaya keeps (every one without). */
+function keptEntries(file: string, wilaya: string | undefined, texts: EditionTexts): string[] {
+  const records = JSON.parse(readFileSync(file, 'utf8').replace(/^\uFEFF/, '')) as {
+    Etablissement: string;
+    Etab: { Wilaya: string }[];
+  }[];
+  return records.flatMap((record, at) =>
+    record.Etablissement !== 'Univ'
+      ? []
+      : record.Etab.flatMap((entry, place) =>
+          wilaya === undefined || passesWilaya(wilaya, entry.Wilaya, texts.wilaya) ? [`${at}:${place}`] : [],
+        ),
+  );
+}
+
 const written: string[] = [];
 const bigFiles = Object.fromEntries(
   editions.map(({ edition }) => {
@@ -117,35 +141,60 @@ try {
   }
 
   if (wanted('detail')) {
-    console.log('\nDetail render against the bare baseline (all wilayas, "Univ"), CPU throttled 4×');
-    for (const { edition, texts } of editions) {
+    console.log(
+      '\nDetail render against the bare baselines ("Univ"), CPU throttled 4×; in each round the app and both',
+    );
+    console.log(
+      "  baselines in turn: the contract's section with plain DOM calls (the target's ratio), and the same",
+    );
+    console.log(
+      "  with the app's own parts (wish control, wilaya names, the pane's map data), every body built",
+    );
+    // Lettres et Philosophie, the series the language programmes rank first, marks giving a score and
+    // a verdict on every condition line, and the wilaya of Alger.
+    const student = {
+      series: 5,
+      wilaya: 16,
+      marks: JSON.stringify({ MG: 12.5, Philo: 13, Arabe: 12, Francais: 14.25, Anglais: 15, HG: 11 }),
+    };
+    for (const { edition, texts, bar } of editions) {
       const page = await throttledPage(browser, edition);
+      const tenfold = bigFiles[edition]!.tenfold;
       const cases = [
-        { label: 'LLE.json', base: 'LLE.json', expected: 100, runs: 21 },
-        {
-          label: 'LLE.json ×10',
-          ...bigFiles[edition]!.tenfold,
-          expected: bigFiles[edition]!.tenfold.sections,
-          runs: 11,
-        },
+        { label: 'LLE.json', base: 'LLE.json', runs: 21 },
+        { label: 'LLE.json ×10', base: tenfold.base, runs: 11 },
+        { label: 'LLE.json, series, marks, wilaya', base: 'LLE.json', runs: 21, choice: student },
+        { label: 'LLE.json ×10, series, marks, wilaya', base: tenfold.base, runs: 11, choice: student },
       ];
-      for (const { label, base, expected, runs } of cases) {
-        const detail = await benchDetail(page, { edition, base, expected, texts: bareTexts(texts), runs });
+      for (const { label, base, runs, choice } of cases) {
+        const kept = keptEntries(
+          join(dist, 'catalogue', edition, base),
+          choice ? wilayaAt(choice.wilaya) : undefined,
+          texts,
+        );
+        const detail = await benchDetail(page, {
+          edition,
+          base,
+          expected: kept.length,
+          texts: bareTexts(texts, bar.minimum),
+          runs,
+          ...(choice ? { kept, choice } : {}),
+        });
         const ratio = detail.appMedian / detail.baselineMedian;
         console.log(
-          `  ${edition} ${label.padEnd(13)} ${String(detail.sections).padStart(4)} sections: app ${ms(detail.appMedian)}, baseline ${ms(detail.baselineMedian)}, ratio ${ratio.toFixed(2)} (target ≤ 1.3: ${verdict(ratio <= 1.3)}; median of ${runs})`,
+          `  ${edition} ${label.padEnd(35)} ${String(detail.sections).padStart(4)} sections: app ${ms(detail.appMedian)}, baseline ${ms(detail.baselineMedian)}, ratio ${ratio.toFixed(2)} (target ≤ 1.3: ${verdict(ratio <= 1.3)}; every body built at ${ms(detail.appBodiesMedian).trim()}); with the app's parts ${ms(detail.partsMedian)}, ratio ${(detail.appMedian / detail.partsMedian).toFixed(2)}; median of ${runs}`,
         );
       }
-      const student = await benchStudent(page, {
+      const withCase = await benchStudent(page, {
         edition,
         base: 'LLE.json',
         expected: 100,
-        texts: bareTexts(texts),
+        texts: bareTexts(texts, bar.minimum),
         runs: 21,
       });
-      const extra = student.studentMedian / student.plainMedian - 1;
+      const extra = withCase.studentMedian / withCase.plainMedian - 1;
       console.log(
-        `  ${edition} LLE.json with a series and marks: app ${ms(student.studentMedian)} against ${ms(student.plainMedian)} without, ${extra >= 0 ? '+' : ''}${(extra * 100).toFixed(0)} % (target ≤ +10 %: ${verdict(extra <= 0.1)}; median of 21)`,
+        `  ${edition} LLE.json with a series and marks: app ${ms(withCase.studentMedian)} against ${ms(withCase.plainMedian)} without, ${extra >= 0 ? '+' : ''}${(extra * 100).toFixed(0)} % (target ≤ +10 %: ${verdict(extra <= 0.1)}; median of 21)`,
       );
       await page.close();
     }

@@ -105,8 +105,10 @@ export function createOnlyOpen(texts: EditionTexts, containers: readonly HTMLEle
      * After a detail load: the first control stands only when a series is chosen, since only then is
      * there a standing; the second when the marks gave the sections verdicts.
      */
-    filled(container: HTMLElement, withSeries: boolean): void {
+    filled(container: HTMLElement, withSeries: boolean, linesJudged = false): void {
+      // Lines in bodies not built yet are judged all the same.
       const judged =
+        linesJudged ||
         container.querySelector(
           '.score, .fails-condition, .line:is([data-met="true"], [data-met="false"])',
         ) !== null;

@@ -2,6 +2,7 @@ import { fill } from '../../base/fill';
 import { el } from '../../base/dom';
 import type { TitlePart } from '../../editions/types';
 import { foldShown } from '../finder/fold';
+import { buildBody } from '../../explorer/section';
 
 /** A query of the section search: a substring of the titles, or a pattern over the whole section. */
 export type SectionQuery = { form: 'plain'; text: string } | { form: 'quoted'; pattern: string };
@@ -48,7 +49,11 @@ export function sectionMatches(
   }
   const matches = compile(lower(query.pattern));
   if (!matches) return undefined;
-  return sections.map((section) => matches(lower(section.textContent ?? '')));
+  // A body not opened yet is built first (hidden, it costs no layout): the pattern reads all it holds.
+  return sections.map((section) => {
+    buildBody(section);
+    return matches(lower(section.textContent ?? ''));
+  });
 }
 
 /**
