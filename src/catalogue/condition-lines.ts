@@ -1,8 +1,15 @@
 import { readSeriesList, type SeriesCode } from './admission';
 import { statesRequirement } from './condition-words';
-import { hundredthsOf, readTest, readValue, type TestFormula, type ValueFormula } from './formula';
+import {
+  hundredthsOf,
+  readSubjects,
+  readTest,
+  readValue,
+  type TestFormula,
+  type ValueFormula,
+} from './formula';
 import { spelling, spellingFinal } from './spelling';
-import { subjects, type Marks } from './subjects';
+import { subjects, type Marks, type Subject } from './subjects';
 
 /** How one line of the conditions tab reads. */
 export type LineReading =
@@ -12,6 +19,8 @@ export type LineReading =
       /** The series it concerns; absent when it concerns every series. */ series?: ReadonlySet<SeriesCode>;
     } & TestFormula)
   | { kind: 'check'; series?: ReadonlySet<SeriesCode> }
+  /** A mark not asked of some series ("Bac Mathématiques: Note de Sciences Naturelles non exigée"). */
+  | { kind: 'waiver'; series?: ReadonlySet<SeriesCode>; subjects: ReadonlySet<Subject> }
   | { kind: 'text' }
   | { kind: 'unreadable'; /** Whether it names itself a ranking basis. */ basis: boolean };
 
@@ -19,8 +28,20 @@ export type LineReading =
 const basisPrefix = new RegExp(`^(?:base de classement|${spelling('أساس الترتيب')})\\s*:?\\s*`);
 const scopePrefix = new RegExp(`^((?:bac|baccalaureat|${spelling('بكالوريا')})\\s[^:]+?)\\s*:\\s*`);
 const scopeSuffix = new RegExp(
-  `\\s+(?:pour (?:la |les )?series?|${spelling('لشعبة')}|${spelling('لشعب')}|${spelling('لتلاميذ شعبة')})\\s+(.+)$`,
+  `\\s+(?:pour (?:la |les )?series?\\s+|pour (?:le |les )?(?=bac)|(?:${spelling('لشعبة')}|${spelling('لشعب')}|${spelling('لتلاميذ شعبة')})\\s+)(.+)$`,
 );
+
+// "non exigée", "n'est pas exigée", "لا تشترط", "غير مطلوبة": a mark a series need not have.
+const waiverWords = new RegExp(
+  `(?:^|\\s)(?:(?:n'est |ne sont )?(?:non|pas) (?:exigee?s?|requise?s?|obligatoires?)|(?:${['لا تشترط', 'لا يشترط', 'لا تطلب', 'لا يطلب', 'غير مطلوبة', 'غير مطلوب', 'غير مشترطة', 'غير مشترط'].map(spelling).join('|')}))(?=\\s|$)`,
+);
+
+/** The subjects a line waives, the rest of it naming them and nothing else. */
+function waived(rest: string): ReadonlySet<Subject> | undefined {
+  const words = waiverWords.exec(rest);
+  if (!words) return undefined;
+  return readSubjects(`${rest.slice(0, words.index)} ${rest.slice(words.index + words[0].length)}`.trim());
+}
 
 /** Looks like a computation: a comparison or arithmetic sign. */
 const formulaSigns = /[<>=≥≤+×÷*]/;
@@ -65,6 +86,8 @@ function readLine(text: string): LineReading {
     if (unheaded) return unheaded;
   }
   if (formulaSigns.test(rest)) return { kind: 'unreadable', basis: false };
+  const waiver = waived(rest);
+  if (waiver) return { kind: 'waiver', ...(series ? { series } : {}), subjects: waiver };
   if (statesRequirement(rest)) return { kind: 'check', ...(series ? { series } : {}) };
   return { kind: 'text' };
 }

@@ -35,7 +35,7 @@ const floorDiv = (a: bigint, b: bigint): bigint => {
 /** Hundredths, rounded half up: 10.075 → 1008. */
 export const hundredthsOf = (value: Exact): bigint => floorDiv(value.n * 200n + value.d, value.d * 2n);
 
-type Comparison = '>=' | '>' | '<=' | '<' | '=';
+export type Comparison = '>=' | '>' | '<=' | '<' | '=';
 type Op = '+' | '-' | '*' | '/' | '(' | ')';
 type Token =
   | { t: 'num'; v: Exact }
@@ -304,6 +304,37 @@ function holds(test: Test, marks: Marks): boolean | undefined {
   );
 }
 
+/**
+ * A comparison the marks fail, in figures: the mark (its subject when the side is one mark), its value
+ * and the limit, in hundredths, as the student is to read them ("Moyenne générale 13,62 < 15").
+ */
+export interface Shortfall {
+  subject?: Subject;
+  value: number;
+  cmp: Comparison;
+  limit: number;
+}
+
+function shortfallsOf(test: Test, marks: Marks): Shortfall[] {
+  const limit = evaluate(test.limit, marks);
+  if (typeof limit === 'string') return [];
+  const found: Shortfall[] = [];
+  for (const side of test.sides) {
+    const value = evaluate(side, marks);
+    if (typeof value === 'string') continue;
+    const shortfall = {
+      ...(side.k === 'mark' ? { subject: side.s } : {}),
+      value: Number(hundredthsOf(value)),
+      cmp: test.cmp,
+      limit: Number(hundredthsOf(limit)),
+    };
+    // "Physique ou Chimie" is one mark: said once.
+    if (!found.some((seen) => seen.subject === shortfall.subject && seen.value === shortfall.value))
+      found.push(shortfall);
+  }
+  return found;
+}
+
 /** True if any is true, false if all are false, else unknown. */
 function anyOf(results: readonly (boolean | undefined)[]): boolean | undefined {
   if (results.includes(true)) return true;
@@ -328,6 +359,8 @@ export interface ValueFormula {
 export interface TestFormula {
   subjects: ReadonlySet<Subject>;
   holds(marks: Marks): boolean | undefined;
+  /** The comparisons that fail for these marks, each once. */
+  shortfalls(marks: Marks): Shortfall[];
 }
 
 /** A spelt text as a value ("(2 MG + Math) / 3"), or undefined when it is none or cannot be read. */
@@ -349,5 +382,21 @@ export function readTest(spelt: string): TestFormula | undefined {
   return {
     subjects: p.used,
     holds: (marks) => anyOf(verdict.map((group) => allOf(group.map((test) => holds(test, marks))))),
+    shortfalls: (marks) =>
+      verdict.flatMap((group) =>
+        group.filter((test) => holds(test, marks) === false).flatMap((test) => shortfallsOf(test, marks)),
+      ),
   };
+}
+
+/** The subjects a spelt text names and nothing else ("Note de Sciences Naturelles", "SN et Math"); undefined otherwise. */
+export function readSubjects(spelt: string): ReadonlySet<Subject> | undefined {
+  const list = tokens(spelt);
+  if (!list?.some((token) => token.t === 'subject')) return undefined;
+  const named = new Set<Subject>();
+  for (const token of list) {
+    if (token.t === 'subject') named.add(token.v);
+    else if (token.t !== 'and' && token.t !== 'or') return undefined;
+  }
+  return named;
 }

@@ -37,6 +37,15 @@ export function identityOf(record: OfferRecord, entry: InstitutionEntry): Sectio
   return { code: own.code ?? '', programme: own.formation ?? '', institution: entry.Etablissement ?? '' };
 }
 
+/** The programmes of a group of schools' entries, whose own lines stay theirs; none for other records. */
+export const programmesOf = (record: {
+  Etablissement?: string;
+  Etab?: readonly { formation?: string }[];
+}): string[] =>
+  typeof record.Etablissement === 'string' && isSchoolKind(record.Etablissement) && Array.isArray(record.Etab)
+    ? record.Etab.map((entry) => (typeof entry?.formation === 'string' ? entry.formation : ''))
+    : [];
+
 /**
  * A record states one to seven condition lines; the detail and the search read and draw this many
  * at most, so that a record of thousands costs what a real one does. The others are counted, not read.

@@ -1,8 +1,10 @@
 import { readSeriesLine, standingOf, type SeriesLine, type Standing } from './admission';
 import { readConditionLine, type LineReading } from './condition-lines';
-import { maxConditionLines } from './rules';
-import { hundredthsOf } from './formula';
-import { hasMarks, seriesSubjects, subjects, type Marks, type SeriesCode, type Subject } from './subjects';
+import { maxConditionLines, programmesOf } from './rules';
+import { hundredthsOf, type Shortfall } from './formula';
+import { spelling } from './spelling';
+import { bacSubjects, schoolTests, seriesSubjects, type SchoolTest } from './series-subjects';
+import { hasMarks, type Marks, type SeriesCode, type Subject } from './subjects';
 
 /**
  * The student's case on one record: where the series stands, the score by the record's ranking basis
@@ -24,6 +26,10 @@ export type LineVerdict =
   | { kind: 'met' | 'unmet' }
   /** A condition for other series than the student's: it does not apply. */
   | { kind: 'otherSeries' }
+  /** A line of a group of schools that names another school's programme: it is that one's alone. */
+  | { kind: 'otherProgramme' }
+  /** A mark the student's series is not asked for (the waiving line, and a condition on that mark). */
+  | { kind: 'waived' }
   /** A requirement marks cannot settle, or a condition that depends on the series while none is chosen. */
   | { kind: 'check' }
   | { kind: 'markMissing'; subjects: Subject[] }
@@ -35,6 +41,10 @@ export type LineVerdict =
 export type CaseScore =
   | { kind: 'value'; hundredths: number; scale: number }
   | { kind: 'markMissing'; subjects: Subject[] }
+  /** It needs the mark of the school's own test, which no bac gives. */
+  | { kind: 'needsTest'; tests: SchoolTest[] }
+  /** It names a mark the student's series is not asked for, and that mark is not entered. */
+  | { kind: 'waived'; subjects: Subject[] }
   | { kind: 'notOffered'; subjects: Subject[] }
   | { kind: 'notComputed' };
 
@@ -65,6 +75,11 @@ export interface RecordReading {
   clipped: boolean;
   /** The line that ranks: the first that names itself a basis or reads as one; -1 when none does. */
   basis: number;
+  /**
+   * In a group of schools, the programme a line names before its colon ("Architecture: épreuve de
+   * dessin"), as `programmeKey` gives it: the line is that programme's alone. Undefined for the others.
+   */
+  scopes: (string | undefined)[];
 }
 
 const texts = (list: readonly unknown[] | undefined, key: 'Prio' | 'cond'): string[] =>
@@ -75,18 +90,50 @@ const texts = (list: readonly unknown[] | undefined, key: 'Prio' | 'cond'): stri
       })
     : [];
 
-/** Reads the texts of a record's series lines and condition lines. */
-export function readRecord(bac: readonly string[], conditions: readonly string[]): RecordReading {
-  const lines = conditions.slice(0, maxConditionLines).map(readConditionLine);
+/** A programme's name as the lines of its group write it: spelt, the Arabic article set aside. */
+export const programmeKey = (name: string): string =>
+  spelling(name)
+    .split(' ')
+    .map((word) => (word.startsWith('ال') && word.length > 3 ? word.slice(2) : word))
+    .join(' ');
+
+/** The programme a line names before its colon, when it is one of the group's; and the rest of the line. */
+function programmeScope(
+  cond: string,
+  programmes: ReadonlySet<string>,
+): { scope: string; rest: string } | undefined {
+  if (programmes.size === 0) return undefined;
+  const colon = cond.indexOf(':');
+  if (colon <= 0) return undefined;
+  const scope = programmeKey(cond.slice(0, colon));
+  return programmes.has(scope) ? { scope, rest: cond.slice(colon + 1) } : undefined;
+}
+
+/**
+ * Reads the texts of a record's series lines and condition lines; `programmes`, the programmes of a
+ * group of schools' entries, lets a line that names one of them stay that one's.
+ */
+export function readRecord(
+  bac: readonly string[],
+  conditions: readonly string[],
+  programmes: readonly string[] = [],
+): RecordReading {
+  const names = new Set(programmes.filter(Boolean).map(programmeKey));
+  const scopes: (string | undefined)[] = [];
+  const lines = conditions.slice(0, maxConditionLines).map((cond) => {
+    const scoped = typeof cond === 'string' ? programmeScope(cond, names) : undefined;
+    scopes.push(scoped?.scope);
+    return readConditionLine(scoped ? scoped.rest : cond);
+  });
   const basis = lines.findIndex(
     (line) => line.kind === 'basis' || (line.kind === 'unreadable' && line.basis),
   );
-  return { series: bac.map(readSeriesLine), lines, clipped: conditions.length > lines.length, basis };
+  return { series: bac.map(readSeriesLine), lines, clipped: conditions.length > lines.length, basis, scopes };
 }
 
-/** The marks that count for the series: those of its own subjects (every subject with the all-series choice). */
+/** The marks that count for the series: those of its own subjects (every bac subject with the all-series choice). */
 export function countedMarks(student: Student): { marks: Marks; offered: ReadonlySet<Subject> } {
-  const offered = new Set<Subject>(student.series ? seriesSubjects[student.series] : subjects);
+  const offered = new Set<Subject>(student.series ? seriesSubjects[student.series] : bacSubjects);
   const marks: Marks = {};
   for (const subject of offered) {
     const mark = student.marks[subject];
@@ -100,27 +147,61 @@ function lacking(
   used: ReadonlySet<Subject>,
   marks: Marks,
   offered: ReadonlySet<Subject>,
-): { kind: 'markMissing' | 'notOffered'; subjects: Subject[] } | { kind: 'notComputed' } {
+  waived: ReadonlySet<Subject>,
+): { kind: 'markMissing' | 'notOffered' | 'waived'; subjects: Subject[] } | { kind: 'notComputed' } {
   const missing = [...used].filter((subject) => marks[subject] === undefined);
-  const enterable = missing.filter((subject) => offered.has(subject));
+  // A mark the series is not asked for is never said to be missing.
+  const enterable = missing.filter((subject) => offered.has(subject) && !waived.has(subject));
   if (enterable.length > 0) return { kind: 'markMissing', subjects: enterable };
+  const excused = missing.filter((subject) => waived.has(subject));
+  if (excused.length > 0) return { kind: 'waived', subjects: excused };
   if (missing.length > 0) return { kind: 'notOffered', subjects: missing };
   return { kind: 'notComputed' };
 }
 
+/** The school tests a formula names. */
+const testsIn = (used: ReadonlySet<Subject>): SchoolTest[] => schoolTests.filter((test) => used.has(test));
+
 /** A score is shown only as a number of hundredths from 0 to 1,000. */
 const maxScore = 100_000n;
 
-function scoreOf(line: LineReading, marks: Marks, offered: ReadonlySet<Subject>): CaseScore {
+function scoreOf(
+  line: LineReading,
+  marks: Marks,
+  offered: ReadonlySet<Subject>,
+  waived: ReadonlySet<Subject>,
+): CaseScore {
   if (line.kind !== 'basis') return { kind: 'notComputed' };
+  const tests = testsIn(line.subjects);
+  if (tests.length > 0) return { kind: 'needsTest', tests };
   const unoffered = [...line.subjects].filter((subject) => !offered.has(subject));
   if (unoffered.length > 0) return { kind: 'notOffered', subjects: unoffered };
   const value = line.value(marks);
-  if (value === 'missing') return lacking(line.subjects, marks, offered);
+  if (value === 'missing') {
+    return lacking(line.subjects, marks, offered, waived);
+  }
   if (value === 'invalid') return { kind: 'notComputed' };
   const hundredths = hundredthsOf(value);
   if (hundredths < 0n || hundredths > maxScore) return { kind: 'notComputed' };
   return { kind: 'value', hundredths: Number(hundredths), scale: line.scale };
+}
+
+/** What the student's case settles whatever the marks: lines for other series or programmes, marks waived. */
+function beforeMarks(
+  line: LineReading,
+  series: SeriesCode | undefined,
+  waived: ReadonlySet<Subject>,
+): LineVerdict | undefined {
+  if (line.kind === 'waiver') {
+    if (!series) return { kind: 'plain' };
+    return !line.series || line.series.has(series) ? { kind: 'waived' } : { kind: 'otherSeries' };
+  }
+  if (line.kind !== 'condition' && line.kind !== 'check') return undefined;
+  if (line.series && series && !line.series.has(series)) return { kind: 'otherSeries' };
+  // A requirement marks cannot settle, or a condition that depends on a series not chosen.
+  if (line.kind === 'check' || (line.series && !series)) return { kind: 'check' };
+  if ([...line.subjects].some((subject) => waived.has(subject))) return { kind: 'waived' };
+  return undefined;
 }
 
 function verdictOf(
@@ -128,56 +209,136 @@ function verdictOf(
   series: SeriesCode | undefined,
   marks: Marks,
   offered: ReadonlySet<Subject>,
+  waived: ReadonlySet<Subject>,
 ): LineVerdict {
   if (line.kind === 'unreadable') return line.basis ? { kind: 'plain' } : { kind: 'notComputed' };
-  if (line.kind !== 'condition' && line.kind !== 'check') return { kind: 'plain' };
-  if (line.series && series && !line.series.has(series)) return { kind: 'otherSeries' };
-  if (line.kind === 'check' || (line.series && !series)) return { kind: 'check' };
+  const settled = beforeMarks(line, series, waived);
+  if (settled) return settled;
+  if (line.kind !== 'condition') return { kind: 'plain' };
   const met = line.holds(marks);
   if (met !== undefined) return { kind: met ? 'met' : 'unmet' };
-  return lacking(line.subjects, marks, offered);
+  // The school's own test: its mark is the school's to give, left to check.
+  if (testsIn(line.subjects).length > 0) return { kind: 'check' };
+  const why = lacking(line.subjects, marks, offered, waived);
+  return why.kind === 'waived' ? { kind: 'waived' } : why;
 }
 
 /**
- * Without marks nothing is computed, so no line is singled out as met or not computed either; a
- * requirement that marks cannot settle is one to check all the same.
+ * Without marks nothing is computed, so no line is singled out as met or not computed either; what
+ * marks cannot settle (a requirement, a line for a series while none is chosen) is to check all the same.
  */
 function unmarked(line: LineReading, series: SeriesCode | undefined): LineVerdict {
-  if (line.kind !== 'check') return { kind: 'plain' };
-  return line.series && series && !line.series.has(series) ? { kind: 'plain' } : { kind: 'check' };
+  return beforeMarks(line, series, noneWaived)?.kind === 'check' ? { kind: 'check' } : { kind: 'plain' };
 }
+
+const noneWaived: ReadonlySet<Subject> = new Set();
+
+/**
+ * How every screen marks one line's verdict: `met` is the `data-met` value ("true", "false", "check",
+ * none), `applies` false for a line that holds nothing back and is no success either (another series',
+ * another school's, a mark waived). The detail's lines, the search's facts and the wish's lines all
+ * read it here, so that a verdict reads alike on every screen.
+ */
+export function lineMark(verdict: LineVerdict | undefined): {
+  met?: 'true' | 'false' | 'check';
+  applies: boolean;
+} {
+  switch (verdict?.kind) {
+    case 'met':
+      return { met: 'true', applies: true };
+    case 'unmet':
+      return { met: 'false', applies: true };
+    // Marks cannot settle it: the series has no such mark, or it is no mark at all.
+    case 'check':
+    case 'notOffered':
+      return { met: 'check', applies: true };
+    case 'otherSeries':
+    case 'otherProgramme':
+    case 'waived':
+      return { met: 'true', applies: false };
+    default:
+      return { applies: true };
+  }
+}
+
+/** How many lines are left for the student to check, marks or not. */
+export const toCheckCount = (verdicts: readonly LineVerdict[]): number =>
+  verdicts.filter((verdict) => lineMark(verdict).met === 'check').length;
 
 function together(verdicts: readonly LineVerdict[], clipped: boolean): ConditionsVerdict {
   const kinds = new Set(verdicts.map((verdict) => verdict.kind));
   if (kinds.has('unmet')) return { kind: 'unmet' };
   if (kinds.has('markMissing')) return { kind: 'markMissing' };
   if (kinds.has('notComputed') || clipped) return { kind: 'notComputed' };
-  const toCheck = verdicts.filter((verdict) => verdict.kind === 'check' || verdict.kind === 'notOffered');
-  return { kind: 'met', toCheck: toCheck.length };
+  return { kind: 'met', toCheck: toCheckCount(verdicts) };
 }
 
-/** The case of a student on a record already read. */
-export function caseFor(record: RecordReading, student: Student): StudentCase {
-  const found: StudentCase = { lines: record.lines.map((line) => unmarked(line, student.series)) };
+/** The marks the record's waiving lines excuse the series from (for the student's programme). */
+function waivedFor(record: RecordReading, series: SeriesCode | undefined, own: (at: number) => boolean) {
+  const waived = new Set<Subject>();
+  if (!series) return waived;
+  record.lines.forEach((line, at) => {
+    if (line.kind === 'waiver' && own(at) && (!line.series || line.series.has(series)))
+      for (const subject of line.subjects) waived.add(subject);
+  });
+  return waived;
+}
+
+/**
+ * The case of a student on a record already read; `programme`, for an entry of a group of schools,
+ * leaves the lines of the group's other programmes to them.
+ */
+export function caseFor(record: RecordReading, student: Student, programme?: string): StudentCase {
+  const mine = programme === undefined ? undefined : programmeKey(programme);
+  const own = (at: number): boolean => {
+    const scope = record.scopes[at];
+    return scope === undefined || mine === undefined || scope === mine;
+  };
+  const waived = waivedFor(record, student.series, own);
+  const other: LineVerdict = { kind: 'otherProgramme' };
+  const found: StudentCase = {
+    lines: record.lines.map((line, at) => (own(at) ? unmarked(line, student.series) : other)),
+  };
   if (student.series) found.standing = standingOf(record.series, student.series);
   if (!hasMarks(student.marks)) return found;
   const { marks, offered } = countedMarks(student);
-  found.lines = record.lines.map((line) => verdictOf(line, student.series, marks, offered));
+  found.lines = record.lines.map((line, at) =>
+    own(at) ? verdictOf(line, student.series, marks, offered, waived) : other,
+  );
   const basis = record.lines[record.basis];
-  if (basis) found.score = scoreOf(basis, marks, offered);
+  if (basis && own(record.basis)) found.score = scoreOf(basis, marks, offered, waived);
   found.conditions = together(found.lines, record.clipped);
   return found;
 }
 
-type CatalogueRecord = { Bac?: readonly { Prio: string }[]; Condition?: readonly { cond: string }[] };
+/** The comparisons a line not met fails for the student, in figures; none for a line that is not read so. */
+export function shortfallsOf(record: RecordReading, at: number, student: Student): Shortfall[] {
+  const line = record.lines[at];
+  return line?.kind === 'condition' ? line.shortfalls(countedMarks(student).marks) : [];
+}
 
-/** A catalogue record's `Bac` and `Condition` lines, read. */
+interface CatalogueRecord {
+  Etablissement?: string;
+  Etab?: readonly { formation?: string }[];
+  Bac?: readonly { Prio: string }[];
+  Condition?: readonly { cond: string }[];
+}
+
+/** A catalogue record's series and condition lines, read (each text once per page). */
 export const recordReading = (record: CatalogueRecord): RecordReading =>
-  readRecord(texts(record.Bac, 'Prio'), texts(record.Condition, 'cond'));
+  readRecord(texts(record.Bac, 'Prio'), texts(record.Condition, 'cond'), programmesOf(record));
 
-/** The case of a student on a catalogue record (its `Bac` and `Condition` lines). */
-export function caseOf(record: CatalogueRecord, student: Student): StudentCase {
-  return caseFor(recordReading(record), student);
+/**
+ * The case of a student on a catalogue record (its `Bac` and `Condition` lines); with the entry of a
+ * group of schools, on that school's programme.
+ */
+export function caseOf(
+  record: CatalogueRecord,
+  student: Student,
+  entry?: { formation?: string },
+): StudentCase {
+  const programme = typeof entry?.formation === 'string' ? entry.formation : undefined;
+  return caseFor(recordReading(record), student, programme);
 }
 
 // --- Figures as the screens write them ---------------------------------------------------------

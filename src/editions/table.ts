@@ -3,6 +3,7 @@ import { ensLevels, institutionEntries } from './static-entries';
 import type { InstitutionLists } from './institutions-register';
 import type {
   CalendarTable,
+  DecisionTexts,
   EditionTable,
   LastBarTexts,
   LinksTable,
@@ -43,6 +44,7 @@ type LaterPart =
   | 'storeWords'
   | 'notesScreen'
   | 'lastBar'
+  | 'decisionTexts'
   | 'calendar'
   | 'links';
 
@@ -58,6 +60,7 @@ export interface LaterModules {
   store: () => Promise<{ storeWords: StoreWords }>;
   notes: () => Promise<{ notesScreen: NotesScreenTexts }>;
   lastBar: () => Promise<{ lastBar: LastBarTexts }>;
+  decision: () => Promise<{ decisionTexts: DecisionTexts }>;
   calendar: () => Promise<{ calendar: CalendarTable }>;
   links: () => Promise<{ links: LinksTable }>;
 }
@@ -74,6 +77,7 @@ function laterParts(later: LaterModules): Pick<EditionTable, LaterPart> {
     storeWords: () => later.store().then(({ storeWords }) => storeWords),
     notesScreen: () => later.notes().then(({ notesScreen }) => notesScreen),
     lastBar: () => later.lastBar().then(({ lastBar }) => lastBar),
+    decisionTexts: () => later.decision().then(({ decisionTexts }) => decisionTexts),
     calendar: () => later.calendar().then(({ calendar }) => calendar),
     links: () => later.links().then(({ links }) => links),
   };

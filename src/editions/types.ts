@@ -1,5 +1,6 @@
 import type { InstitutionLists, InstitutionPairs } from './institutions-register';
 import type { WilayaNames } from './wilayas';
+import type { SchoolTest } from '../catalogue/series-subjects';
 import type { Subject } from '../catalogue/subjects';
 import type { Edition } from '../catalogue/types';
 import type { CategoryScreen, ScreenId, SideMenuScreen } from '../base/screens';
@@ -300,6 +301,22 @@ export interface WishFormTexts {
   noConditions: string;
   lostNotAdmitted: string;
   lostWilaya: string;
+  /** A condition the marks fail, {line} in figures ("Moyenne générale du bac 13,62 < 15"). */
+  lostCondition: string;
+  /** The lines a wish leaves to check, named: {lines}. */
+  toCheck: string;
+  /**
+   * Above the print and share controls: how many wishes would be lost ({n} of {total}) and why
+   * ({reasons}, each a count {n}); or that none would, with marks or without.
+   */
+  summary: {
+    none: string;
+    noneWithoutMarks: string;
+    lost: string;
+    series: string;
+    wilaya: string;
+    condition: string;
+  };
   missing: string;
   otherEdition: string;
   lostCount: string;
@@ -371,6 +388,8 @@ export interface EditionTable {
   notesScreen: () => Promise<NotesScreenTexts>;
   /** The words of last year's bar and of the guide's minimums, loaded with the detail, search and wish form. */
   lastBar: () => Promise<LastBarTexts>;
+  /** The words of the student's decision on the sections, the search and the wish form, loaded with them. */
+  decisionTexts: () => Promise<DecisionTexts>;
   /** The calendar and the links, loaded the first time their screen is shown. */
   calendar: () => Promise<CalendarTable>;
   links: () => Promise<LinksTable>;
@@ -410,6 +429,26 @@ export interface StoreWords {
   unreadFavourites: string;
   /** A stored favourite or wish naming a file that is not one of the catalogue's. */
   notCatalogue: string;
+}
+
+/**
+ * What the sections, the search rows and the wish form say of the student's decision beyond a score and
+ * a standing: lines that are not the student's, marks not asked, the school's own tests, an offer out of
+ * the student's wilaya. Loaded with the code that shows them (`decisionTexts`).
+ */
+export interface DecisionTexts {
+  /** Beside a line: a mark the series is not asked for; a line of another school of the group. */
+  waived: string;
+  otherProgramme: string;
+  /** A basis that needs the school's own test ({tests}), or names a mark not asked of the series ({subjects}). */
+  scoreNeedsTest: string;
+  scoreWaived: string;
+  /** The school's own tests, as a basis names them. */
+  tests: Record<SchoolTest, string>;
+  /** The same on a search row; {n} lines left to check when no mark is entered. */
+  facts: { scoreNeedsTest: string; scoreWaived: string; toCheck: string };
+  /** In the title of a section that does not recruit from the student's wilaya. */
+  outside: string;
 }
 
 /** The marks screen's own words, loaded with its code (`notesScreen`). */

@@ -8,7 +8,7 @@ import type { CatalogueFile, InstitutionEntry } from '../catalogue/types';
 import { byId, el } from '../base/dom';
 import { detailScreens, type DetailKind } from '../base/screens';
 import { selection } from '../base/selection';
-import type { EditionTexts, LastBarTexts, TabText } from '../editions/types';
+import type { DecisionTexts, EditionTexts, LastBarTexts, TabText } from '../editions/types';
 import type { WilayaNames } from '../editions/wilayas';
 import { headDetail, type DetailHeader } from './detail-heading';
 import { buildBody, buildSection, createSectionParts, markWished, panesOf } from './section';
@@ -67,6 +67,13 @@ export interface DetailDeps {
   studentView?: () => Promise<StudentView>;
   /** The marks' words, with those of a score's working, fetched with that code; absent, no working is offered. */
   notesScreen?: () => Promise<{ working: WorkingTexts }>;
+  /** The words of the decision (lines not the student's, an offer out of the wilaya), fetched with the case. */
+  decisionTexts?: () => Promise<DecisionTexts>;
+  /**
+   * The student's own wilaya while the all-wilayas view is shown (the one they chose before), so that
+   * a section out of their reach says so; undefined when they never chose one.
+   */
+  homeWilaya?: () => string | undefined;
   /** The map's code, fetched the first time a wilayas pane is shown; absent, the panes have no map. */
   wilayaMap?: () => Promise<WilayaMapCode>;
   /** The words of last year's bar and of the conditions' minimums, fetched with the first detail. */
@@ -91,6 +98,8 @@ interface Shaping {
   onlyOpen: boolean;
   /** The stored marks the scores were computed from, as one text. */
   marks: string;
+  /** The student's own wilaya, which the all-wilayas view marks the sections against. */
+  home: string;
 }
 
 type StudentView = typeof import('./student-view');
@@ -129,6 +138,8 @@ export function createDetailLoads(deps: DetailDeps) {
       ([code]) => code,
       () => undefined,
     );
+  const decisionWords = (): Promise<DecisionTexts | undefined> =>
+    deps.decisionTexts ? deps.decisionTexts().catch(() => undefined) : Promise.resolve(undefined);
   let latest = 0;
   let last: (Shaping & { kind: LoadKind; request: DetailRequest; drawn: boolean }) | undefined;
   let sectionCount = 0;
@@ -148,6 +159,8 @@ export function createDetailLoads(deps: DetailDeps) {
     bar: LastBarTexts | undefined,
     /** Set once a section's conditions pane marks a line met or not, though its body waits. */
     judged: { lines: boolean },
+    decision: DecisionTexts | undefined,
+    home: string,
   ): (() => HTMLElement)[] {
     const specialties = kind === 'byKind' ? specialtiesTab(request.offre, texts.detail.tabs) : undefined;
     const { conditions } = texts.detail.tabs;
@@ -163,14 +176,22 @@ export function createDetailLoads(deps: DetailDeps) {
     for (const record of records) {
       if (record.Etablissement !== request.offre) continue;
       if (kind === 'byName' && record.formation !== request.formation) continue;
-      // Read once for every section of the record: its series, basis and conditions do not change with the entry.
-      let shown: SectionCase | undefined;
+      // Read once for every section of the record (once per programme in a group of schools, whose
+      // lines may name one of them): its series, basis and conditions do not change with the entry.
+      const cases = new Map<string, SectionCase>();
+      const school = isSchoolKind(record.Etablissement);
       const entries: readonly InstitutionEntry[] = record.Etab;
       for (const entry of entries) {
         if (!passesWilaya(wilaya, entry.Wilaya, texts.wilaya)) continue;
         builders.push(() => {
-          if (view) shown ??= view.sectionCaseOf(view.viewOf(record, student), student, texts, working);
+          const key = school ? (entry.formation ?? '') : '';
+          let shown = cases.get(key);
+          if (view && decision && !shown) {
+            const seen = view.viewOf(record, student, school ? entry : undefined);
+            cases.set(key, (shown = view.sectionCaseOf(seen, student, texts, decision, working)));
+          }
           const identity = identityOf(record, entry);
+          const outside = home !== '' && decision && !passesWilaya(home, entry.Wilaya, texts.wilaya);
           sectionCount += 1;
           const panes = panesOf(record, entry, tabs, texts.studentCase.moreLines);
           if (view && shown && !judged.lines) {
@@ -188,8 +209,10 @@ export function createDetailLoads(deps: DetailDeps) {
             texts: sectionTexts,
             parts,
             ...(view && shown ? { student: { case: shown, draw: view } } : {}),
+            ...(outside ? { outside: decision.outside } : {}),
             wilayas: {
-              choice: wilaya,
+              // In the all-wilayas view the student's own wilaya is still theirs on every map.
+              choice: home || wilaya,
               names: deps.wilayaNames,
               mine: texts.standing.myWilaya,
               everywhere: [texts.wilaya.allMarker, texts.wilaya.nationalMarker],
@@ -371,7 +394,7 @@ export function createDetailLoads(deps: DetailDeps) {
     const emptied = emptyContainers();
     headDetail(kind, request, header, texts);
     const shaping = shapingNow(container);
-    const { wilaya } = shaping;
+    const { wilaya, home } = shaping;
     const series = seriesCodeOf(shaping.series);
     const token = ++latest;
     const shown: NonNullable<typeof last> = { ...shaping, kind, request, drawn: false };
@@ -385,6 +408,7 @@ export function createDetailLoads(deps: DetailDeps) {
     const barWords = deps.lastBar?.().catch(() => undefined);
     // The student's case comes with the file when a series or marks are there to show.
     const viewing = series !== undefined || hasMarks(deps.marks?.() ?? {}) ? caseCode() : undefined;
+    const deciding = viewing || home !== '' ? decisionWords() : undefined;
     const done = busySoon(container, token);
     const unreadable = (error: unknown): void => {
       if (token !== latest) return;
@@ -410,9 +434,21 @@ export function createDetailLoads(deps: DetailDeps) {
         const remark = records.some((record) => record.Etablissement === request.offre && hasRemark(record));
         const view = await (viewing ?? (remark ? caseCode() : undefined));
         const bar = await barWords;
+        const decision = await (deciding ?? (remark ? decisionWords() : undefined));
         if (token !== latest) return;
         const judged = { lines: false };
-        const builders = sectionBuilders(kind, request, records, wilaya, series, view, bar, judged);
+        const builders = sectionBuilders(
+          kind,
+          request,
+          records,
+          wilaya,
+          series,
+          view,
+          bar,
+          judged,
+          decision,
+          home,
+        );
         container.append(...notice);
         if (builders.length === 0) container.append(emptyState(wilaya, { kind, request }));
         else if (!(await drawSections(container, builders, token))) return;
@@ -435,6 +471,8 @@ export function createDetailLoads(deps: DetailDeps) {
       wilaya: selection.wilaya(),
       onlyOpen: container.classList.contains('hide-not-admitted'),
       marks: JSON.stringify(deps.marks?.() ?? {}),
+      // Only the all-wilayas view marks sections out of the student's own wilaya.
+      home: selection.wilaya() === texts.wilaya.all ? (deps.homeWilaya?.() ?? '') : '',
     };
   }
 

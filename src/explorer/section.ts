@@ -6,6 +6,7 @@ import type { InstitutionEntry, OfferRecord } from '../catalogue/types';
 import type { TabText } from '../editions/types';
 import { conditionShown } from '../catalogue/condition-shown';
 import { nameSection } from './section-identity';
+import { markOutside } from './section-outside';
 import type { PaneKind, SectionCase } from './student-view';
 import { markRecruits, wilayaNamesList, type WilayaNaming } from './wilaya-names';
 
@@ -258,6 +259,8 @@ export interface SectionOptions {
   wilayas?: WilayaNaming;
   /** The body built on the section's first opening (`buildBody`) rather than at once. */
   bodyOnOpening?: boolean;
+  /** The words of a section out of the student's own wilaya, in the all-wilayas view. */
+  outside?: string;
 }
 
 /**
@@ -278,6 +281,7 @@ export function buildSection({
   student,
   wilayas,
   bodyOnOpening = false,
+  outside,
 }: SectionOptions): HTMLElement {
   const [main, sub] = isEcole
     ? [identity.programme, identity.institution]
@@ -328,6 +332,7 @@ export function buildSection({
     if (wished && texts.wish) markWished(section, texts.wish);
   });
   if (!bodyOnOpening) buildBody(section);
+  if (outside !== undefined) markOutside(section, names, outside);
   if (student) student.draw.addReach(names, section, student.case);
   nameSection(section, identity);
   return section;

@@ -5,6 +5,8 @@ import {
   caseFor,
   figureValue,
   recordReading,
+  lineMark,
+  toCheckCount,
   scaleWords,
   scoreWords,
   type CaseScore,
@@ -14,8 +16,9 @@ import {
   type StudentCase,
 } from '../catalogue/student-case';
 import { displayText } from '../catalogue/text';
-import type { OfferRecord } from '../catalogue/types';
-import type { EditionTexts } from '../editions/types';
+import type { InstitutionEntry, OfferRecord } from '../catalogue/types';
+import type { Subject } from '../catalogue/subjects';
+import type { DecisionTexts, EditionTexts } from '../editions/types';
 import type { WorkingTexts } from '../catalogue/working';
 import { markMinimum, workingControl } from './score-working';
 
@@ -35,9 +38,11 @@ export interface RecordView extends StudentCase {
 /** Each view's record as read, which a score's working writes out: the one reading of its lines. */
 const readings = new WeakMap<RecordView, RecordReading>();
 
-export function viewOf(record: OfferRecord, student: Student): RecordView {
+/** With the entry of a group of schools, the view of that school's programme. */
+export function viewOf(record: OfferRecord, student: Student, entry?: InstitutionEntry): RecordView {
   const reading = recordReading(record);
-  const view: RecordView = caseFor(reading, student);
+  const programme = typeof entry?.formation === 'string' ? entry.formation : undefined;
+  const view: RecordView = caseFor(reading, student, programme);
   readings.set(view, reading);
   if (typeof record.Observation === 'string' && record.Observation.trim() !== '') {
     view.remark = record.Observation;
@@ -53,6 +58,7 @@ export interface SectionCase {
   student: Student;
   view: RecordView;
   texts: EditionTexts;
+  decision: DecisionTexts;
   standingText: string;
   scoreText: string;
   /** The words of each condition line's verdict, '' for a plain line. */
@@ -61,7 +67,7 @@ export interface SectionCase {
   working?: WorkingTexts;
 }
 
-function verdictWords(verdict: LineVerdict, texts: EditionTexts): string {
+function verdictWords(verdict: LineVerdict, texts: EditionTexts, decision: DecisionTexts): string {
   const words = texts.standing;
   switch (verdict.kind) {
     case 'plain':
@@ -70,6 +76,9 @@ function verdictWords(verdict: LineVerdict, texts: EditionTexts): string {
       return texts.studentCase.check;
     case 'notOffered':
       return texts.studentCase.notOffered;
+    case 'waived':
+    case 'otherProgramme':
+      return decision[verdict.kind];
     default:
       return words[verdict.kind];
   }
@@ -82,7 +91,11 @@ function standingWords(standing: Standing, texts: EditionTexts): string {
   return fill(texts.standing.priority, { n: priority });
 }
 
-function scoreText(score: CaseScore, texts: EditionTexts): string {
+/** The names of marks as the marks screen gives them ("Sciences physiques" for physics or chemistry). */
+const markNames = (subjects: readonly Subject[], texts: EditionTexts): string =>
+  subjects.map((subject) => texts.notes.subjects[subject]).join(texts.standing.separator);
+
+function scoreText(score: CaseScore, texts: EditionTexts, decision: DecisionTexts): string {
   const words = texts.standing;
   const decimal = texts.notes.decimal;
   switch (score.kind) {
@@ -91,11 +104,15 @@ function scoreText(score: CaseScore, texts: EditionTexts): string {
         score: scoreWords(score.hundredths, decimal),
         scale: scaleWords(score.scale, decimal),
       });
-    case 'markMissing': {
+    case 'markMissing':
       // Which marks the basis waits for, so that the student knows what to enter.
-      const names = score.subjects.map((subject) => texts.notes.subjects[subject]);
-      return fill(words.scoreMissing, { subjects: names.join(words.separator) });
+      return fill(words.scoreMissing, { subjects: markNames(score.subjects, texts) });
+    case 'needsTest': {
+      const tests = score.tests.map((test) => decision.tests[test]).join(words.separator);
+      return fill(decision.scoreNeedsTest, { tests });
     }
+    case 'waived':
+      return fill(decision.scoreWaived, { subjects: markNames(score.subjects, texts) });
     case 'notOffered':
       return texts.studentCase.scoreNotOffered;
     case 'notComputed':
@@ -107,16 +124,18 @@ export function sectionCaseOf(
   view: RecordView,
   student: Student,
   texts: EditionTexts,
+  decision: DecisionTexts,
   working?: WorkingTexts,
 ): SectionCase {
   return {
     student,
     view,
     texts,
+    decision,
     ...(working ? { working } : {}),
     standingText: view.standing ? standingWords(view.standing, texts) : '',
-    scoreText: view.score ? scoreText(view.score, texts) : '',
-    verdictTexts: view.lines.map((verdict) => verdictWords(verdict, texts)),
+    scoreText: view.score ? scoreText(view.score, texts, decision) : '',
+    verdictTexts: view.lines.map((verdict) => verdictWords(verdict, texts, decision)),
   };
 }
 
@@ -128,14 +147,6 @@ function span(className: string, text: string): HTMLSpanElement {
   node.textContent = text;
   return node;
 }
-
-const metValues: Partial<Record<LineVerdict['kind'], string>> = {
-  met: 'true',
-  unmet: 'false',
-  check: 'check',
-  // A line for other series holds nothing back; its mark is a neutral one.
-  otherSeries: 'true',
-};
 
 /**
  * Under the heading's names: where the student stands, whether a condition fails, how many lines are
@@ -155,7 +166,7 @@ export function addReach(names: HTMLElement, section: HTMLElement, c: SectionCas
     section.classList.add('fails-condition');
   }
   // The lines the conditions tab marks to check, counted where the student sees the section closed.
-  const toCheck = c.view.lines.filter((verdict) => metValues[verdict.kind] === 'check').length;
+  const toCheck = toCheckCount(c.view.lines);
   if (toCheck > 0) {
     const node = span('condition-check', `${toCheck}\u00a0${c.texts.studentCase.check}`);
     node.setAttribute('data-count', String(toCheck));
@@ -184,16 +195,17 @@ function markCondition(line: HTMLElement, verdict: LineVerdict | undefined, word
     line.append(span('not-computed', ` ${words}`));
     return;
   }
-  const met = metValues[verdict.kind];
+  // A line for other series holds nothing back; its mark is a neutral one.
+  const { met, applies } = lineMark(verdict);
   if (met) line.setAttribute('data-met', met);
-  if (verdict.kind === 'otherSeries') line.setAttribute('data-applies', 'no');
+  if (!applies) line.setAttribute('data-applies', 'no');
   line.setAttribute('data-verdict', words);
 }
 
 /** Whether the first `count` condition lines of a section's case get a met or unmet mark. */
 export function judgesLines(c: SectionCase, count: number): boolean {
   return c.view.lines.slice(0, count).some((verdict) => {
-    const met = verdict && metValues[verdict.kind];
+    const { met } = lineMark(verdict);
     return met === 'true' || met === 'false';
   });
 }

@@ -242,6 +242,7 @@ function createOperations(
     header.writeContext();
   }
   const wilayas = borrowedWilaya(texts);
+
   /** The empty detail's control: the same detail for all wilayas in its entry, the student's own kept. */
   function showAllWilayas(kind: LoadKind, request: DetailRequest): void {
     wilayas.borrowAll();
@@ -267,6 +268,7 @@ function createOperations(
       wilayaNames: table.wilayaNames,
       studentView: later(() => import('../explorer/student-view')),
       notesScreen: table.notesScreen,
+      decisionTexts: later(() => table.decisionTexts()),
       wilayaMap: later(() => import('../explorer/map/wilaya-map')),
       lastBar: later(table.lastBar),
       header,

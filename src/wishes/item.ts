@@ -2,18 +2,19 @@ import { el } from '../base/dom';
 import { displayText } from '../catalogue/text';
 import type { EditionTexts, WishFormTexts } from '../editions/types';
 import { priorityText, wilayaText } from './compare';
-import { lostBy, shownWish, type WishReading } from './reading';
+import { lostBy, lostReasons, shownWish, type WishReading } from './reading';
 import { wishKey, type FormIndex, type Wish } from './store';
 import { scoreWorking } from './working';
 import { fill } from '../base/fill';
 import { barNode } from '../editions/last-bar';
+import './lost.css';
 
 type Found = Extract<WishReading, { found: true }>;
 type Control = 'up' | 'down' | 'other' | 'remove';
 
-/** How many condition lines hold, fail or wait for a mark; '' when none can be computed. */
+/** How many condition lines hold, fail or are left to check; '' when none can be computed. */
 function conditionsSummary(found: Found, words: WishFormTexts): string {
-  const counted = found.conditions.filter((line) => line.kind !== 'plain');
+  const counted = found.conditions.filter((line) => ['met', 'unmet', 'check'].includes(line.kind));
   if (counted.length === 0) return found.conditions.length === 0 ? words.noConditions : '';
   const count = (kind: string) => counted.filter((line) => line.kind === kind).length;
   return fill(words.conditions, { met: count('met'), unmet: count('unmet'), check: count('check') });
@@ -38,27 +39,54 @@ function facts(found: Found, texts: EditionTexts, words: WishFormTexts): HTMLEle
     !!found.score?.working && el('li', { class: 'working' }, [scoreWorking(found.score)]),
     !!found.bar && barNode(found.bar, 'li'),
     conditions !== '' && el('li', { class: 'conditions' }, [conditions]),
+    toCheckLine(found, words),
     found.remark !== undefined &&
       el('li', { class: 'remark' }, [`${texts.standing.remark} ${displayText(found.remark)}`]),
   ]);
 }
 
-/** What the form says plainly of a wish it would lose, or no longer knows. */
+/** What the form says plainly of a wish it no longer knows. */
 function warningOf(found: WishReading | undefined, words: WishFormTexts): string | undefined {
-  if (!found) return undefined;
-  if (!found.found) return found.otherEdition ? words.otherEdition : words.missing;
-  const lost = lostBy(found);
-  if (lost === 'notAdmitted') return words.lostNotAdmitted;
-  if (lost === 'wilaya') return words.lostWilaya;
-  return undefined;
+  if (!found || found.found) return undefined;
+  return found.otherEdition ? words.otherEdition : words.missing;
+}
+
+/** The lines left for the student to check, named (an exam, a test, an interview…). */
+function toCheckLine(found: Found, words: WishFormTexts): HTMLElement | false {
+  const lines = found.conditions
+    .filter((line) => line.kind === 'check')
+    .map((line) => displayText(line.line));
+  return (
+    lines.length > 0 && el('li', { class: 'wish-check' }, [fill(words.toCheck, { lines: lines.join(' ; ') })])
+  );
+}
+
+/** Every reason the wish would be lost, each in words, a failing condition with its figures. */
+function lostList(found: WishReading | undefined, words: WishFormTexts): HTMLElement | false {
+  const reasons = lostReasons(found);
+  if (!found?.found || reasons.length === 0) return false;
+  const items = reasons.flatMap((reason) => {
+    if (reason === 'series') return [el('li', { 'data-lost': reason }, [words.lostNotAdmitted])];
+    if (reason === 'wilaya') return [el('li', { 'data-lost': reason }, [words.lostWilaya])];
+    return found.conditions
+      .filter((line) => line.kind === 'unmet')
+      .map((line) =>
+        el('li', { 'data-lost': reason }, [
+          fill(words.lostCondition, { line: line.figures ?? displayText(line.line) }),
+        ]),
+      );
+  });
+  return el('ul', { class: 'wish-lost-reasons', role: 'note' }, items);
 }
 
 function classesOf(found: WishReading | undefined): string {
-  const lost = lostBy(found);
+  const reasons = lostReasons(found);
   return [
     'wish',
-    lost === 'notAdmitted' && 'not-admitted',
-    lost === 'wilaya' && 'not-recruiting',
+    reasons.length > 0 && 'lost',
+    reasons.includes('series') && 'not-admitted',
+    reasons.includes('wilaya') && 'not-recruiting',
+    reasons.includes('condition') && 'fails-condition',
     found && !found.found && 'missing',
   ]
     .filter(Boolean)
@@ -91,9 +119,12 @@ export function wishItem(
       [label],
     );
   const warning = warningOf(found, words);
-  return el('li', { class: classesOf(found), 'data-key': wishKey(stored), 'data-rank': rank }, [
+  const lost = lostBy(found);
+  const attributes = { class: classesOf(found), 'data-key': wishKey(stored), 'data-rank': rank };
+  return el('li', { ...attributes, 'data-lost': lost ?? false }, [
     el('span', { class: 'wish-rank' }, [words.ranks[rank] ?? '']),
     el('div', { class: 'wish-body' }, [
+      lostList(found, words),
       el(
         'button',
         {

@@ -32,20 +32,40 @@ export type WishReading =
         /** How it is computed: the control's name and the lines it shows. */
         working?: { label: string; lines: readonly WorkingLine[] };
       };
-      conditions: readonly { line: string; kind: 'met' | 'unmet' | 'check' | 'plain'; verdict: string }[];
+      /**
+       * Each condition line, as the detail marks it: `other` holds nothing back (another series', another
+       * school's, a mark not asked), `missing` waits for a mark; `figures` says why a line not met fails
+       * ("Moyenne générale du bac 13,62 < 15").
+       */
+      conditions: readonly WishCondition[];
       remark?: string;
       specialties: readonly string[];
       /** Last year's bar, where the catalogue holds one for the wish. */
       bar?: BarReading;
     };
 
-/** Whether the form would lose the wish: closed to the series, or not recruiting from the wilaya. */
-export function lostBy(reading: WishReading | undefined): 'notAdmitted' | 'wilaya' | undefined {
-  if (!reading?.found) return undefined;
-  if (reading.priority === 0) return 'notAdmitted';
-  if (reading.recruits === 'notMine') return 'wilaya';
-  return undefined;
+export interface WishCondition {
+  line: string;
+  kind: 'met' | 'unmet' | 'check' | 'plain' | 'other' | 'missing';
+  verdict: string;
+  figures?: string;
 }
+
+/** Why a wish would be lost: its series not admitted, the wilaya not recruited, a condition the marks fail. */
+export type LostReason = 'series' | 'wilaya' | 'condition';
+
+/** Every reason the form would lose the wish, in that order; none for a wish that holds. */
+export function lostReasons(reading: WishReading | undefined): LostReason[] {
+  if (!reading?.found) return [];
+  const reasons: LostReason[] = [];
+  if (reading.priority === 0) reasons.push('series');
+  if (reading.recruits === 'notMine') reasons.push('wilaya');
+  if (reading.conditions.some((line) => line.kind === 'unmet')) reasons.push('condition');
+  return reasons;
+}
+
+/** The first reason the form would lose the wish, if any. */
+export const lostBy = (reading: WishReading | undefined): LostReason | undefined => lostReasons(reading)[0];
 
 /** The wish as the form shows and opens it: in this edition's texts when it was added in the other. */
 export function shownWish<W extends { programme: string; institution: string; code: string }>(

@@ -5,7 +5,7 @@ import { whenDecodable } from '../catalogue/text';
 import type { EditionTexts, WishFormTexts } from '../editions/types';
 import { compareTable } from './compare';
 import { wishItem } from './item';
-import { lostBy, type WishReading } from './reading';
+import { lostBy, lostReasons, type WishReading } from './reading';
 import * as store from './store';
 import { wishesText } from './text';
 import { fill } from '../base/fill';
@@ -113,6 +113,30 @@ export function createWishesScreen(root: HTMLElement, deps: WishesDeps) {
     ]);
   }
 
+  /**
+   * Before print and share: how many wishes of both forms would be lost, and why. The controls name
+   * it, so that it is read before either.
+   */
+  function summary(marked: boolean): HTMLElement {
+    const all = [...forms[0], ...forms[1]].map((wish) => lostReasons(readings.get(store.wishKey(wish))));
+    const lost = all.filter((reasons) => reasons.length > 0).length;
+    const counted = (['series', 'wilaya', 'condition'] as const).flatMap((reason) => {
+      const n = all.filter((reasons) => reasons.includes(reason)).length;
+      return n > 0 ? [fill(words.summary[reason], { n })] : [];
+    });
+    const text =
+      lost > 0
+        ? fill(words.summary.lost, {
+            n: lost,
+            total: all.length,
+            reasons: counted.join(texts.standing.separator),
+          })
+        : marked
+          ? words.summary.none
+          : words.summary.noneWithoutMarks;
+    return el('p', { id: 'wish-summary', class: 'wish-summary', 'data-lost-count': lost }, [text]);
+  }
+
   /** What the last drawing showed: a showing that would draw the same keeps it, and its layout. */
   let drawnFrom = '';
 
@@ -129,11 +153,13 @@ export function createWishesScreen(root: HTMLElement, deps: WishesDeps) {
         compareTable(forms[index], readings, words, caption),
       ];
     });
+    const described = { 'aria-describedby': 'wish-summary' };
     root.replaceChildren(
       printHead(),
+      summary(marks !== ''),
       el('div', { class: 'wish-actions' }, [
-        el('button', { type: 'button', class: 'primary', 'data-print': '' }, [words.print]),
-        el('button', { type: 'button', class: 'secondary', 'data-share': '' }, [words.share]),
+        el('button', { type: 'button', class: 'primary', 'data-print': '', ...described }, [words.print]),
+        el('button', { type: 'button', class: 'secondary', 'data-share': '', ...described }, [words.share]),
       ]),
       status,
       qrSlot,

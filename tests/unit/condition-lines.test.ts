@@ -4,7 +4,8 @@ import type { SeriesCode } from '../../src/catalogue/admission';
 import { readConditionLine } from '../../src/catalogue/condition-lines';
 import { hundredthsOf } from '../../src/catalogue/formula';
 import { caseOf, type LineVerdict } from '../../src/catalogue/student-case';
-import { toMarks, type Marks } from '../../src/catalogue/subjects';
+import { toMarks } from '../../src/catalogue/series-subjects';
+import type { Marks } from '../../src/catalogue/subjects';
 
 // Lines are read with their entities decoded: the pages load the decoder for a file that holds one.
 await loadDecoder();
@@ -89,8 +90,11 @@ describe('conditions', () => {
     ['Note de Physique ou de Chimie >= 12', '01', 'unmet'],
     ['علامة الفيزياء أو الكيمياء >= 11', '01', 'met'],
     // A missing mark leaves an "or" open unless another side holds
+    ['Note d’Histoire-Géographie >= 10 ou Note de Mathématiques >= 12', '01', 'met'],
+    ['Note d’Histoire-Géographie >= 10 ou Note de Mathématiques >= 16', '01', 'markMissing'],
+    // The school's drawing test is no bac mark: another side may hold, else it is to check
     ['Note de Dessin >= 10 ou Note de Mathématiques >= 12', '03', 'met'],
-    ['Note de Dessin >= 10 ou Note de Mathématiques >= 16', '03', 'markMissing'],
+    ['Note de Dessin >= 10 ou Note de Mathématiques >= 16', '03', 'check'],
     // The first foreign language is French, the second English
     ['Note de Langue Etrangère 1 >= 12', '06', 'met'],
     ['علامة اللغة الأجنبية الثانية >= 10', '06', 'met'],
@@ -148,10 +152,12 @@ describe('lines that are not computations, and lines that cannot be read', () =>
     ['القبول عن طريق مسابقة', 'check'],
     // Words only
     ['Note de Tamazight prise en compte lorsqu’elle a été présentée', 'text'],
-    ['Bac Math&eacute;matiques: Note de Sciences Naturelles non exig&eacute;e', 'text'],
+    // A mark not asked of a series
+    ['Bac Math&eacute;matiques: Note de Sciences Naturelles non exig&eacute;e', 'waiver'],
+    ['Note de Sciences Naturelles non exigée pour Bac Mathématiques', 'waiver'],
+    ['بكالوريا رياضيات: لا تشترط علامة العلوم الطبيعية', 'waiver'],
     ['Licence professionnalisante en trois ans', 'text'],
     ['Formation dispens&eacute;e &agrave; Tissemsilt', 'text'],
-    ['بكالوريا رياضيات: لا تشترط علامة العلوم الطبيعية', 'text'],
     ['الاهتمام بالأعمال التطبيقية في المخبر', 'text'],
     ['', 'text'],
     // Looks like a computation, but cannot be computed

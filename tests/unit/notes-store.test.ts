@@ -37,14 +37,11 @@ const typedUnderTwoSeries = JSON.stringify({ MG: 12, Math: 14, SP: 11, Dessin: 1
 describe('the marks that count', () => {
   it.each([
     ['Mathématiques: no Dessin, no Économie', '02', { MG: 12, Math: 14, SP: 11, Philo: 10 }],
-    ['Techniques mathématiques: its Dessin', '03', { MG: 12, Math: 14, SP: 11, Dessin: 18, Philo: 10 }],
+    // Dessin is the architecture school's own test, no bac mark: kept stored, counted for no series.
+    ['Techniques mathématiques: no Dessin either', '03', { MG: 12, Math: 14, SP: 11, Philo: 10 }],
     ['Gestion et économie: no physical sciences', '04', { MG: 12, Math: 14, Eco: 9.5, Philo: 10 }],
     ['Lettres: Philosophie, no sciences', '05', { MG: 12, Math: 14, Philo: 10 }],
-    [
-      'the all-series choice: every one',
-      undefined,
-      { MG: 12, Math: 14, SP: 11, Dessin: 18, Eco: 9.5, Philo: 10 },
-    ],
+    ['the all-series choice: every bac mark', undefined, { MG: 12, Math: 14, SP: 11, Eco: 9.5, Philo: 10 }],
   ] as const)('%s', (_, series, expected) => {
     useStore({ [notesKey]: typedUnderTwoSeries });
     expect(marksFor(series)).toEqual(expected);

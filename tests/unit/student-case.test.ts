@@ -6,11 +6,15 @@ import { loadDecoder } from '../../src/catalogue/text';
 import type { OfferRecord } from '../../src/catalogue/types';
 import { ar } from '../../src/editions/ar';
 import { fr } from '../../src/editions/fr';
+import { decisionTexts as arDecision } from '../../src/editions/ar/decision';
+import { decisionTexts as frDecision } from '../../src/editions/fr/decision';
 import { sectionCaseOf, viewOf } from '../../src/explorer/student-view';
 import { indexRecords } from '../../src/shell/finder/catalogue-index';
 import { factsOf } from '../../src/shell/finder/facts';
 
 await loadDecoder();
+
+const decision = { fr: frDecision, ar: arDecision };
 
 const record = (bac: string[], conditions: string[]): OfferRecord => ({
   Etablissement: 'Univ',
@@ -74,23 +78,40 @@ const cases: Case[] = [
   },
   {
     name: 'a subject the series has no mark for, though one is stored',
-    record: record(maths, ['Base de classement: (2 MG + Math + Dessin) / 4', 'Note de Dessin >= 12']),
+    record: record(maths, [
+      'Base de classement: (2 MG + Math + Technologie) / 4',
+      'Note de Technologie >= 12',
+    ]),
     series: '02',
-    marks: { MG: 12, Math: 14, Dessin: 18 },
+    marks: { MG: 12, Math: 14, Techno: 18 },
     priority: 1,
-    score: { kind: 'notOffered', subjects: ['Dessin'] },
+    score: { kind: 'notOffered', subjects: ['Techno'] },
     lines: ['plain', 'notOffered'],
     conditions: { kind: 'met', toCheck: 1 },
   },
   {
     name: 'the same basis for a series that has it: (24 + 14 + 18) / 4',
-    record: record(maths, ['Base de classement: (2 MG + Math + Dessin) / 4', 'Note de Dessin >= 12']),
+    record: record(maths, [
+      'Base de classement: (2 MG + Math + Technologie) / 4',
+      'Note de Technologie >= 12',
+    ]),
     series: '03',
-    marks: { MG: 12, Math: 14, Dessin: 18 },
+    marks: { MG: 12, Math: 14, Techno: 18 },
     priority: 1,
     score: value(1400),
     lines: ['plain', 'met'],
     conditions: { kind: 'met', toCheck: 0 },
+  },
+  {
+    // "Dessin" is the school's drawing test: no series has it, a mark stored under it counts for none.
+    name: 'a basis with the school’s drawing test',
+    record: record(maths, ['Base de classement: (2 MG + Math + Dessin) / 4', 'Note de Dessin >= 12']),
+    series: '03',
+    marks: { MG: 12, Math: 14, Dessin: 18 },
+    priority: 1,
+    score: { kind: 'needsTest', tests: ['Dessin'] },
+    lines: ['plain', 'check'],
+    conditions: { kind: 'met', toCheck: 1 },
   },
   {
     name: 'two bases: the first ranks',
@@ -200,7 +221,7 @@ describe('the student’s case, read once for the detail and the search', () => 
 describe('what a section says of the case', () => {
   const words = (c: Case, edition: typeof fr | typeof ar) => {
     const student = { series: c.series, marks: c.marks, wilaya: '16' };
-    return sectionCaseOf(viewOf(c.record, student), student, edition.texts);
+    return sectionCaseOf(viewOf(c.record, student), student, edition.texts, decision[edition.texts.edition]);
   };
   const named = (name: string): Case => cases.find((c) => c.name.startsWith(name))!;
 
@@ -209,6 +230,16 @@ describe('what a section says of the case', () => {
     ['a sum out of 40', ar, 'معدل الترتيب: 28,50\u00a0/\u00a040'],
     ['half a hundredth rounds up: (2 × 10', fr, 'Score de classement : 10,08\u00a0/\u00a020'],
     ['a subject the series', fr, 'Score de classement : non calculable pour votre série'],
+    [
+      'a basis with the school',
+      fr,
+      'Score de classement : non calculable avec les notes du bac, il faut la note de l’épreuve de dessin de l’école',
+    ],
+    [
+      'a basis with the school',
+      ar,
+      'معدل الترتيب: غير قابل للحساب بعلامات البكالوريا، تلزم علامة اختبار الرسم في المدرسة',
+    ],
     ['a subject the series', ar, 'معدل الترتيب: غير قابل للحساب لشعبتك'],
     ['a mark missing', fr, 'Score de classement : il manque Sciences physiques'],
   ] as const)('%s (%s): %s', (name, edition, expected) => {

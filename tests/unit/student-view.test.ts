@@ -52,12 +52,13 @@ describe('what a record tells the student', () => {
     const view = viewOf(open!, student(undefined));
     expect(view.standing).toBeUndefined();
     expect(view.score).toBeUndefined();
-    // Only the interview, which no mark settles, is marked: to check.
+    // Only what no mark settles is marked, to check: the line for one series while none is chosen,
+    // and the interview.
     expect(view.lines.map((line) => line.kind)).toEqual([
       'plain',
       'plain',
       'plain',
-      'plain',
+      'check',
       'check',
       'plain',
     ]);

@@ -6,6 +6,7 @@ import {
   type SeriesCode,
 } from '../../src/catalogue/admission';
 import { readConditionLine } from '../../src/catalogue/condition-lines';
+import { recordReading } from '../../src/catalogue/student-case';
 import type { Edition } from '../../src/catalogue/types';
 import type { Problem } from './problem';
 import type { LoadedFile } from './quirks';
@@ -43,15 +44,18 @@ export function checkLines(files: readonly LoadedFile[], add: Add): void {
         }
       });
       const admitted = admittedSeries(readSeriesLines(record['Bac'] as { Prio: string }[]));
+      // Read as the screens read them: a line of a group of schools that names one of its programmes is that one's.
+      const read = recordReading(record as Parameters<typeof recordReading>[0]).lines;
       lineTexts(record, 'Condition', 'cond').forEach((text, i) => {
         if (typeof text !== 'string') return;
-        const reading = readConditionLine(text);
+        const reading = read[i] ?? readConditionLine(text);
         const place = { file: file.label, record: r, key: `Condition[${i}].cond` };
         if (reading.kind === 'unreadable') {
           add({ ...place, message: `reads like a computation but cannot be computed: "${text}"` });
         }
-        // A condition for a series the record does not admit tells its students nothing.
-        const strangers = reading.kind === 'condition' ? [...(reading.series ?? [])] : [];
+        // A condition (or a requirement, or a mark waived) for a series the record does not admit tells its students nothing.
+        const scoped = reading.kind === 'condition' || reading.kind === 'check' || reading.kind === 'waiver';
+        const strangers = scoped ? [...(reading.series ?? [])] : [];
         if (strangers.length > 0 && strangers.every((code) => !admitted.has(code))) {
           add({
             ...place,

@@ -23,6 +23,7 @@ export const fr = editionTable({
     store: () => import('./store'),
     notes: () => import('./notes'),
     lastBar: () => import('./last-bar'),
+    decision: () => import('./decision'),
     calendar: () => import('./calendar'),
     links: () => import('./links'),
   },

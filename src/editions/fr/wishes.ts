@@ -38,6 +38,17 @@ export const wishForm = {
   noConditions: 'Aucune condition de notes',
   lostNotAdmitted: 'Ce vœu serait perdu : votre série n’y est pas admise.',
   lostWilaya: 'Ce vœu serait perdu : cette offre ne recrute pas dans votre wilaya.',
+  lostCondition: 'Ce vœu serait perdu : condition non remplie, {line}.',
+  toCheck: 'À vérifier : {lines}',
+  summary: {
+    none: 'Aucun vœu ne serait perdu d’après votre série, votre wilaya et vos notes.',
+    noneWithoutMarks:
+      'Aucun vœu ne serait perdu d’après votre série et votre wilaya. Saisissez vos notes pour vérifier les conditions.',
+    lost: 'Attention : {n} vœu(x) sur {total} seraient perdus : {reasons}.',
+    series: 'série non admise ({n})',
+    wilaya: 'wilaya non recrutée ({n})',
+    condition: 'condition non remplie ({n})',
+  },
   missing: 'Ce vœu n’est plus dans le catalogue : retirez-le.',
   otherEdition: 'Ajouté dans l’autre édition du guide.',
   lostCount: 'Attention : {n} vœu(x) de cette fiche ne peuvent pas vous être attribués.',

@@ -13,7 +13,7 @@ type DetailScreens = typeof import('./detail-screens');
  * when the code and the file are in. The "only open to me" choice comes with it: before, no section
  * is there to hide; and so does the reading of the stored marks, which only a section shows.
  */
-type PageDetailDeps = Omit<DetailDeps, 'filled' | 'wishedTest' | 'paired' | 'marks'> & {
+type PageDetailDeps = Omit<DetailDeps, 'filled' | 'wishedTest' | 'paired' | 'marks' | 'homeWilaya'> & {
   /** The two editions' registers of institution names, for what was saved in the other edition. */
   institutionPairs?: () => Promise<InstitutionPairs>;
 };
@@ -29,6 +29,7 @@ export function lazyDetailLoads(deps: PageDetailDeps, containers: readonly HTMLE
           filled: onlyOpen.filled,
           wishedTest: screens.wishedTest,
           marks: screens.chosenSeriesMarks,
+          homeWilaya: () => screens.ownWilaya(deps.texts.wilaya.all),
           ...(deps.institutionPairs ? { paired: screens.pairedMarks(deps.institutionPairs) } : {}),
         }),
       };

@@ -10,3 +10,4 @@ export { wishedTest } from '../wishes/wish-marks';
 export { chosenSeriesMarks } from '../marks/notes-store';
 export { pairedMarks } from './paired-marks';
 export { parseQuery, searchSections } from '../search/section-search';
+export { ownWilaya } from '../history/home';

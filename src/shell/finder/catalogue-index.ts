@@ -1,7 +1,7 @@
 import { readCatalogue } from '../../catalogue/reader';
 import { mayBelong } from '../../catalogue/records';
 import { lastBarOf, type LastBar } from '../../catalogue/last-bar';
-import { identityOf } from '../../catalogue/rules';
+import { identityOf, programmesOf } from '../../catalogue/rules';
 import type { CatalogueFile, Edition } from '../../catalogue/types';
 import { fold } from './fold';
 import type { CatalogueSource } from './sources';
@@ -24,6 +24,8 @@ export interface IndexedOffer {
   conditions: readonly string[];
   /** Last year's bar, where the entry holds one. */
   bar?: LastBar;
+  /** In a group of schools, the programmes of its entries (one array per record), whose own lines stay theirs. */
+  programmes?: readonly string[];
 }
 
 /**
@@ -56,6 +58,7 @@ export function indexRecords(
     if (record.Etablissement !== source.offre) continue;
     const bac = (record.Bac ?? []).map((line) => line?.Prio ?? '');
     const conditions = (record.Condition ?? []).map((line) => line?.cond ?? '');
+    const programmes = programmesOf(record);
     for (const entry of record.Etab) {
       const { programme, code, institution } = identityOf(record, entry);
       const specialties = (entry.Filiere ?? []).map((line) => line.Fil ?? '');
@@ -71,6 +74,7 @@ export function indexRecords(
         bac,
         conditions,
         ...(bar ? { bar } : {}),
+        ...(programmes.length > 0 ? { programmes } : {}),
       });
     }
   }

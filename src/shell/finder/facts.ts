@@ -24,7 +24,10 @@ const records = new WeakMap<readonly string[], RecordReading>();
 
 export function readingOf(offer: IndexedOffer): RecordReading {
   let reading = records.get(offer.conditions);
-  if (!reading) records.set(offer.conditions, (reading = readRecord(offer.bac, offer.conditions)));
+  if (!reading) {
+    reading = readRecord(offer.bac, offer.conditions, offer.programmes);
+    records.set(offer.conditions, reading);
+  }
   return reading;
 }
 
@@ -38,7 +41,12 @@ export function factsOf(
   series: SeriesCode | undefined,
   marks: Marks | undefined,
 ): OfferFacts {
-  return { ...caseFor(readingOf(offer), { series, marks: marks ?? {} }), marked: marks !== undefined };
+  const found = caseFor(
+    readingOf(offer),
+    { series, marks: marks ?? {} },
+    offer.programmes && offer.programme,
+  );
+  return { ...found, marked: marks !== undefined };
 }
 
 /** After every stated priority: a record that admits the series but ranks none before another. */

@@ -1,12 +1,18 @@
 import '../../wishes/wish-button.css';
 import { fill } from '../../base/fill';
 import { el } from '../../base/dom';
-import type { EditionTexts, LastBarTexts } from '../../editions/types';
+import type { DecisionTexts, EditionTexts, LastBarTexts } from '../../editions/types';
 import { addRowBar } from './bar-row';
 import { renderRow } from '../../explorer/lists';
 import type { StaticList } from '../../editions/rows';
 import type { IndexedOffer } from './catalogue-index';
-import { figureValue, scaleWords, scoreWords } from '../../catalogue/student-case';
+import {
+  figureValue,
+  scaleWords,
+  scoreWords,
+  toCheckCount,
+  type CaseScore,
+} from '../../catalogue/student-case';
 import type { OfferFacts } from './facts';
 import type { ResultGroup } from './catalogue-index';
 
@@ -20,6 +26,11 @@ export interface FactWords {
   bar?: LastBarTexts;
   /** The control that shows how an offer's score is computed, once its words are in. */
   working?: (offer: IndexedOffer) => HTMLElement | undefined;
+  /** The decision's words (a basis needing a school's test, lines to check without marks); absent, plainer words. */
+  decision?: DecisionTexts;
+  /** The names of the marks and of the school tests, as the sections give them. */
+  subjects: EditionTexts['notes']['subjects'];
+  separator: string;
 }
 
 /** Beside the row's control: puts the result on the wish form (the row's own detail step names it). */
@@ -38,7 +49,7 @@ function scorePart(facts: OfferFacts, words: FactWords, attrs: Record<string, st
   if (!score) return [];
   if (score.kind !== 'value') {
     attrs['data-score'] = '';
-    return [score.kind === 'notOffered' ? words.case.scoreNotOffered : words.facts.noScore];
+    return [noScoreWords(score, words)];
   }
   attrs['data-score'] = figureValue(score.hundredths);
   attrs['data-scale'] = figureValue(score.scale);
@@ -49,9 +60,30 @@ function scorePart(facts: OfferFacts, words: FactWords, attrs: Record<string, st
   return [fill(words.case.score, figures)];
 }
 
+/** Why a row has no score, as the section says it. */
+function noScoreWords(score: Exclude<CaseScore, { kind: 'value' }>, words: FactWords): string {
+  const { decision } = words;
+  if (score.kind === 'notOffered') return words.case.scoreNotOffered;
+  if (score.kind === 'needsTest' && decision) {
+    const tests = score.tests.map((test) => decision.tests[test]).join(words.separator);
+    return fill(decision.facts.scoreNeedsTest, { tests });
+  }
+  if (score.kind === 'waived' && decision) {
+    const subjects = score.subjects.map((subject) => words.subjects[subject]).join(words.separator);
+    return fill(decision.facts.scoreWaived, { subjects });
+  }
+  return words.facts.noScore;
+}
+
 function conditionsPart(facts: OfferFacts, words: FactWords, attrs: Record<string, string>): string[] {
   const { conditions } = facts;
-  if (!conditions) return [];
+  if (!conditions) {
+    // Without marks, what no mark settles is still to check, as the section's lines say.
+    const n = toCheckCount(facts.lines);
+    if (n === 0 || !words.decision) return [];
+    attrs['data-met'] = 'check';
+    return [fill(words.decision.facts.toCheck, { n })];
+  }
   switch (conditions.kind) {
     case 'unmet':
       attrs['data-met'] = 'false';

@@ -71,6 +71,8 @@ export function createFinder(table: EditionTable, page: ScreenId, query?: string
     case: texts.studentCase.facts,
     decimal: texts.notes.decimal,
     wish: texts.wishes,
+    subjects: texts.notes.subjects,
+    separator: texts.standing.separator,
   };
   // A score's working comes with the marks' words; rows drawn before they are in get it at the next drawing.
   Promise.all([table.notesScreen(), studentView()]).then(
@@ -85,6 +87,11 @@ export function createFinder(table: EditionTable, page: ScreenId, query?: string
     marks: storedMarks() ?? {},
     wilaya: selection.wilaya(),
   });
+  // The decision's words come with the index: the rows are drawn once both are in.
+  const decisionWords = table.decisionTexts().then(
+    (words) => void (factWords.decision = words),
+    () => undefined,
+  );
   const collator = new Intl.Collator(texts.edition);
   const compareNames = (a: string, b: string): number => collator.compare(displayText(a), displayText(b));
   const reaches = new Map<string, Reach>();
@@ -103,8 +110,8 @@ export function createFinder(table: EditionTable, page: ScreenId, query?: string
   function start(): void {
     if (started) return;
     started = true;
-    loadIndex().then(
-      (loaded) => {
+    Promise.all([loadIndex(), decisionWords]).then(
+      ([loaded]) => {
         index = loaded;
         const lines = [
           ...(loaded.unreadable.length > 0
@@ -171,11 +178,12 @@ export function createFinder(table: EditionTable, page: ScreenId, query?: string
       wilaya,
       rule: texts.wilaya,
     });
-    // The offers of one record share its conditions, and so their facts.
-    const known = new Map<readonly string[], OfferFacts>();
+    // The offers of one record share its conditions, and so their facts; a school of a group has its own.
+    const known = new Map<object, OfferFacts>();
     const facts = (offer: IndexedOffer): OfferFacts => {
-      let fact = known.get(offer.conditions);
-      if (!fact) known.set(offer.conditions, (fact = factsOf(offer, code, marks)));
+      const key = offer.programmes ? offer : offer.conditions;
+      let fact = known.get(key);
+      if (!fact) known.set(key, (fact = factsOf(offer, code, marks)));
       return fact;
     };
     const arranged = arrange(found, facts, chosen, marks !== undefined && onlyMet.checked, compareNames);

@@ -18,6 +18,11 @@ export interface Profile {
   series?: string;
   /** "all", or the wilaya code "01" … "48". */
   wilaya?: string;
+  /**
+   * The last wilaya code the student chose themselves: still theirs while the all-wilayas view is
+   * shown, whether the page chose it for them or they did.
+   */
+  home?: string;
   edition?: Edition;
   place?: Place;
   /** The series and wilaya as the edition names them, for the landing page's offer to go on. */
@@ -28,11 +33,12 @@ const all = 'all';
 
 function isProfile(value: unknown): value is Profile {
   if (!isPlainObject(value)) return false;
-  const { series, wilaya, edition, place, summary } = value as Record<string, unknown>;
+  const { series, wilaya, home, edition, place, summary } = value as Record<string, unknown>;
   const text = (field: unknown) => field === undefined || typeof field === 'string';
   return (
     text(series) &&
     text(wilaya) &&
+    text(home) &&
     text(summary) &&
     (edition === undefined || isEdition(edition)) &&
     (place === undefined || isPlace(place))
@@ -107,10 +113,12 @@ export function rememberChoices(
     followed();
   });
   const save = (): void => {
+    const code = wilayaCode(table.texts, wilaya.value);
     const change = {
       edition: table.texts.edition,
       series: seriesKey(table.series, serie.value),
-      wilaya: wilayaCode(table.texts, wilaya.value),
+      wilaya: code,
+      ...(code === all ? {} : { home: code }),
     };
     known = choices(change);
     updateProfile(change);

@@ -1,15 +1,8 @@
 import { isPlainObject } from '../../base/plain';
 import { selection } from '../../base/selection';
 import { readJson, removeKey, writeJson, type Stored } from '../../base/storage';
-import {
-  seriesCodeOf,
-  seriesSubjects,
-  subjects,
-  toMarks,
-  type Marks,
-  type SeriesCode,
-  type Subject,
-} from '../../catalogue/subjects';
+import { bacSubjects, seriesSubjects, toMarks } from '../../catalogue/series-subjects';
+import { seriesCodeOf, subjects, type Marks, type SeriesCode, type Subject } from '../../catalogue/subjects';
 
 /** The student's marks, kept on the device under one key: subject → mark. */
 export const notesKey = 'orientation:notes';
@@ -32,9 +25,9 @@ export function readStoredMarks(): Stored<Marks> {
   return stored.ok ? { ok: true, value: toMarks(stored.value) } : stored;
 }
 
-/** The subjects a series has marks in: every subject with the all-series choice. */
+/** The subjects a series has marks in: every bac subject with the all-series choice. */
 export const subjectsOf = (series: SeriesCode | undefined): readonly Subject[] =>
-  series ? seriesSubjects[series] : subjects;
+  series ? seriesSubjects[series] : bacSubjects;
 
 /**
  * The marks that count for a series. Marks typed under another series stay stored but count for none;

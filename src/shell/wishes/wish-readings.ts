@@ -1,13 +1,21 @@
 import { readCatalogue } from '../../catalogue/reader';
-import { identityOf, passesWilaya } from '../../catalogue/rules';
+import { identityOf, isSchoolKind, passesWilaya } from '../../catalogue/rules';
 import type { InstitutionEntry, OfferRecord } from '../../catalogue/types';
-import type { EditionTexts, LastBarTexts } from '../../editions/types';
+import type { DecisionTexts, EditionTexts, LastBarTexts } from '../../editions/types';
 import { lastBarOf } from '../../catalogue/last-bar';
 import { barReading } from '../../editions/last-bar';
-import { figureValue, recordReading, type CaseScore, type LineVerdict } from '../../catalogue/student-case';
+import type { Comparison, Shortfall } from '../../catalogue/formula';
+import {
+  figureValue,
+  lineMark,
+  recordReading,
+  shortfallsOf,
+  type CaseScore,
+  type LineVerdict,
+} from '../../catalogue/student-case';
 import { scoreWorking, type WorkingTexts } from '../../catalogue/working';
 import { sectionCaseOf, viewOf, type Student } from '../../explorer/student-view';
-import type { WishReading } from '../../wishes/reading';
+import type { WishCondition, WishReading } from '../../wishes/reading';
 import type { Wish } from '../../wishes/store';
 
 const figuresOf = (score: CaseScore): { value: string; scale?: string } =>
@@ -15,11 +23,32 @@ const figuresOf = (score: CaseScore): { value: string; scale?: string } =>
     ? { value: figureValue(score.hundredths), scale: figureValue(score.scale) }
     : { value: '' };
 
-const kindOf = (verdict: LineVerdict | undefined): 'met' | 'unmet' | 'check' | 'plain' => {
-  if (!verdict || verdict.kind === 'plain' || verdict.kind === 'otherSeries') return 'plain';
-  if (verdict.kind === 'met' || verdict.kind === 'unmet') return verdict.kind;
-  return 'check';
-};
+/** A line as the detail marks it, through the one reading every screen shares. */
+function kindOf(verdict: LineVerdict | undefined): WishCondition['kind'] {
+  const { met, applies } = lineMark(verdict);
+  if (!applies) return 'other';
+  if (met === 'true') return 'met';
+  if (met === 'false') return 'unmet';
+  if (met === 'check') return 'check';
+  return verdict?.kind === 'markMissing' ? 'missing' : 'plain';
+}
+
+const signs: Record<Comparison, string> = { '>=': '<', '>': '≤', '<=': '>', '<': '≥', '=': '≠' };
+
+/** A mark or limit as the marks screen writes it: "13,62", "15", "12,5". */
+const markFigure = (hundredths: number, decimal: string): string =>
+  String(hundredths / 100).replace('.', decimal);
+
+/** Why a line is not met, in the student's figures: "Moyenne générale du bac 13,62 < 15". */
+function shortfallWords(shortfalls: readonly Shortfall[], texts: EditionTexts): string {
+  const { decimal, subjects } = texts.notes;
+  return shortfalls
+    .map((shortfall) => {
+      const figures = `${markFigure(shortfall.value, decimal)} ${signs[shortfall.cmp]} ${markFigure(shortfall.limit, decimal)}`;
+      return shortfall.subject ? `${subjects[shortfall.subject]} ${figures}` : figures;
+    })
+    .join(texts.standing.separator);
+}
 
 /**
  * The one place where a wish meets the detail's readers (the student's view of a record and the
@@ -31,18 +60,21 @@ export function wishReading(
   entry: InstitutionEntry,
   student: Student,
   texts: EditionTexts,
+  decision: DecisionTexts,
   barWords?: LastBarTexts,
   working?: WorkingTexts,
 ): Extract<WishReading, { found: true }> {
-  const view = viewOf(record, student);
+  const school = isSchoolKind(record.Etablissement);
+  const view = viewOf(record, student, school ? entry : undefined);
   const bar = barWords && lastBarOf(entry);
+  const reading = recordReading(record);
   const lines =
     working &&
-    scoreWorking(recordReading(record), student, working, {
+    scoreWorking(reading, student, working, {
       names: texts.notes.subjects,
       decimal: texts.notes.decimal,
     });
-  const words = sectionCaseOf(view, student, texts);
+  const words = sectionCaseOf(view, student, texts, decision);
   const rule = texts.wilaya;
   const wilaya = entry.Wilaya;
   const recruits =
@@ -68,11 +100,16 @@ export function wishReading(
           },
         }
       : {}),
-    conditions: record.Condition.map((line, at) => ({
-      line: line.cond,
-      kind: kindOf(view.lines[at]),
-      verdict: words.verdictTexts[at] ?? '',
-    })),
+    conditions: record.Condition.map((line, at): WishCondition => {
+      const kind = kindOf(view.lines[at]);
+      const shortfalls = kind === 'unmet' ? shortfallsOf(reading, at, student) : [];
+      return {
+        line: line.cond,
+        kind,
+        verdict: words.verdictTexts[at] ?? '',
+        ...(shortfalls.length > 0 ? { figures: shortfallWords(shortfalls, texts) } : {}),
+      };
+    }),
     ...(view.remark !== undefined ? { remark: view.remark } : {}),
     specialties: (entry.Filiere ?? []).map((line) => line.Fil),
     ...(bar && barWords ? { bar: barReading(bar, view.score, barWords, texts.notes.decimal) } : {}),
@@ -115,6 +152,7 @@ export interface CatalogueFiles {
 
 export function createWishReader(
   texts: EditionTexts,
+  decision: DecisionTexts,
   ownVersion: <T>(read: () => Promise<T>) => Promise<T>,
   counterpart?: Counterpart,
   barWords?: LastBarTexts,
@@ -146,12 +184,12 @@ export function createWishReader(
           const here = await counterpart?.(wish).catch(() => undefined);
           const found = here && (await read(here));
           return found
-            ? { ...wishReading(found.record, found.entry, student, texts, barWords, working), here }
+            ? { ...wishReading(found.record, found.entry, student, texts, decision, barWords, working), here }
             : { found: false, otherEdition: true };
         }
         const found = await read(wish);
         return found
-          ? wishReading(found.record, found.entry, student, texts, barWords, working)
+          ? wishReading(found.record, found.entry, student, texts, decision, barWords, working)
           : { found: false };
       }),
     );

@@ -15,6 +15,7 @@ import { chosenSeriesMarks } from '../marks/notes-store';
 import { wishMap } from './wish-map';
 import { createWishReader } from './wish-readings';
 import { later } from '../offline/later';
+import { ownWilaya } from '../history/home';
 
 export interface WishesScreenDeps {
   run: (steps: readonly ActionStep[]) => void;
@@ -26,13 +27,20 @@ export interface WishesScreenDeps {
   offerOf?: (key: string, code: string) => Promise<Omit<Wish, 'edition'> | undefined>;
 }
 
+/** A wilaya as the selector names it ("16 - Alger"). */
+function wilayaTitle(code: string): string {
+  const option = [...byId<HTMLSelectElement>('wilaya').options].find((choice) => choice.value === code);
+  return option?.textContent ?? code;
+}
+
 /** The wish form screen of the page, its code loaded on first showing. */
 export async function createWishes(table: EditionTable, deps: WishesScreenDeps) {
   const { texts } = table;
   // Without the bar's words, wishes show no bar, as where the catalogue holds none; without the
   // marks' words, no working.
-  const [words, barWords, marksTexts] = await Promise.all([
+  const [words, decision, barWords, marksTexts] = await Promise.all([
     table.wishForm(),
+    table.decisionTexts(),
     table.lastBar().catch(() => undefined),
     table.notesScreen().catch(() => undefined),
   ]);
@@ -52,6 +60,7 @@ export async function createWishes(table: EditionTable, deps: WishesScreenDeps) 
   };
   const read = createWishReader(
     texts,
+    decision,
     deps.ownVersion,
     offerOf && ((wish) => offerOf(wishKey(wish), wish.code)),
     barWords,
@@ -59,10 +68,12 @@ export async function createWishes(table: EditionTable, deps: WishesScreenDeps) 
     { has: isPlainFileName, refused },
   );
   const schoolTitle = schoolTitles(sources);
+  // A wish is lost by the wilaya the student lives in, whatever view the page shows.
+  const wilaya = (): string => ownWilaya(texts.wilaya.all) ?? selection.wilaya();
   const student = () => ({
     series: seriesCodeOf(selection.series()),
     marks: chosenSeriesMarks(),
-    wilaya: selection.wilaya(),
+    wilaya: wilaya(),
   });
   const marksText = (): string =>
     Object.entries(chosenSeriesMarks())
@@ -92,11 +103,11 @@ export async function createWishes(table: EditionTable, deps: WishesScreenDeps) 
       if (!isPlainFileName(target.base)) return sayRefused();
       deps.run(detailSteps(target, 'voeux', schoolTitle));
     },
-    profile: () => ({
-      serie: selection.seriesTitle(),
-      wilaya: selection.wilayaTitle(),
-      marks: marksText(),
-    }),
+    profile: () => {
+      const own = wilaya();
+      const named = own === selection.wilaya() ? selection.wilayaTitle() : wilayaTitle(own);
+      return { serie: selection.seriesTitle(), wilaya: named, marks: marksText() };
+    },
     print: () => window.print(),
     share,
     qr: later(() => import('../../wishes/qr')),
