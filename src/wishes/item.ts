@@ -39,7 +39,7 @@ function facts(found: Found, texts: EditionTexts, words: WishFormTexts): HTMLEle
     !!found.score?.working && el('li', { class: 'working' }, [scoreWorking(found.score)]),
     !!found.bar && barNode(found.bar, 'li'),
     conditions !== '' && el('li', { class: 'conditions' }, [conditions]),
-    toCheckLine(found, words),
+    toCheckLine(found, texts, words),
     found.remark !== undefined &&
       el('li', { class: 'remark' }, [`${texts.standing.remark} ${displayText(found.remark)}`]),
   ]);
@@ -52,13 +52,12 @@ function warningOf(found: WishReading | undefined, words: WishFormTexts): string
 }
 
 /** The lines left for the student to check, named (an exam, a test, an interview…). */
-function toCheckLine(found: Found, words: WishFormTexts): HTMLElement | false {
+function toCheckLine(found: Found, texts: EditionTexts, words: WishFormTexts): HTMLElement | false {
   const lines = found.conditions
     .filter((line) => line.kind === 'check')
     .map((line) => displayText(line.line));
-  return (
-    lines.length > 0 && el('li', { class: 'wish-check' }, [fill(words.toCheck, { lines: lines.join(' ; ') })])
-  );
+  const named = lines.join(texts.standing.separator);
+  return lines.length > 0 && el('li', { class: 'wish-check' }, [fill(words.toCheck, { lines: named })]);
 }
 
 /** Every reason the wish would be lost, each in words, a failing condition with its figures. */
@@ -66,15 +65,12 @@ function lostList(found: WishReading | undefined, words: WishFormTexts): HTMLEle
   const reasons = lostReasons(found);
   if (!found?.found || reasons.length === 0) return false;
   const items = reasons.flatMap((reason) => {
-    if (reason === 'series') return [el('li', { 'data-lost': reason }, [words.lostNotAdmitted])];
-    if (reason === 'wilaya') return [el('li', { 'data-lost': reason }, [words.lostWilaya])];
+    const item = (text: string) => el('li', { class: 'wish-warning', 'data-lost': reason }, [text]);
+    if (reason === 'series') return [item(words.lostNotAdmitted)];
+    if (reason === 'wilaya') return [item(words.lostWilaya)];
     return found.conditions
       .filter((line) => line.kind === 'unmet')
-      .map((line) =>
-        el('li', { 'data-lost': reason }, [
-          fill(words.lostCondition, { line: line.figures ?? displayText(line.line) }),
-        ]),
-      );
+      .map((line) => item(fill(words.lostCondition, { line: line.figures ?? displayText(line.line) })));
   });
   return el('ul', { class: 'wish-lost-reasons', role: 'note' }, items);
 }

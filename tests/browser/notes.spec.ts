@@ -11,7 +11,10 @@ import {
   type EditionId,
 } from './helpers';
 
-/** One record open to Mathématiques and Techniques mathématiques, ranked on a basis that needs Dessin. */
+/**
+ * One record open to Mathématiques and Techniques mathématiques, ranked on a basis that needs Dessin:
+ * the school's drawing test, which no series has a bac mark for.
+ */
 const record = (formation: string, bac: string, basis: string) => ({
   Etablissement: 'Univ',
   code: '191',
@@ -47,8 +50,8 @@ const editions = [
         'Rien n’a été enregistré, pour ne pas remplacer vos notes gardées, qui n’ont pas pu être lues.',
       invalid: 'Note invalide : un nombre de 0 à 20, deux décimales au plus (ex. 12,75).',
       kept: 'Notes gardées d’une autre série : Dessin 18, Économie 9,5. Elles ne comptent pas pour votre série.',
-      keptTechnical:
-        'Notes gardées d’une autre série : Économie 9,5. Elles ne comptent pas pour votre série.',
+      drawingTest:
+        'Score de classement : non calculable avec les notes du bac, il faut la note de l’épreuve de dessin de l’école',
       draft: 'Notes tapées pas encore enregistrées.',
       confirm: 'Effacer toutes vos notes, celles gardées d’une autre série comprises ?',
       yes: 'Effacer',
@@ -78,7 +81,7 @@ const editions = [
       unreadSave: 'لم يحفظ أي شيء، حتى لا تستبدل علاماتك المحفوظة التي تعذرت قراءتها.',
       invalid: 'علامة غير صالحة: عدد من 0 إلى 20، برقمين بعد الفاصلة على الأكثر (مثال: 12,75).',
       kept: 'علامات محفوظة من شعبة أخرى: الرسم 18، الاقتصاد 9,5. لا تحتسب لشعبتك.',
-      keptTechnical: 'علامات محفوظة من شعبة أخرى: الاقتصاد 9,5. لا تحتسب لشعبتك.',
+      drawingTest: 'معدل الترتيب: غير قابل للحساب بعلامات البكالوريا، تلزم علامة اختبار الرسم في المدرسة',
       draft: 'علامات مكتوبة لم تحفظ بعد.',
       confirm: 'هل تريد مسح كل علاماتك، بما فيها المحفوظة من شعبة أخرى؟',
       yes: 'مسح',
@@ -255,13 +258,14 @@ for (const edition of editions) {
       await call(page, 'functiontest', 'Univ', 'notes.json', 'Univ', 'Architecture');
       await expect(score).toHaveAttribute('data-score', '');
 
-      // (2 × 13 + 14 + 18) / 4 for the series that has a Dessin mark.
+      // Nor for Techniques mathématiques: Dessin is the school's test, whose mark the bac does not give.
       await choose(page, { serie: series.technical });
       await call(page, 'functiontest', 'Univ', 'notes.json', 'Univ', 'Architecture');
-      await expect(score).toHaveAttribute('data-score', '14.5');
+      await expect(score).toHaveAttribute('data-score', '');
+      await expect(score).toHaveText(words.drawingTest);
       await showNotes(page);
-      await expect(field(page, 'Dessin')).toHaveValue('18');
-      await expect(page.locator('#notes .notes-kept')).toHaveText(words.keptTechnical);
+      await expect(field(page, 'Dessin')).toHaveCount(0);
+      await expect(page.locator('#notes .notes-kept')).toHaveText(words.kept);
     });
 
     test('marks that cannot be read are said, and no save writes over them', async ({ page }) => {

@@ -67,7 +67,9 @@ const editions = [
       ranks: ['1er choix', '2e choix', '3e choix', '4e choix'],
       notAdmitted: 'Ce vœu serait perdu : votre série n’y est pas admise.',
       notRecruiting: 'Ce vœu serait perdu : cette offre ne recrute pas dans votre wilaya.',
-      lost: 'Attention : 2 vœu(x) de cette fiche ne peuvent pas vous être attribués.',
+      lost: 'Attention : 4 vœu(x) de cette fiche ne peuvent pas vous être attribués.',
+      // Mathématiques 15 against "Note de Mathématiques >= 16".
+      failsMaths: 'Ce vœu serait perdu : condition non remplie, Mathématiques 15 < 16.',
       score: 'Score de classement : 13,00 / 20',
       missing: 'Ce vœu n’est plus dans le catalogue : retirez-le.',
       otherEdition: 'Ajouté dans l’autre édition du guide.',
@@ -102,7 +104,8 @@ const editions = [
       ranks: ['الرغبة 1', 'الرغبة 2', 'الرغبة 3', 'الرغبة 4'],
       notAdmitted: 'ستضيع هذه الرغبة: شعبتك غير مقبولة فيها.',
       notRecruiting: 'ستضيع هذه الرغبة: هذا العرض لا يستقبل من ولايتك.',
-      lost: 'تنبيه: 2 من رغبات هذه البطاقة لا يمكن أن تمنح لك.',
+      lost: 'تنبيه: 4 من رغبات هذه البطاقة لا يمكن أن تمنح لك.',
+      failsMaths: 'ستضيع هذه الرغبة: شرط غير محقق، الرياضيات 15 < 16.',
       score: 'معدل الترتيب: 13,00 / 20',
       missing: 'هذه الرغبة لم تعد في الدليل: احذفها.',
       otherEdition: 'أضيفت في النسخة الأخرى من الدليل.',
@@ -217,12 +220,20 @@ for (const edition of editions) {
       await expect(mine!.locator('.score')).toHaveText(words.score);
       await expect(national!.locator('.recruits')).toHaveAttribute('data-recruits', 'national');
       await expect(away!).toHaveClass(/not-recruiting/);
-      await expect(away!.locator('.wish-warning')).toHaveText(words.notRecruiting);
+      // Every reason stands on the card, the wilaya first; the wish is marked by its first reason.
+      await expect(away!.locator('.wish-warning')).toHaveText([words.notRecruiting, words.failsMaths]);
+      await expect(away!).toHaveAttribute('data-lost', 'wilaya');
       await expect(closed!).toHaveClass(/not-admitted/);
       await expect(closed!.locator('.standing')).toHaveAttribute('data-priority', '0');
       await expect(closed!.locator('.wish-warning')).toHaveText(words.notAdmitted);
+      await expect(closed!).toHaveAttribute('data-lost', 'series');
+      // Mathématiques 15 fails the programme's "≥ 16" in every institution: those wishes would be lost too.
       await expect(page.locator('.wish-lost')).toHaveText(words.lost);
-      for (const fine of [mine!, national!]) await expect(fine.locator('.wish-warning')).toHaveCount(0);
+      for (const fails of [mine!, national!]) {
+        await expect(fails.locator('.wish-warning')).toHaveText(words.failsMaths);
+        await expect(fails).toHaveAttribute('data-lost', 'condition');
+      }
+      await expect(page.locator('.wish-summary')).toHaveAttribute('data-lost-count', '4');
 
       await page.setViewportSize({ width: 360, height: 740 });
       const table = page.locator('table.wish-compare');
