@@ -253,8 +253,9 @@ const cases: {
       // Math 13,25 ≥ 10 for Bac SE, TM
       '601': { priority: '2', score: '', lines: [null, 'true'] },
       '501': { priority: '2', score: '', lines: [null] },
-      // "Bac Mathématiques: Note de Sciences Naturelles non exigée" waives a mark, it sets no requirement.
-      '401': { priority: '2', score: '', lines: [null, null] },
+      // "Bac Mathématiques: Note de Sciences Naturelles non exigée" waives a mark for another series:
+      // like any line for other series only, it does not hold this student back.
+      '401': { priority: '2', score: '', lines: [null, 'true'] },
       '504': { priority: 'unordered', score: '11.75', scale: '20', lines: [null, 'true'] },
       // MG 11,75 ≥ 11
       'Infirmier de Santé Publique': { priority: '2', score: null, lines: ['true', 'check'] },

@@ -78,7 +78,8 @@ function noScoreWords(score: Exclude<CaseScore, { kind: 'value' }>, words: FactW
 function conditionsPart(facts: OfferFacts, words: FactWords, attrs: Record<string, string>): string[] {
   const { conditions } = facts;
   if (!conditions) {
-    // Without marks, what no mark settles is still to check, as the section's lines say.
+    // With no series and no marks, what no mark settles is still to check, as the section's lines say.
+    if (facts.standing) return [];
     const n = toCheckCount(facts.lines);
     if (n === 0 || !words.decision) return [];
     attrs['data-met'] = 'check';
