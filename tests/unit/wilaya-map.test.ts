@@ -9,11 +9,16 @@ const committed = JSON.parse(
   readFileSync(new URL('../../src/explorer/map/wilayas-2017.json', import.meta.url), 'utf8'),
 ) as MapData;
 
-/** The committed map with one change. */
-function changed(change: (wilayas: MapData['wilayas'][number][]) => void): MapData {
+/** The committed map with one change (to its shapes, or to its reference points). */
+function changed(
+  change: (wilayas: MapData['wilayas'][number][]) => void,
+  changePoles: (poles: number[][]) => void = () => undefined,
+): MapData {
   const wilayas = committed.wilayas.map((w) => ({ ...w }));
+  const poles = committed.poles.map((pole) => [...pole]);
   change(wilayas);
-  return { ...committed, wilayas };
+  changePoles(poles);
+  return { ...committed, wilayas, poles };
 }
 
 const byCode = (wilayas: MapData['wilayas'][number][], code: string) => wilayas.find((w) => w.code === code)!;
@@ -60,6 +65,17 @@ describe('the map of the 48 wilayas of 2017', () => {
     ['an empty shape', (w: MapData['wilayas'][number][]) => (byCode(w, '48').d = ''), /48 has no shape/],
   ])('finds %s', (_, change, fault) => {
     const faults = verifyAsset(changed(change));
+    expect(faults.some((f) => fault.test(f))).toBe(true);
+  });
+
+  it.each([
+    // Adrar's and Tamanrasset's points swapped: each lies in the other's shape.
+    ['two reference points swapped', (p: number[][]) => ([p[0], p[10]] = [p[10]!, p[0]!]), /01's reference/],
+    // Alger's point moved 0.2° north, out to sea.
+    ['a reference point at sea', (p: number[][]) => (p[15]![1]! += 0.2), /16's reference/],
+    ['a reference point missing', (p: number[][]) => p.pop(), /47 reference points for 48/],
+  ])('finds %s', (_, changePoles, fault) => {
+    const faults = verifyAsset(changed(() => undefined, changePoles));
     expect(faults.some((f) => fault.test(f))).toBe(true);
   });
 });

@@ -6,7 +6,8 @@
  * Each of today's wilayas is projected, the 69 become one topology (their shared borders one arc each),
  * the arcs are simplified together, so that neighbours keep one border, and the wilayas carved out since
  * 1984 are merged back into their mother along those arcs. Coordinates are then rounded to the whole
- * units of the picture, each shape written as one SVG path.
+ * units of the picture, each shape written as one SVG path; each shape's pole (poles.ts) is written
+ * beside the shapes, in degrees.
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
@@ -15,6 +16,7 @@ import { merge } from 'topojson-client';
 import { topology } from 'topojson-server';
 import { presimplify, simplify } from 'topojson-simplify';
 import { code2017, mothers, sourceWilayas } from './source';
+import { poleOf } from './poles';
 import { project, projection, type Projection } from './projection';
 import { verifyAsset } from './verify';
 
@@ -40,6 +42,11 @@ export interface MapAsset {
    * SVG path, in whole units from the picture's top left.
    */
   wilayas: { code: string; box: number[]; d: string }[];
+  /**
+   * Each wilaya's reference point for distances, in the order of the codes: [longitude, latitude] in
+   * degrees (see poles.ts).
+   */
+  poles: [number, number][];
 }
 
 function projected(geometry: Polygon | MultiPolygon): Polygon | MultiPolygon {
@@ -104,6 +111,7 @@ export function buildAsset(): MapAsset {
   const topo = simplify(presimplify(whole), minWeight);
   const geometries = (topo.objects['wilayas'] as GeometryCollection).geometries;
   const wilayas: MapAsset['wilayas'] = [];
+  const poles: MapAsset['poles'] = [];
   for (let mother = 1; mother <= 48; mother++) {
     const parts = geometries.filter((g) => motherOf.get((g.properties as { code: number }).code) === mother);
     const merged = merge(topo as Topology, parts as Exclude<Parts, GeometryCollection>);
@@ -115,6 +123,7 @@ export function buildAsset(): MapAsset {
     const ys = points.map(([, y]) => y!);
     const box = [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)];
     wilayas.push({ code: code2017(mother), box, d: pathOf(polygons) });
+    poles.push(poleOf(polygons, projection));
   }
   return {
     licence: 'ODbL 1.0, © OpenStreetMap contributors: see README.md beside this file',
@@ -122,6 +131,7 @@ export function buildAsset(): MapAsset {
     width: projection.width,
     height: projection.height,
     wilayas,
+    poles,
   };
 }
 

@@ -1,7 +1,8 @@
 /**
  * What the map of 2017 must be, checked with a clipping library of its own (the build uses another):
  * one shape for each code 01 … 48, no two overlapping, together covering what the 69 wilayas of today
- * cover, and each one where its wilaya of 1984 and those carved from it lie.
+ * cover, and each one where its wilaya of 1984 and those carved from it lie; each wilaya's reference
+ * point inside its own shape.
  */
 import polygonClipping, { type MultiPolygon, type Pair, type Polygon } from 'polygon-clipping';
 import type { Position } from 'geojson';
@@ -13,6 +14,8 @@ export interface MapData {
   width: number;
   height: number;
   wilayas: readonly { code: string; d: string }[];
+  /** [longitude, latitude] of each wilaya's reference point, in the order of the codes. */
+  poles: readonly (readonly number[])[];
 }
 
 /** Overlap allowed between two shapes, in square units: the rounding of a border to whole units. */
@@ -111,12 +114,39 @@ function sourceByMother(p: Projection): Map<string, MultiPolygon> {
   );
 }
 
+/** Whether a point lies inside a shape's rings, by the even-odd rule the shapes are read with. */
+function inside([x, y]: Pair, rings: readonly Pair[][]): boolean {
+  let odd = false;
+  for (const ring of rings) {
+    ring.forEach(([ax, ay], i) => {
+      const [bx, by] = ring[(i + 1) % ring.length]!;
+      if (ay > y !== by > y && x < ax + ((y - ay) * (bx - ax)) / (by - ay)) odd = !odd;
+    });
+  }
+  return odd;
+}
+
+function poleFaults(asset: MapData): string[] {
+  if (asset.poles?.length !== asset.wilayas.length)
+    return [`${asset.poles?.length ?? 0} reference points for ${asset.wilayas.length} wilayas`];
+  return asset.wilayas.flatMap(({ code, d }, i) => {
+    const pole = asset.poles[i]!;
+    const [lon, lat] = pole;
+    if (pole.length !== 2 || !Number.isFinite(lon) || !Number.isFinite(lat))
+      return [`${code} has no reference point`];
+    return inside(project([lon!, lat!], asset.projection), ringsOf(d))
+      ? []
+      : [`${code}'s reference point lies outside its shape`];
+  });
+}
+
 /** Every fault of the map, in words; none when it is sound. */
 export function verifyAsset(asset: MapData): string[] {
   const faults: string[] = [];
   const expected = Array.from({ length: 48 }, (_, i) => code2017(i + 1));
   const codes = asset.wilayas.map(({ code }) => code);
   if (codes.join() !== expected.join()) faults.push(`codes ${codes.join(' ')}, not 01 … 48 in order`);
+  faults.push(...poleFaults(asset));
   const shapes = new Map(asset.wilayas.map(({ code, d }) => [code, shapeOf(d)]));
   for (const [code, shape] of shapes) if (area(shape) <= 0) faults.push(`${code} has no shape`);
   const boxes = new Map([...shapes].map(([code, shape]) => [code, boxOf(shape)]));
