@@ -1,6 +1,7 @@
 import type { BuilderName, ListBuilder, StaticList } from './rows';
 import { ensLevels, institutionEntries } from './static-entries';
 import type { InstitutionLists } from './institutions-register';
+import type { PlacesTable } from './places';
 import type {
   CalendarTable,
   DecisionTexts,
@@ -40,6 +41,7 @@ export interface EditionParts extends Omit<EditionTable, 'staticLists' | 'builde
 type LaterPart =
   | 'institutionLists'
   | 'institutionPairs'
+  | 'places'
   | 'wishForm'
   | 'storeWords'
   | 'notesScreen'
@@ -53,7 +55,11 @@ type LaterPart =
  * splits a module only where an import names it); the table takes out what each holds.
  */
 export interface LaterModules {
-  institutions: () => Promise<{ institutionLists: InstitutionLists; names: readonly string[] }>;
+  institutions: () => Promise<{
+    institutionLists: InstitutionLists;
+    names: readonly string[];
+    places: PlacesTable;
+  }>;
   /** The other edition's register, which pairs the names of a favourite saved there. */
   otherInstitutions: () => Promise<{ names: readonly string[] }>;
   wishes: () => Promise<{ wishForm: WishFormTexts }>;
@@ -73,6 +79,7 @@ function laterParts(later: LaterModules): Pick<EditionTable, LaterPart> {
         own: own.names,
         other: other.names,
       })),
+    places: () => later.institutions().then(({ places }) => places),
     wishForm: () => later.wishes().then(({ wishForm }) => wishForm),
     storeWords: () => later.store().then(({ storeWords }) => storeWords),
     notesScreen: () => later.notes().then(({ notesScreen }) => notesScreen),

@@ -1,6 +1,7 @@
 import type { InstitutionLists, InstitutionPairs } from './institutions-register';
 import type { WilayaNames } from './wilayas';
 import type { SchoolTest } from '../catalogue/series-subjects';
+import type { PlacesTable } from './places';
 import type { Subject } from '../catalogue/subjects';
 import type { Edition } from '../catalogue/types';
 import type { CategoryScreen, ScreenId, SideMenuScreen } from '../base/screens';
@@ -331,6 +332,7 @@ export interface WishFormTexts {
     score: string;
     conditions: string;
     specialties: string;
+    distance: string;
   };
   /** The print view and the shared text. */
   print: string;
@@ -380,6 +382,8 @@ export interface EditionTable {
   institutionLists: () => Promise<InstitutionLists>;
   /** Both editions' names of the institutions, loaded for the favourites saved in the other edition. */
   institutionPairs: () => Promise<InstitutionPairs>;
+  /** Where each institution stands, and the words of places and distances, loaded with the detail's code. */
+  places: () => Promise<PlacesTable>;
   /** The wish form's texts, loaded with its code. */
   wishForm: () => Promise<WishFormTexts>;
   /** What the page says of the device's store beyond its faults, loaded the first time it has to. */

@@ -14,6 +14,7 @@ import { headDetail, type DetailHeader } from './detail-heading';
 import { buildBody, buildSection, createSectionParts, markWished, panesOf } from './section';
 import { sectionIdentity } from './section-identity';
 import { paneMaps, type WilayaMapCode } from './map/pane-map';
+import { addPlace, inOrder, orderSections, type SectionPlace, type SectionPlacing } from './place';
 import { holdInView } from './section-in-view';
 import { addLastBar } from './last-bar';
 import { listenForSections, openSection, openSections } from './sections-ui';
@@ -78,6 +79,8 @@ export interface DetailDeps {
   wilayaMap?: () => Promise<WilayaMapCode>;
   /** The words of last year's bar and of the conditions' minimums, fetched with the first detail. */
   lastBar?: () => Promise<LastBarTexts>;
+  /** Where each institution stands and the order asked, fetched with the file; absent, sections have no place. */
+  places?: () => Promise<SectionPlacing>;
   /** Where the screen's content starts under the header, for a section brought into view. */
   topInset?: () => number;
   /** The control of an empty detail: the same request for all wilayas, a step of the student's road. */
@@ -145,7 +148,9 @@ export function createDetailLoads(deps: DetailDeps) {
   let sectionCount = 0;
   const sectionTexts = { ...texts.detail, wish: texts.wishes };
   const parts = createSectionParts(sectionTexts);
-  const paneShown = deps.wilayaMap && paneMaps(deps.wilayaMap, deps.wilayaNames, texts.map);
+  let placing: SectionPlacing | undefined;
+  const paneShown =
+    deps.wilayaMap && paneMaps(deps.wilayaMap, deps.wilayaNames, texts.map, () => placing?.mapKey);
   for (const { container } of Object.values(detailScreens)) listenForSections(byId(container), paneShown);
 
   /** One builder per section a load shows, in file order: each kept record with each entry that passes. */
@@ -161,6 +166,7 @@ export function createDetailLoads(deps: DetailDeps) {
     judged: { lines: boolean },
     decision: DecisionTexts | undefined,
     home: string,
+    places: SectionPlacing | undefined,
   ): (() => HTMLElement)[] {
     const specialties = kind === 'byKind' ? specialtiesTab(request.offre, texts.detail.tabs) : undefined;
     const { conditions } = texts.detail.tabs;
@@ -173,6 +179,7 @@ export function createDetailLoads(deps: DetailDeps) {
     const isWished = deps.wishedTest?.() ?? ((): boolean => false);
     const student: Student = { series, marks: deps.marks?.() ?? {}, wilaya };
     const builders: (() => HTMLElement)[] = [];
+    const placed: (SectionPlace | undefined)[] = [];
     for (const record of records) {
       if (record.Etablissement !== request.offre) continue;
       if (kind === 'byName' && record.formation !== request.formation) continue;
@@ -183,6 +190,8 @@ export function createDetailLoads(deps: DetailDeps) {
       const entries: readonly InstitutionEntry[] = record.Etab;
       for (const entry of entries) {
         if (!passesWilaya(wilaya, entry.Wilaya, texts.wilaya)) continue;
+        const place = places?.of(entry.Etablissement, wilaya);
+        const order = placed.push(place);
         builders.push(() => {
           const key = school ? (entry.formation ?? '') : '';
           let shown = cases.get(key);
@@ -219,11 +228,12 @@ export function createDetailLoads(deps: DetailDeps) {
             },
           });
           if (bar) addLastBar(section, entry, shown?.view.score, bar, texts.notes.decimal);
+          if (place && places) addPlace(section, place, order, places.separator);
           return section;
         });
       }
     }
-    return builders;
+    return places ? inOrder(builders, placed, places.nearestFirst()) : builders;
   }
 
   /**
@@ -409,6 +419,8 @@ export function createDetailLoads(deps: DetailDeps) {
     // The student's case comes with the file when a series or marks are there to show.
     const viewing = series !== undefined || hasMarks(deps.marks?.() ?? {}) ? caseCode() : undefined;
     const deciding = viewing || home !== '' ? decisionWords() : undefined;
+    // Without the register the sections show no place; nothing else changes.
+    const placesRead = deps.places?.().catch(() => undefined);
     const done = busySoon(container, token);
     const unreadable = (error: unknown): void => {
       if (token !== latest) return;
@@ -435,7 +447,9 @@ export function createDetailLoads(deps: DetailDeps) {
         const view = await (viewing ?? (remark ? caseCode() : undefined));
         const bar = await barWords;
         const decision = await (deciding ?? (remark ? decisionWords() : undefined));
+        const places = await placesRead;
         if (token !== latest) return;
+        placing = places ?? placing;
         const judged = { lines: false };
         const builders = sectionBuilders(
           kind,
@@ -448,10 +462,13 @@ export function createDetailLoads(deps: DetailDeps) {
           judged,
           decision,
           home,
+          places,
         );
         container.append(...notice);
         if (builders.length === 0) container.append(emptyState(wilaya, { kind, request }));
         else if (!(await drawSections(container, builders, token))) return;
+        // The order may have been changed while a big detail was being drawn.
+        if (places) orderSections(container, places.nearestFirst());
         afterDrawn(container, options, token);
         markPaired(container, token);
         shown.drawn = true;

@@ -274,6 +274,7 @@ function createOperations(
       header,
       storedTest: favourites.storedTest,
       institutionPairs: table.institutionPairs,
+      placesTable: table.places,
       ownVersion: ofThisVersion,
       topInset: () => document.querySelector('.app-header')?.getBoundingClientRect().bottom ?? 0,
       showAllWilayas,

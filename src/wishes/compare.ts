@@ -2,6 +2,7 @@ import { el } from '../base/dom';
 import { conditionShown } from '../catalogue/condition-shown';
 import { displayText, plainText } from '../catalogue/text';
 import type { WishFormTexts } from '../editions/types';
+import { placeCell } from './place';
 import { shownWish, type WishReading } from './reading';
 import { wishKey, type Wish } from './store';
 import { scoreWorking } from './working';
@@ -40,6 +41,7 @@ const cellOf: Record<Aspect, (wish: Wish, reading: Found, texts: Texts) => (Node
         ),
   specialties: (_, reading) =>
     reading.specialties.length === 0 ? ['—'] : [displayText(reading.specialties.join(' · '))],
+  distance: (_, reading) => placeCell(reading),
 };
 
 const aspects = Object.keys(cellOf) as Aspect[];

@@ -2,6 +2,7 @@ import { el } from '../base/dom';
 import { displayText } from '../catalogue/text';
 import type { EditionTexts, WishFormTexts } from '../editions/types';
 import { priorityText, wilayaText } from './compare';
+import { placeLine } from './place';
 import { lostBy, lostReasons, shownWish, type WishReading } from './reading';
 import { wishKey, type FormIndex, type Wish } from './store';
 import { scoreWorking } from './working';
@@ -25,6 +26,7 @@ function facts(found: Found, texts: EditionTexts, words: WishFormTexts): HTMLEle
   return el('ul', { class: 'wish-facts' }, [
     el('li', { class: 'standing', 'data-priority': found.priority ?? false }, [priorityText(found, words)]),
     el('li', { class: 'recruits', 'data-recruits': found.recruits }, [wilayaText(found, words)]),
+    placeLine(found),
     !!found.score &&
       el(
         'li',

@@ -42,6 +42,12 @@ export type WishReading =
       specialties: readonly string[];
       /** Last year's bar, where the catalogue holds one for the wish. */
       bar?: BarReading;
+      /**
+       * Where the institution stands, in words, and how far from the student's wilaya (`km`, whole
+       * kilometres, 0 in it; absent without the student's wilaya or the institution's). `code` is the
+       * institution's wilaya, absent when the register cannot place it.
+       */
+      place?: { wilaya: string; distance?: string; km?: number; code?: string };
     };
 
 export interface WishCondition {

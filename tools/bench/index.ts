@@ -1,6 +1,6 @@
 /**
  * Speed and size figures of the built site (run `npm run build` first): `npm run bench`, or only some
- * of them: `npm run bench -- size catalogue detail tap map wishes big conditions start pattern search long lighthouse`;
+ * of them: `npm run bench -- size catalogue detail tap map distance wishes big conditions start pattern search long lighthouse`;
  * `npm run bench -- trace` traces one tap of each kind.
  * Targets are printed beside the figures; nothing here fails a test.
  */
@@ -19,6 +19,7 @@ import { serve } from '../serve';
 import { benchBig, largestFile, writeRepeated } from './big';
 import { benchCatalogueKit } from './catalogue';
 import { benchConditions, writeHostileConditions } from './conditions';
+import { benchNearestFirst } from './distance';
 import { bareTexts, benchDetail, benchStudent } from './detail';
 import { lighthouseFigures } from './lighthouse';
 import { benchMap, mapWeight } from './map';
@@ -236,6 +237,20 @@ try {
       const map = await benchMap(page, 21);
       console.log(
         `  ${edition} map ${ms(map.mapMedian)} (target ≤ 8 ms: ${verdict(map.mapMedian <= 8)}); worst ${ms(map.worst)}; the section's opening before it ${ms(map.openMedian)}`,
+      );
+      await page.close();
+    }
+  }
+
+  if (wanted('distance')) {
+    console.log(
+      "\nThe detail's sections put nearest first and back (a tap on the choice, to the order laid out), CPU throttled 4×, median of 21",
+    );
+    for (const { edition } of editions) {
+      const page = await throttledPage(browser, edition);
+      const order = await benchNearestFirst(page, edition === 'fr' ? 'Lettres arabes' : 'اللغة العربية', 21);
+      console.log(
+        `  ${edition} ${order.sections} sections: ordered ${ms(order.order)} (target ≤ 4 ms for 50: ${verdict(order.order <= 4 && order.sections <= 50)}), worst ${ms(order.worst)}; laid out ${ms(order.laidOut)}`,
       );
       await page.close();
     }

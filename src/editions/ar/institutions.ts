@@ -1,4 +1,8 @@
-import type { catalogueOnly as frenchOnly, institutionRegister as french } from '../fr/institutions';
+import type {
+  catalogueOnly as frenchOnly,
+  catalogueOnlyWilayas as frenchOnlyWilayas,
+  institutionRegister as french,
+} from '../fr/institutions';
 import {
   institutionListsFor,
   institutionNames,
@@ -6,7 +10,10 @@ import {
   type MirrorNames,
   type MirrorOf,
 } from '../institutions-register';
+import type { PlacesTable } from '../places';
 import { wilayaNames } from './wilayas';
+
+import { placeTexts } from './place-texts';
 
 /** The French register's institutions, in its order, each with its Arabic name and the same wilaya. */
 export const institutionRegister = {
@@ -162,4 +169,46 @@ export const catalogueOnly = [
   'المدرسة الوطنية المتعددة التقنيات بوهران موريس أودان',
 ] as const satisfies MirrorNames<typeof frenchOnly>;
 
+/** The French list's wilayas of the institutions no list shows, the same place for place. */
+export const catalogueOnlyWilayas = [
+  '35',
+  '25',
+  '25',
+  '19',
+  '31',
+  '16',
+  '16',
+  '16',
+  '16',
+  '16',
+  '15',
+  '28',
+  '16',
+  '31',
+  '25',
+  '15',
+  '16',
+  null,
+  null,
+  '16',
+  null,
+  '42',
+  '31',
+  null,
+  '19',
+  '13',
+  '31',
+  '30',
+  '31',
+  '31',
+] as const satisfies typeof frenchOnlyWilayas;
+
 export const names = institutionNames(institutionRegister, catalogueOnly);
+
+/** Where the institutions stand, with the words of places and distances. */
+export const places: PlacesTable = {
+  register: institutionRegister,
+  catalogueOnly,
+  catalogueOnlyWilayas,
+  texts: placeTexts,
+};

@@ -57,6 +57,7 @@ export const wishForm = {
     score: 'المعدل',
     conditions: 'الشروط',
     specialties: 'التخصصات',
+    distance: 'المسافة',
   },
   print: 'طباعة',
   printTitle: 'بطاقة الرغبات — بكالوريا 2017',

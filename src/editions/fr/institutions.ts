@@ -4,7 +4,10 @@ import {
   type InstitutionLists,
   type InstitutionRegister,
 } from '../institutions-register';
+import type { PlacesTable, WilayasOf } from '../places';
 import { wilayaNames } from './wilayas';
+
+import { placeTexts } from './place-texts';
 
 /** The ministry's network at the 2017 orientation, one list per screen; the order within a list is free. */
 export const institutionRegister = {
@@ -166,4 +169,49 @@ export const catalogueOnly = [
   "Ecole Nationale Polytechnique d'Oran Maurice Audin",
 ] as const;
 
+/**
+ * Where the institutions of `catalogueOnly` stand, place for place. null where the guide does not know
+ * (a name several institutes share, or a seat it holds no record of): the guide then says so.
+ */
+export const catalogueOnlyWilayas = [
+  '35',
+  '25',
+  '25',
+  '19',
+  '31',
+  '16',
+  '16',
+  '16',
+  '16',
+  '16',
+  '15',
+  '28',
+  '16',
+  '31',
+  '25',
+  '15',
+  '16',
+  null,
+  null,
+  '16',
+  null,
+  '42',
+  '31',
+  null,
+  '19',
+  '13',
+  '31',
+  '30',
+  '31',
+  '31',
+] as const satisfies WilayasOf<typeof catalogueOnly>;
+
 export const names = institutionNames(institutionRegister, catalogueOnly);
+
+/** Where the institutions stand, with the words of places and distances. */
+export const places: PlacesTable = {
+  register: institutionRegister,
+  catalogueOnly,
+  catalogueOnlyWilayas,
+  texts: placeTexts,
+};

@@ -62,6 +62,7 @@ export const wishForm = {
     score: 'Score',
     conditions: 'Conditions',
     specialties: 'Spécialités',
+    distance: 'Distance',
   },
   print: 'Imprimer',
   printTitle: 'Ma fiche de vœux — Bac 2017',

@@ -11,6 +11,8 @@ export function paneMaps(
   load: () => Promise<WilayaMapCode>,
   names: WilayaNames,
   texts: MapTexts,
+  /** The legend of the institution's wilaya (`data-institution` of the section), once the register's words are in. */
+  institutionKey: () => string | undefined = () => undefined,
 ): (panel: HTMLElement) => void {
   const drawn = (panel: HTMLElement) => panel.querySelector(':scope > .map-figure') !== null;
   return (panel) => {
@@ -21,7 +23,13 @@ export function paneMaps(
         if (drawn(panel)) return;
         const filled = recruits === 'all' ? 'all' : recruits.split(' ').filter(Boolean);
         const mine = panel.getAttribute('data-mine') ?? undefined;
-        const figure = code.wilayaMapFigure(names, texts, { filled, mine });
+        const institution = panel.closest('.accordion-section')?.getAttribute('data-institution');
+        const key = institutionKey();
+        const figure = code.wilayaMapFigure(names, texts, {
+          filled,
+          mine,
+          ...(institution && key !== undefined ? { institutions: { codes: [institution], key } } : {}),
+        });
         panel.classList.add('with-map');
         // Before the line and the names, so that a wide pane can set it beside them.
         const heading = panel.querySelector(':scope > .pane-heading');

@@ -20,6 +20,11 @@ export interface MapView {
   filled: 'all' | readonly string[];
   /** A code "01" … "48"; anything else outlines nothing. */
   mine?: string | undefined;
+  /**
+   * The wilayas where the offers' institutions stand (`institution`, a dot at each one's reference
+   * point), and the legend that names them.
+   */
+  institutions?: { codes: readonly string[]; key: string };
 }
 
 const prepared = new WeakMap<WilayaNames, SVGSVGElement>();
@@ -67,7 +72,10 @@ const whole = [-margin, -margin, shapes.width + margin, shapes.height + margin] 
  * the whole country when they are everywhere, or none.
  */
 function frameOf(view: MapView): string {
-  const codes = view.filled === 'all' ? [] : [...view.filled, ...(view.mine ? [view.mine] : [])];
+  const codes =
+    view.filled === 'all'
+      ? []
+      : [...view.filled, ...(view.mine ? [view.mine] : []), ...(view.institutions?.codes ?? [])];
   const boxes = codes.flatMap((code) => shapes.wilayas[Number(code) - 1]?.box ?? []);
   if (view.filled === 'all' || view.filled.length === 0 || boxes.length === 0) {
     return `${whole[0]} ${whole[1]} ${whole[2] - whole[0]} ${whole[3] - whole[1]}`;
@@ -99,7 +107,33 @@ export function drawWilayaMap(names: WilayaNames, texts: MapTexts, view: MapView
     for (const code of view.filled) paths[Number(code) - 1]?.classList.add('recruits');
   }
   outlineMine(svg, view.mine);
+  markInstitutions(svg, view.institutions?.codes ?? []);
   return svg;
+}
+
+/** A dot's radius, as a share of the width the map frames: the same size on the eye however framed. */
+const dotShare = 0.014;
+
+/** Each institution's wilaya filled apart, with a dot at its reference point drawn above every shape. */
+function markInstitutions(svg: SVGSVGElement, codes: readonly string[]): void {
+  const { projection: p, poles } = shapes;
+  const width = Number(svg.getAttribute('viewBox')?.split(' ')[2]) || shapes.width;
+  for (const code of new Set(codes)) {
+    const path = svg.querySelector(`path[data-wilaya="${CSS.escape(code)}"]`);
+    const pole = poles[Number(code) - 1];
+    if (!path || !pole) continue;
+    path.classList.add('institution');
+    const dot = document.createElementNS(svgNS, 'circle');
+    dot.setAttribute('class', 'institution-dot');
+    dot.setAttribute(
+      'cx',
+      String(Math.round((pole[0]! - p.west) * Math.cos((p.parallel * Math.PI) / 180) * p.unitsPerDegree)),
+    );
+    dot.setAttribute('cy', String(Math.round((p.north - pole[1]!) * p.unitsPerDegree)));
+    dot.setAttribute('r', String(Math.max(3, Math.round(width * dotShare))));
+    dot.setAttribute('aria-hidden', 'true');
+    svg.append(dot);
+  }
 }
 
 /**
@@ -124,6 +158,9 @@ export function wilayaMapFigure(
     el('figcaption', {}, [
       hint === undefined ? key('recruits', texts.recruits) : words('map-hint', hint),
       view.mine !== undefined && key('mine', texts.mine),
+      view.institutions !== undefined &&
+        view.institutions.codes.length > 0 &&
+        key('institution', view.institutions.key),
       el('bdi', { class: 'map-credit', 'data-text': texts.credit }),
     ]),
   ]);

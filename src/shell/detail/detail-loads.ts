@@ -2,6 +2,7 @@ import { headDetail } from '../../explorer/detail-heading';
 import type { DetailDeps, DetailLoads, LoadKind, LoadOptions } from '../../explorer/detail';
 import type { DetailRequest } from '../../editions/rows';
 import type { InstitutionPairs } from '../../editions/institutions-register';
+import type { PlacesTable } from '../../editions/places';
 import { later } from '../offline/later';
 
 type DetailScreens = typeof import('./detail-screens');
@@ -13,7 +14,12 @@ type DetailScreens = typeof import('./detail-screens');
  * when the code and the file are in. The "only open to me" choice comes with it: before, no section
  * is there to hide; and so does the reading of the stored marks, which only a section shows.
  */
-type PageDetailDeps = Omit<DetailDeps, 'filled' | 'wishedTest' | 'paired' | 'marks' | 'homeWilaya'> & {
+type PageDetailDeps = Omit<
+  DetailDeps,
+  'filled' | 'wishedTest' | 'paired' | 'marks' | 'homeWilaya' | 'places'
+> & {
+  /** Where each institution stands, for the sections' places and distances. */
+  placesTable?: () => Promise<PlacesTable>;
   /** The two editions' registers of institution names, for what was saved in the other edition. */
   institutionPairs?: () => Promise<InstitutionPairs>;
 };
@@ -21,12 +27,11 @@ type PageDetailDeps = Omit<DetailDeps, 'filled' | 'wishedTest' | 'paired' | 'mar
 export function lazyDetailLoads(deps: PageDetailDeps, containers: readonly HTMLElement[]) {
   const code = later(() =>
     import('./detail-screens').then((screens) => {
-      const onlyOpen = screens.createOnlyOpen(deps.texts, containers);
       return {
         screens,
         loads: screens.createDetailLoads({
           ...deps,
-          filled: onlyOpen.filled,
+          ...screens.sectionChoices(deps, containers),
           wishedTest: screens.wishedTest,
           marks: screens.chosenSeriesMarks,
           homeWilaya: () => screens.ownWilaya(deps.texts.wilaya.all),

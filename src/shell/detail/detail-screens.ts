@@ -5,7 +5,7 @@
 import '../../wishes/wish-button.css';
 
 export { createDetailLoads } from '../../explorer/detail';
-export { createOnlyOpen } from './only-open';
+export { sectionChoices } from './placing';
 export { wishedTest } from '../wishes/wish-marks';
 export { chosenSeriesMarks } from '../marks/notes-store';
 export { pairedMarks } from './paired-marks';

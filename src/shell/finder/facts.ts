@@ -17,7 +17,7 @@ export interface OfferFacts extends StudentCase {
   marked: boolean;
 }
 
-export type ResultOrder = 'priority' | 'score' | 'name';
+export type ResultOrder = 'priority' | 'score' | 'name' | 'distance';
 
 // Every offer of a record shares its arrays: they are read once per record.
 const records = new WeakMap<readonly string[], RecordReading>();
@@ -75,6 +75,8 @@ export function arrange(
   order: ResultOrder,
   onlyMet: boolean,
   compareNames: (a: string, b: string) => number,
+  /** Kilometres from the student's wilaya, for the order by distance; unplaced offers last. */
+  kmOf: (offer: IndexedOffer) => number = () => Infinity,
 ): ResultGroup[] {
   const kept = groups
     .map((group) => ({
@@ -88,7 +90,8 @@ export function arrange(
     for (const group of kept) group.offers.sort((a, b) => compareNames(a.institution, b.institution));
     return kept.sort((a, b) => compareNames(a.programme, b.programme));
   }
-  const key = (offer: IndexedOffer): number => keyOf(facts(offer), order);
+  const key = (offer: IndexedOffer): number =>
+    order === 'distance' ? kmOf(offer) : keyOf(facts(offer), order);
   for (const group of kept) group.offers.sort((a, b) => compareKeys(key(a), key(b)));
   const best = new Map(kept.map((group) => [group, Math.min(...group.offers.map(key))]));
   return kept.sort((a, b) => compareKeys(best.get(a) ?? Infinity, best.get(b) ?? Infinity));

@@ -127,6 +127,7 @@ export function renderResults(
   groups: readonly ResultGroup[],
   facts: (offer: IndexedOffer) => OfferFacts,
   words: FactWords,
+  decorate?: (row: HTMLElement, offer: IndexedOffer) => void,
 ): void {
   const rows = document.createDocumentFragment();
   (list.sections ?? []).forEach((section, g) => {
@@ -140,6 +141,7 @@ export function renderResults(
       if (line) row.querySelector('.entry-text')?.append(line);
       if (offer?.bar && words.bar) addRowBar(row, offer.bar, facts(offer), words.bar, words.decimal);
       if (offer) {
+        decorate?.(row, offer);
         row.classList.add('with-wish');
         row.append(wishControl(words.wish));
         const working = line?.hasAttribute('data-score') ? words.working?.(offer) : undefined;

@@ -12,6 +12,7 @@ import type { Marks } from '../../catalogue/subjects';
 import { displayText, whenDecodable } from '../../catalogue/text';
 import { arrange, factsOf, readingOf, storedMarks, type OfferFacts, type ResultOrder } from './facts';
 import { renderResults, type FactWords } from './rows';
+import { finderPlaces } from '../places/finder-places';
 import { catalogueSources, kindHeadings, reachFor, type Reach } from './sources';
 import { later } from '../offline/later';
 
@@ -98,6 +99,7 @@ export function createFinder(table: EditionTable, page: ScreenId, query?: string
   let index: CatalogueIndex | undefined;
   let drawnFor: string | undefined;
   let frame = 0;
+  const places = finderPlaces(table, order, () => drawSoon());
 
   const reach = (series: string): Reach => {
     let found = reaches.get(series);
@@ -146,6 +148,7 @@ export function createFinder(table: EditionTable, page: ScreenId, query?: string
     marksNote.hidden = marks !== undefined;
     if (!marks && order.value === 'score') order.value = 'priority';
     byId(finderIds.orderNote).hidden = order.value !== 'score';
+    if (places.offered(selection.wilaya())) return 'distance';
     return order.value === 'score' || order.value === 'name' ? order.value : 'priority';
   }
 
@@ -186,10 +189,17 @@ export function createFinder(table: EditionTable, page: ScreenId, query?: string
       if (!fact) known.set(key, (fact = factsOf(offer, code, marks)));
       return fact;
     };
-    const arranged = arrange(found, facts, chosen, marks !== undefined && onlyMet.checked, compareNames);
+    const arranged = arrange(
+      found,
+      facts,
+      chosen,
+      marks !== undefined && onlyMet.checked,
+      compareNames,
+      (offer) => places.km(offer, wilaya),
+    );
     const { groups, total } = capped(arranged);
     const list = resultList(finderIds.results, groups, page, listTexts);
-    renderResults(results, list, groups, facts, factWords);
+    renderResults(results, list, groups, facts, factWords, places.decorate(wilaya));
     if (found.length === 0) status.textContent = texts.finder.noMatch;
     else if (arranged.length === 0) status.textContent = texts.finder.noneMet;
     else {

@@ -7,26 +7,31 @@ import type { WishReading } from '../../wishes/reading';
 import { wishKey, type Forms } from '../../wishes/store';
 import { fill } from '../../base/fill';
 import { later } from '../offline/later';
+import type { Places } from '../places/places';
 
 /** What the map of the wishes shows: the wilayas their offers recruit from, and how many recruit nationally. */
 export function wishWilayas(
   forms: Forms,
   readings: ReadonlyMap<string, WishReading>,
   table: Pick<EditionTable, 'texts' | 'wilayaNames'>,
-): { regional: string[]; national: number } | undefined {
+): { regional: string[]; national: number; institutions: string[] } | undefined {
   const rule = table.texts.wilaya;
   const everywhere = [rule.allMarker, rule.nationalMarker];
   const regional = new Set<string>();
+  const institutions = new Set<string>();
   let national = 0;
   let found = 0;
   for (const wish of [...forms[0], ...forms[1]]) {
     const reading = readings.get(wishKey(wish));
     if (!reading?.found) continue;
     found += 1;
+    if (reading.place?.code) institutions.add(reading.place.code);
     if (everywhere.includes(reading.wilaya)) national += 1;
     else for (const code of wilayaCodesIn(reading.wilaya, table.wilayaNames)) regional.add(code);
   }
-  return found === 0 ? undefined : { regional: [...regional].sort(), national };
+  return found === 0
+    ? undefined
+    : { regional: [...regional].sort(), national, institutions: [...institutions].sort() };
 }
 
 /**
@@ -34,12 +39,12 @@ export function wishWilayas(
  * filled (all of them when every wish recruits nationally), the student's outlined. Its code loads the
  * first time a form holds a wish the catalogue reads, and it draws after the frame that shows the form.
  */
-export function wishMap(table: EditionTable, words: WishFormTexts) {
+export function wishMap(table: EditionTable, words: WishFormTexts, places?: () => Promise<Places>) {
   const code = later(() => import('../../explorer/map/wilaya-map'));
   return (forms: Forms, readings: ReadonlyMap<string, WishReading>): Node[] => {
     const shown = wishWilayas(forms, readings, table);
     if (!shown) return [];
-    const { regional, national } = shown;
+    const { regional, national, institutions } = shown;
     const chosen = selection.wilaya();
     const mine = (wilayaCodes as readonly string[]).includes(chosen) ? chosen : undefined;
     const place = el('section', { class: 'wish-map', 'aria-labelledby': 'wish-map-heading' }, [
@@ -48,13 +53,20 @@ export function wishMap(table: EditionTable, words: WishFormTexts) {
         regional.length > 0 &&
         el('p', { class: 'note' }, [fill(words.map.national, { n: national })]),
     ]);
-    code().then(
-      ({ wilayaMapFigure }) =>
+    Promise.all([code(), places?.().catch(() => undefined)]).then(
+      ([{ wilayaMapFigure }, found]) =>
         requestAnimationFrame(() =>
           setTimeout(() => {
             if (!place.isConnected) return;
             const filled = regional.length === 0 && national > 0 ? 'all' : regional;
-            place.append(wilayaMapFigure(table.wilayaNames, table.texts.map, { filled, mine }));
+            const key = found?.texts.mapInstitutions;
+            place.append(
+              wilayaMapFigure(table.wilayaNames, table.texts.map, {
+                filled,
+                mine,
+                ...(key !== undefined ? { institutions: { codes: institutions, key } } : {}),
+              }),
+            );
           }),
         ),
       // A part that cannot load has offered the reload; each wish still names its wilayas.

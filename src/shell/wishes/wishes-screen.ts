@@ -16,6 +16,7 @@ import { wishMap } from './wish-map';
 import { createWishReader } from './wish-readings';
 import { later } from '../offline/later';
 import { ownWilaya } from '../history/home';
+import { withPlaces } from '../places/wish-places';
 
 export interface WishesScreenDeps {
   run: (steps: readonly ActionStep[]) => void;
@@ -70,6 +71,8 @@ export async function createWishes(table: EditionTable, deps: WishesScreenDeps) 
   const schoolTitle = schoolTitles(sources);
   // A wish is lost by the wilaya the student lives in, whatever view the page shows.
   const wilaya = (): string => ownWilaya(texts.wilaya.all) ?? selection.wilaya();
+  const placesCode = later(() => import('../places/places'));
+  const places = () => placesCode().then(({ pagePlaces }) => pagePlaces(table.places, table.wilayaNames)());
   const student = () => ({
     series: seriesCodeOf(selection.series()),
     marks: chosenSeriesMarks(),
@@ -94,7 +97,7 @@ export async function createWishes(table: EditionTable, deps: WishesScreenDeps) 
     texts,
     words,
     showMessage: deps.showMessage,
-    read: (wishes) => read(wishes, student()),
+    read: (wishes) => withPlaces(read(wishes, student()), wishes, places, selection.wilaya()),
     open(wish, reading) {
       // The section is the wish itself: if the chosen wilaya would leave it out, all wilayas are shown.
       if (reading?.found && !passesWilaya(selection.wilaya(), reading.wilaya, texts.wilaya))
@@ -111,6 +114,6 @@ export async function createWishes(table: EditionTable, deps: WishesScreenDeps) 
     print: () => window.print(),
     share,
     qr: later(() => import('../../wishes/qr')),
-    beside: wishMap(table, words),
+    beside: wishMap(table, words, places),
   });
 }
