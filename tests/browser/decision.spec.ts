@@ -63,7 +63,7 @@ const wish = (edition: EditionId, programme: string, institution: string, code: 
   institution,
   code,
   offre: 'Univ',
-  base: 'decision.json',
+  base: 'SMD.json',
   edition,
 });
 
@@ -113,7 +113,7 @@ for (const edition of ['fr', 'ar'] as const) {
     test('every reason a wish would be lost stands on its card with its figures, and is summed up before print', async ({
       page,
     }) => {
-      await serveCatalogue(page, edition, 'decision.json', decisionFile(edition));
+      await serveCatalogue(page, edition, 'SMD.json', decisionFile(edition));
       await openEdition(page, edition);
       await store(page, 'orientation:notes', { MG: 13.62, SN: 14, SP: 12, Math: 12 });
       await store(page, 'orientation:wishes', {
@@ -169,7 +169,7 @@ for (const edition of ['fr', 'ar'] as const) {
     });
 
     test('a wish opened from another wilaya still counts against the student’s own', async ({ page }) => {
-      await serveCatalogue(page, edition, 'decision.json', decisionFile(edition));
+      await serveCatalogue(page, edition, 'SMD.json', decisionFile(edition));
       await openEdition(page, edition);
       await store(page, 'orientation:notes', { MG: 15.5, SN: 14, SP: 12 });
       await store(page, 'orientation:wishes', {

@@ -32,7 +32,7 @@ const nearestFromAlger = ['16', '09', '15', '06', '25', '13', '30', '08', '11', 
 
 async function openDetail(page: Page, edition: EditionId): Promise<void> {
   await call(page, 'showdiv', 'DetailleFormation');
-  await call(page, 'functiontest', 'Univ', 'places.json', 'Univ', words[edition].programme);
+  await call(page, 'functiontest', 'Univ', 'Arts.json', 'Univ', words[edition].programme);
   await expect(page.locator('#contact .accordion-section')).toHaveCount(10);
 }
 
@@ -48,7 +48,7 @@ for (const edition of ['fr', 'ar'] as const satisfies readonly EditionId[]) {
   const text = words[edition];
   test.describe(`where an offer is and how far, ${edition}`, () => {
     test.beforeEach(async ({ page }) => {
-      await serveCatalogue(page, edition, 'places.json', placesRecords(edition));
+      await serveCatalogue(page, edition, 'Arts.json', placesRecords(edition));
       await openEdition(page, edition);
     });
 
@@ -130,7 +130,7 @@ for (const edition of ['fr', 'ar'] as const satisfies readonly EditionId[]) {
         institution: names[at],
         code: '601',
         offre: 'Univ',
-        base: 'places.json',
+        base: 'Arts.json',
         edition,
       });
       await page.evaluate(

@@ -111,7 +111,7 @@ const cases: Case[] = [
               institution: 'جامعة الجزائر 1',
               code: '101',
               offre: 'Univ',
-              base: 'ST.json',
+              base: 'ST2.json',
               edition: 'ar',
             },
           ],
@@ -230,7 +230,8 @@ test('a stored wish naming a file outside the catalogue is never asked for, and 
   const asked: string[] = [];
   page.on('request', (request) => asked.push(request.url()));
   await page.goto('fr.html');
-  const outside = ['../../../etc/passwd', 'https://example.com/x.json', '..\\..\\x.json'];
+  // A plain name the catalogue's lists never open is as foreign as a path.
+  const outside = ['../../../etc/passwd', 'https://example.com/x.json', '..\\..\\x.json', 'nothere.json'];
   await page.evaluate((bases) => {
     const wish = (base: string, n: number) => ({
       programme: `P${n}`,
@@ -243,12 +244,12 @@ test('a stored wish naming a file outside the catalogue is never asked for, and 
     localStorage.setItem('orientation:wishes', JSON.stringify({ version: 1, forms: [bases.map(wish), []] }));
   }, outside);
   await call(page, 'showdiv', 'voeux');
-  await expect(page.locator('li.wish')).toHaveCount(3);
+  await expect(page.locator('li.wish')).toHaveCount(4);
   const message = page.locator('dialog#message');
   await expect(message).toHaveText(
     'Cette formation gardée sur cet appareil nomme un fichier qui n’est pas dans le catalogue : elle ne peut pas être ouverte.',
   );
   await message.locator('button').click();
-  await expect(page.locator('li.wish.missing')).toHaveCount(3);
-  expect(asked.filter((url) => /passwd|example\.com|x\.json/.test(url))).toEqual([]);
+  await expect(page.locator('li.wish.missing')).toHaveCount(4);
+  expect(asked.filter((url) => /passwd|example\.com|x\.json|nothere/.test(url))).toEqual([]);
 });

@@ -6,7 +6,7 @@ const wish = (n: number) => ({
   institution: 'Université d’Alger 1',
   code: `10${n}`,
   offre: 'Univ',
-  base: 'ST.json',
+  base: 'ST2.json',
   edition: 'fr',
 });
 const forms = (...ranks: number[]) => JSON.stringify({ version: 1, forms: [ranks.map(wish), []] });

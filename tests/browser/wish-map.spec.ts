@@ -52,7 +52,7 @@ const wish = (edition: EditionId, at: number) => ({
   institution: places[at]![0],
   code: '501',
   offre: 'Univ',
-  base: 'wishmap.json',
+  base: 'LLA.json',
   edition,
 });
 
@@ -77,7 +77,7 @@ for (const edition of ['fr', 'ar'] as const satisfies readonly EditionId[]) {
   const words = fixture[edition];
   test.describe(`the map of the wishes, ${edition}`, () => {
     test.beforeEach(async ({ page }) => {
-      await serveCatalogue(page, edition, 'wishmap.json', catalogue(edition));
+      await serveCatalogue(page, edition, 'LLA.json', catalogue(edition));
       await openEdition(page, edition);
     });
 
@@ -132,7 +132,7 @@ for (const edition of ['fr', 'ar'] as const satisfies readonly EditionId[]) {
       await storeWishes(page, [[wish(edition, 1)], []]);
       await choose(page, { wilaya: '16' });
       await call(page, 'showdiv', 'DetailleFormation');
-      await call(page, 'functiontest', 'Univ', 'wishmap.json', 'Univ', 'Formations');
+      await call(page, 'functiontest', 'Univ', 'LLA.json', 'Univ', 'Formations');
       const sections = page.locator('#contact .accordion-section');
       await expect(sections).toHaveCount(3);
       await page.reload();

@@ -133,7 +133,7 @@ const storedForms = (page: Page) =>
 async function openDetail(page: Page, wilaya = '16'): Promise<void> {
   await choose(page, { serie: '02 Mathématiques', wilaya });
   await call(page, 'showdiv', 'DetailleFormation');
-  await call(page, 'functiontest', 'Univ', 'wish.json', 'Univ', 'Formations');
+  await call(page, 'functiontest', 'Univ', 'LLE.json', 'Univ', 'Formations');
   await expect(sections(page)).not.toHaveCount(0);
 }
 
@@ -167,7 +167,7 @@ for (const edition of editions) {
 
   test.describe(`wish form (${edition.id})`, () => {
     test.beforeEach(async ({ page }) => {
-      await serveCatalogue(page, edition.id, 'wish.json', catalogue(edition.data));
+      await serveCatalogue(page, edition.id, 'LLE.json', catalogue(edition.data));
       await openEdition(page, edition.id);
     });
 
@@ -361,8 +361,8 @@ for (const edition of editions) {
       await expect(wishes(page, 0).locator('.wish-warning')).toHaveCount(0);
 
       // The catalogue no longer holds the first one.
-      await page.unroute(`**/catalogue/${edition.id}/wish.json`);
-      await serveCatalogue(page, edition.id, 'wish.json', '[]');
+      await page.unroute(`**/catalogue/${edition.id}/LLE.json`);
+      await serveCatalogue(page, edition.id, 'LLE.json', '[]');
       await page.reload();
       await showForm(page);
       await expect(wishes(page, 0).first()).toHaveClass(/missing/);
@@ -450,7 +450,7 @@ test.describe('wishes from a favourite and from a search result', () => {
 test('the wish form is a screen of the road like any other: reload, Back, and the landing page’s offer to go on', async ({
   page,
 }) => {
-  await serveCatalogue(page, 'fr', 'wish.json', catalogue(editions[0].data));
+  await serveCatalogue(page, 'fr', 'LLE.json', catalogue(editions[0].data));
   await openEdition(page, 'fr');
   await openDetail(page);
   await addSection(page, 'Université 2', 0);

@@ -142,8 +142,8 @@ function locate(records: readonly OfferRecord[], wish: Omit<Wish, 'edition'>) {
 export type Counterpart = (wish: Wish) => Promise<Omit<Wish, 'edition'> | undefined>;
 
 /**
- * Only files of the edition's catalogue folder are read for a wish: a stored wish naming anything else (a
- * path, an address) is refused before any request, and `refused` told of it.
+ * Only the files the edition's lists open are read for a wish: a stored wish naming anything else (a
+ * path, an address, another name) is refused before any request, and `refused` told of it.
  */
 export interface CatalogueFiles {
   has: (base: string) => boolean;

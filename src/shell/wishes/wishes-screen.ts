@@ -1,5 +1,4 @@
 import { byId } from '../../base/dom';
-import { isPlainFileName } from '../../catalogue/reader';
 import { selection } from '../../base/selection';
 import { seriesCodeOf } from '../../catalogue/subjects';
 import { passesWilaya } from '../../catalogue/rules';
@@ -48,6 +47,9 @@ export async function createWishes(table: EditionTable, deps: WishesScreenDeps) 
   const { offerOf } = deps;
   // A wish of the other edition is found as a favourite of that edition is: its code at the paired institution.
   const sources = catalogueSources(table);
+  // A stored wish is outside input: only a file the edition's own lists open is ever asked for.
+  const ownFiles = new Set(sources.map((source) => source.base));
+  const isOwnFile = (base: string): boolean => ownFiles.has(base);
   const sayRefused = (): void => {
     deps.storeWords().then(
       (said) => deps.showMessage(said.notCatalogue),
@@ -66,7 +68,7 @@ export async function createWishes(table: EditionTable, deps: WishesScreenDeps) 
     offerOf && ((wish) => offerOf(wishKey(wish), wish.code)),
     barWords,
     marksTexts?.working,
-    { has: isPlainFileName, refused },
+    { has: isOwnFile, refused },
   );
   const schoolTitle = schoolTitles(sources);
   // A wish is lost by the wilaya the student lives in, whatever view the page shows.
@@ -103,7 +105,7 @@ export async function createWishes(table: EditionTable, deps: WishesScreenDeps) 
       if (reading?.found && !passesWilaya(selection.wilaya(), reading.wilaya, texts.wilaya))
         deps.chooseAllWilayas();
       const target = reading?.found && reading.here ? reading.here : wish;
-      if (!isPlainFileName(target.base)) return sayRefused();
+      if (!isOwnFile(target.base)) return sayRefused();
       deps.run(detailSteps(target, 'voeux', schoolTitle));
     },
     profile: () => {
