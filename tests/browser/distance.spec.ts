@@ -190,10 +190,19 @@ for (const edition of ['fr', 'ar'] as const satisfies readonly EditionId[]) {
       }
       await expect(rows.first().locator('.place')).toBeVisible();
       expect(await page.evaluate(() => localStorage.getItem('orientation:nearest-first'))).toBe('true');
-      // With all wilayas there is no distance to order by.
+      // All wilayas chosen afterwards, the student still lives in the one they chose: distances stay theirs,
+      // as the detail's sections still say which do not recruit from it.
       await choose(page, { wilaya: text.all });
       await call(page, 'showdiv', 'recherche');
       await call(page, 'showdiv', 'recherche2');
+      await expect(page.locator('#finder-order option[value="distance"]')).toBeEnabled();
+      await expect(page.locator('#finder-results .distance[data-km]').first()).toBeVisible();
+    });
+
+    test('a student who never chose a wilaya has no distance to order by', async ({ page }) => {
+      await call(page, 'showdiv', 'recherche2');
+      await page.locator('#finder-query').fill(text.query);
+      await expect(page.locator('#finder-results .entry').first()).toBeVisible();
       await expect(page.locator('#finder-order option[value="distance"]')).toBeDisabled();
       await expect(page.locator('#finder-results .distance')).toHaveCount(0);
     });

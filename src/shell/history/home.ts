@@ -7,7 +7,11 @@ import { readProfile } from './profile';
  */
 export function ownWilaya(all: string): string | undefined {
   const chosen = selection.wilaya();
-  if (chosen !== all) return chosen;
+  return chosen !== all ? chosen : rememberedWilaya();
+}
+
+/** The last wilaya code the student chose themselves, whatever the selector shows now. */
+export function rememberedWilaya(): string | undefined {
   const { home, wilaya } = readProfile();
   const code = home ?? wilaya;
   return code !== undefined && /^\d\d$/.test(code) ? code : undefined;

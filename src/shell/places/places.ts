@@ -9,7 +9,7 @@ import type { PlacesTable, PlaceTexts, PlaceWords } from '../../editions/places'
 import { wilayaCodes, type WilayaCode, type WilayaNames } from '../../editions/wilayas';
 import type { SectionPlacing } from '../../explorer/place';
 import { fold } from '../finder/fold';
-import { readProfile } from '../history/profile';
+import { rememberedWilaya } from '../history/home';
 import { later } from '../offline/later';
 
 /** Where one offer's institution stands, and how far from the student's wilaya. */
@@ -91,13 +91,10 @@ export function placesFrom(table: PlacesTable, names: WilayaNames, kmBetween: Km
   };
 }
 
-/**
- * Behind the all-wilayas view an empty detail offers, the student's own wilaya is still the remembered
- * one: distances stay theirs. A student who chose all wilayas has none.
- */
+/** Behind an all-wilayas view the student's own wilaya is the one they last chose: distances stay theirs. */
 function ownWilaya(): WilayaCode | undefined {
-  const { wilaya } = readProfile();
-  return wilaya !== undefined && isCode(wilaya) ? wilaya : undefined;
+  const code = rememberedWilaya();
+  return code !== undefined && isCode(code) ? code : undefined;
 }
 
 /** The distances' code, with the reference points of the map's asset (not its shapes). */
