@@ -1,4 +1,3 @@
-import './nearest-first.css';
 import { el } from '../../base/dom';
 import { orderSections } from '../../explorer/place';
 import type { PlacesTable } from '../../editions/places';
