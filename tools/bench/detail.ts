@@ -29,11 +29,17 @@ export interface BareTexts {
   wilayaNames: Record<string, string>;
   /** What the conditions pane's heading says of its minimums, beside last year's bars. */
   conditionsHint: string;
+  /** Each institution's place line, as the register gives it to a student of no wilaya, and its code. */
+  places: Record<string, { wilaya: string; code?: string }>;
 }
 
 const shown = (text: string): string => text.replace(/\s+/g, ' ').trim();
 
-export function bareTexts(texts: EditionTexts, conditionsHint: string): BareTexts {
+export function bareTexts(
+  texts: EditionTexts,
+  conditionsHint: string,
+  places: BareTexts['places'] = {},
+): BareTexts {
   const { tabs } = texts.detail;
   return {
     tabs: [tabs.wilayas, tabs.series, tabs.conditions, tabs.specialtiesUniv].map((tab) => [
@@ -46,6 +52,7 @@ export function bareTexts(texts: EditionTexts, conditionsHint: string): BareText
     wishShort: texts.wishes.addShort,
     everywhere: [texts.wilaya.allMarker, texts.wilaya.nationalMarker],
     conditionsHint,
+    places,
     wilayaNames: Object.fromEntries(
       Object.entries(texts.edition === 'fr' ? frNames : arNames).map(([code, name]) => [
         String(Number(code)),
@@ -178,6 +185,14 @@ function timeRun({
           sub.textContent = record.formation;
           const names = element('span', 'names');
           names.append(main, sub);
+          const placed = parts ? texts.places[entry.Etablissement] : undefined;
+          if (placed) {
+            const line = element('span', 'place');
+            const wilaya = element('span', 'place-wilaya');
+            wilaya.textContent = placed.wilaya;
+            line.append(wilaya);
+            names.append(line);
+          }
           heading.append(code, names, image('star', 'img/full-star.png', texts.starred, 24));
 
           const tablist = element('div', 'tabs');
@@ -260,6 +275,7 @@ function timeRun({
           body.id = `${id}-body`;
           body.append(area, slot);
           const section = element('section', 'accordion-section');
+          if (placed?.code) section.setAttribute('data-institution', placed.code);
           section.append(heading, body);
           fragment.append(section);
         }

@@ -12,6 +12,11 @@ import { texts as frTexts } from '../../src/editions/fr/texts';
 import { lastBar as arBar } from '../../src/editions/ar/last-bar';
 import { lastBar as frBar } from '../../src/editions/fr/last-bar';
 import { wilayaCodes } from '../../src/editions/wilayas';
+import { places as arPlaces } from '../../src/editions/ar/institutions';
+import { places as frPlaces } from '../../src/editions/fr/institutions';
+import { wilayaNames as arWilayaNames } from '../../src/editions/ar/wilayas';
+import { wilayaNames as frWilayaNames } from '../../src/editions/fr/wilayas';
+import { placesFrom } from '../../src/shell/places/places';
 import { passesWilaya } from '../../src/catalogue/rules';
 import type { EditionTexts } from '../../src/editions/types';
 import { chromiumArgs, findChromium } from '../chromium';
@@ -85,6 +90,22 @@ if (wanted('catalogue')) {
 // file ten times the size of the edition's largest.
 /** The wilaya of an option position of the wilaya selector (0: all of them). */
 const wilayaAt = (position: number): string | undefined => wilayaCodes[position - 1];
+
+/** Each institution of a file as the app places it for a student of no wilaya: the parts baseline draws it. */
+function placesOf(file: string, texts: EditionTexts): Record<string, { wilaya: string; code?: string }> {
+  const fr = texts.edition === 'fr';
+  const places = placesFrom(fr ? frPlaces : arPlaces, fr ? frWilayaNames : arWilayaNames, () => undefined);
+  const records = JSON.parse(readFileSync(file, 'utf8').replace(/^\uFEFF/, '')) as {
+    Etab: { Etablissement: string }[];
+  }[];
+  const names = new Set(records.flatMap((record) => record.Etab.map((entry) => entry.Etablissement)));
+  return Object.fromEntries(
+    [...names].map((name) => {
+      const { code, words } = places.of(name, texts.wilaya.all);
+      return [name, { wilaya: words.wilaya, ...(code ? { code } : {}) }];
+    }),
+  );
+}
 
 /** The "record:entry" positions of a file's "Univ" entries that the wilaya keeps (every one without). */
 function keptEntries(file: string, wilaya: string | undefined, texts: EditionTexts): string[] {
@@ -177,7 +198,7 @@ try {
           edition,
           base,
           expected: kept.length,
-          texts: bareTexts(texts, bar.minimum),
+          texts: bareTexts(texts, bar.minimum, placesOf(join(dist, 'catalogue', edition, base), texts)),
           runs,
           ...(choice ? { kept, choice } : {}),
         });
