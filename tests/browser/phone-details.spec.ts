@@ -101,7 +101,8 @@ test.describe('at 360 px', () => {
       expect(new Set(boxes.map((box) => Math.round(box.top))).size).toBe(1);
       for (const box of boxes) {
         expect(box.fontSize).toBeGreaterThanOrEqual(13);
-        expect(box.height).toBeGreaterThanOrEqual(44);
+        // Layout rounds to a fraction of a device pixel: a 44 px box may read 43.99997.
+        expect(Math.round(box.height)).toBeGreaterThanOrEqual(44);
         expect(box.whole).toBe(true);
       }
       // Every tab can be reached and chosen, the last one too.
