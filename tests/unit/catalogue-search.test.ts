@@ -6,12 +6,12 @@ import { fr } from '../../src/editions/fr';
 import type { SeriesCode } from '../../src/catalogue/admission';
 import type { Marks } from '../../src/catalogue/subjects';
 import { conditionsMet } from '../../src/catalogue/student-case';
-import { buildIndex, indexRecords, type IndexedOffer } from '../../src/shell/finder/catalogue-index';
+import { buildIndex, indexRecords, type IndexedOffer } from '../../src/shell/catalogue-index/catalogue-index';
 import { arrange, factsOf, type ResultOrder } from '../../src/shell/finder/facts';
-import { fold, matchesAll, queryWords } from '../../src/shell/finder/fold';
+import { fold, matchesAll, queryWords } from '../../src/catalogue/fold';
 import { search } from '../../src/shell/finder/results';
 import { shareText } from '../../src/favourites/share';
-import { admits, catalogueSources, reachFor } from '../../src/shell/finder/sources';
+import { admits, catalogueSources, reachFor } from '../../src/shell/catalogue-index/sources';
 import { series } from './lists-series';
 
 // The pages load the decoder before they show a text that holds an entity.

@@ -7,7 +7,7 @@ import type { OfferRecord } from '../../src/catalogue/types';
 import { decisionTexts } from '../../src/editions/fr/decision';
 import { fr } from '../../src/editions/fr';
 import { sectionCaseOf, viewOf } from '../../src/explorer/student-view';
-import { indexRecords } from '../../src/shell/finder/catalogue-index';
+import { indexRecords } from '../../src/shell/catalogue-index/catalogue-index';
 import { factsOf } from '../../src/shell/finder/facts';
 import { wishReading } from '../../src/shell/wishes/wish-readings';
 

@@ -4,9 +4,9 @@ import { parseCatalogueFile } from '../../src/catalogue/parse';
 import { loadDecoder } from '../../src/catalogue/text';
 import { ar } from '../../src/editions/ar';
 import { fr } from '../../src/editions/fr';
-import { buildIndex } from '../../src/shell/finder/catalogue-index';
+import { buildIndex } from '../../src/shell/catalogue-index/catalogue-index';
 import { search } from '../../src/shell/finder/results';
-import { catalogueSources, reachFor } from '../../src/shell/finder/sources';
+import { catalogueSources, reachFor } from '../../src/shell/catalogue-index/sources';
 import type { ListEntry } from '../../src/editions/rows';
 import {
   institutionLists as frLists,

@@ -9,7 +9,7 @@ import { fr } from '../../src/editions/fr';
 import { decisionTexts as arDecision } from '../../src/editions/ar/decision';
 import { decisionTexts as frDecision } from '../../src/editions/fr/decision';
 import { sectionCaseOf, viewOf } from '../../src/explorer/student-view';
-import { indexRecords } from '../../src/shell/finder/catalogue-index';
+import { indexRecords } from '../../src/shell/catalogue-index/catalogue-index';
 import { factsOf } from '../../src/shell/finder/facts';
 
 await loadDecoder();

@@ -3,7 +3,7 @@ import { ar } from '../../src/editions/ar';
 import { fr } from '../../src/editions/fr';
 import { arSeries, frSeries } from '../../src/editions/series';
 import type { EditionTable } from '../../src/editions/types';
-import { admits, catalogueSources, reachFor, type Reach } from '../../src/shell/finder/sources';
+import { admits, catalogueSources, reachFor, type Reach } from '../../src/shell/catalogue-index/sources';
 import type { EditionLists, ListsByEdition } from './coherence';
 
 /** The shipped lists of one edition, walked as a student of each series walks them. */

@@ -4,7 +4,7 @@ import type { InstitutionPairs } from '../../editions/institutions-register';
 import * as favourites from '../../favourites/store';
 import { all as allFavourites } from '../../favourites/listing';
 import { readForms, wishKey } from '../../wishes/store';
-import { fold } from '../finder/fold';
+import { fold } from '../../catalogue/fold';
 
 /** What the store keeps of a favourite or a wish: its "programme | institution" key and its code. */
 interface Kept {

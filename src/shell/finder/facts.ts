@@ -9,7 +9,7 @@ import {
   type StudentCase,
 } from '../../catalogue/student-case';
 import { chosenSeriesMarks } from '../marks/notes-store';
-import type { IndexedOffer, ResultGroup } from './catalogue-index';
+import type { IndexedOffer, ResultGroup } from '../catalogue-index/catalogue-index';
 
 /** What a result says of the student's chances there: the student's case, as the detail reads it. */
 export interface OfferFacts extends StudentCase {

@@ -1,10 +1,11 @@
 import { displayText } from '../../catalogue/text';
 import { isSchoolKind, passesWilaya, type WilayaRule } from '../../catalogue/rules';
-import type { ActionStep, ListEntry, StaticList } from '../../editions/rows';
+import type { ListEntry, StaticList } from '../../editions/rows';
 import type { ScreenId } from '../../base/screens';
-import type { IndexedOffer, ResultGroup } from './catalogue-index';
-import { fold, matchesAll, queryWords } from './fold';
-import { admits, type CatalogueSource, type Reach } from './sources';
+import type { IndexedOffer, ResultGroup } from '../catalogue-index/catalogue-index';
+import { fold, matchesAll, queryWords } from '../../catalogue/fold';
+import { detailSteps } from '../catalogue-index/offers';
+import { admits, type Reach } from '../catalogue-index/sources';
 import type { SeriesCode } from '../../catalogue/admission';
 import { admitsSeries } from './facts';
 
@@ -60,25 +61,6 @@ export interface ResultTexts {
   schoolTitle: (base: string) => string;
 }
 
-/**
- * The detail an offer opens, the same request a list row makes: the programme by name on `Detaille2`,
- * or, for schools, whose names live in the entries, the file's schools on `DetailleFormation`; with
- * that offer's own section opened. Back leads to `page`.
- */
-export function detailSteps(
-  offer: Pick<IndexedOffer, 'offre' | 'base' | 'programme' | 'institution' | 'code'>,
-  page: ScreenId,
-  schoolTitle: (base: string) => string,
-): ActionStep[] {
-  const open = { programme: offer.programme, institution: offer.institution, code: offer.code };
-  if (isSchoolKind(offer.offre)) {
-    const request = { offre: 'Ecole', base: offer.base, page, formation: schoolTitle(offer.base) };
-    return [{ show: 'DetailleFormation' }, { detail: request, open }];
-  }
-  const request = { offre: offer.offre, base: offer.base, page, formation: offer.programme };
-  return [{ show: 'Detaille2' }, { detailByName: request, open }];
-}
-
 function resultEntry(group: ResultGroup, offer: IndexedOffer, page: ScreenId, texts: ResultTexts): ListEntry {
   return {
     label: offer.institution,
@@ -107,10 +89,4 @@ export function resultList(
       entries: group.offers.map((offer) => resultEntry(group, offer, page, texts)),
     })),
   };
-}
-
-/** The title a school detail gets: the one the lists give the same file. */
-export function schoolTitles(sources: readonly CatalogueSource[]): (base: string) => string {
-  const titles = new Map(sources.filter((s) => isSchoolKind(s.offre)).map((s) => [s.base, s.title]));
-  return (base) => titles.get(base) ?? base;
 }

@@ -5,7 +5,7 @@ import type { DecisionTexts, EditionTexts, LastBarTexts } from '../../editions/t
 import { addRowBar } from './bar-row';
 import { renderRow } from '../../explorer/lists';
 import type { StaticList } from '../../editions/rows';
-import type { IndexedOffer } from './catalogue-index';
+import type { IndexedOffer } from '../catalogue-index/catalogue-index';
 import {
   figureValue,
   scaleWords,
@@ -14,7 +14,7 @@ import {
   type CaseScore,
 } from '../../catalogue/student-case';
 import type { OfferFacts } from './facts';
-import type { ResultGroup } from './catalogue-index';
+import type { ResultGroup } from '../catalogue-index/catalogue-index';
 
 /** The words of a result's facts line: the search's own, the score's and the decimal mark. */
 export interface FactWords {

@@ -3,17 +3,23 @@ import type { EditionTable } from '../../editions/types';
 import { byId } from '../../base/dom';
 import type { ScreenId } from '../../base/screens';
 import { selection } from '../../base/selection';
-import type { CatalogueIndex, IndexedOffer, ResultGroup } from './catalogue-index';
-import { editionIndex } from './load';
+import type { CatalogueIndex, IndexedOffer, ResultGroup } from '../catalogue-index/catalogue-index';
+import { editionIndex } from '../catalogue-index/load';
 import { finderIds, finderPart } from './part';
-import { resultList, schoolTitles, search } from './results';
+import { resultList, search } from './results';
 import { seriesCodeOf } from '../../catalogue/admission';
 import type { Marks } from '../../catalogue/subjects';
 import { displayText, whenDecodable } from '../../catalogue/text';
 import { arrange, factsOf, readingOf, storedMarks, type OfferFacts, type ResultOrder } from './facts';
 import { renderResults, type FactWords } from './rows';
 import { finderPlaces } from '../places/finder-places';
-import { catalogueSources, kindHeadings, reachFor, type Reach } from './sources';
+import {
+  catalogueSources,
+  kindHeadings,
+  reachFor,
+  schoolTitles,
+  type Reach,
+} from '../catalogue-index/sources';
 import { later } from '../offline/later';
 
 /** More rows than a phone shows in a few screens only slow the typing down. */

@@ -21,7 +21,9 @@ function detailStep(row: Element): ActionStep | undefined {
  * it, come afterwards, off the screen thread.
  */
 export function createCatalogueHints(table: EditionTable, run: (steps: readonly ActionStep[]) => void) {
-  const tools = later(() => import('../finder/hints').then(({ hintTools }) => hintTools(table, detailStep)));
+  const tools = later(() =>
+    import('../catalogue-index/hints').then(({ hintTools }) => hintTools(table, detailStep)),
+  );
   let ready: Awaited<ReturnType<typeof tools>> | undefined;
   let starting = false;
   const start = (): Promise<NonNullable<typeof ready>> => tools().then((loaded) => (ready = loaded));
@@ -76,16 +78,7 @@ export function createCatalogueHints(table: EditionTable, run: (steps: readonly 
     },
     /** The catalogue's offer of a favourite, with the file and kind that hold it. */
     async offerOf(favourite: Favourite) {
-      const offer = await (await start()).offerOf(favourite);
-      return (
-        offer && {
-          programme: offer.programme,
-          institution: offer.institution,
-          code: offer.code,
-          offre: offer.offre,
-          base: offer.base,
-        }
-      );
+      return (await start()).wishOf(favourite);
     },
   };
 }

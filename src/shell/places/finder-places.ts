@@ -1,6 +1,6 @@
 import { el } from '../../base/dom';
 import type { EditionTable } from '../../editions/types';
-import type { IndexedOffer } from '../finder/catalogue-index';
+import type { IndexedOffer } from '../catalogue-index/catalogue-index';
 import { later } from '../offline/later';
 import type { Placed, Places } from './places';
 

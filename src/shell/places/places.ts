@@ -8,7 +8,7 @@ import { institutionListIds } from '../../editions/institutions-register';
 import type { PlacesTable, PlaceTexts, PlaceWords } from '../../editions/places';
 import { wilayaCodes, type WilayaCode, type WilayaNames } from '../../editions/wilayas';
 import type { SectionPlacing } from '../../explorer/place';
-import { fold } from '../finder/fold';
+import { fold } from '../../catalogue/fold';
 import { rememberedWilaya } from '../history/home';
 import { later } from '../offline/later';
 

@@ -1,7 +1,7 @@
 import { fill } from '../../base/fill';
 import { el } from '../../base/dom';
 import type { TitlePart } from '../../editions/types';
-import { foldShown } from '../finder/fold';
+import { foldShown } from '../../catalogue/fold';
 import { buildBody } from '../../explorer/section';
 
 /** A query of the section search: a substring of the titles, or a pattern over the whole section. */

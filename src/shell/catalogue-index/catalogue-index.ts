@@ -3,7 +3,7 @@ import { mayBelong } from '../../catalogue/records';
 import { lastBarOf, type LastBar } from '../../catalogue/last-bar';
 import { identityOf, programmesOf } from '../../catalogue/rules';
 import type { CatalogueFile, Edition } from '../../catalogue/types';
-import { fold } from './fold';
+import { fold } from '../../catalogue/fold';
 import type { CatalogueSource } from './sources';
 
 /**

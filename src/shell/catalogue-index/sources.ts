@@ -1,5 +1,6 @@
 import type { EditionTable } from '../../editions/types';
 import { entriesFor } from '../../explorer/lists';
+import { isSchoolKind } from '../../catalogue/rules';
 import type { ActionStep, BuilderName, DetailRequest, ListEntry, StaticList } from '../../editions/rows';
 import { screenParts, type ScreenId } from '../../base/screens';
 
@@ -112,4 +113,10 @@ export function reachFor(table: EditionTable, series: string): Reach {
 
   follow({ build: 'filtrerbac' });
   return { kinds, programmes };
+}
+
+/** The title a school detail gets: the one the lists give the same file. */
+export function schoolTitles(sources: readonly CatalogueSource[]): (base: string) => string {
+  const titles = new Map(sources.filter((s) => isSchoolKind(s.offre)).map((s) => [s.base, s.title]));
+  return (base) => titles.get(base) ?? base;
 }

@@ -1,4 +1,4 @@
-import { decodeEntities } from '../../catalogue/text';
+import { decodeEntities } from './text';
 
 const arabicLetters: Record<string, string> = {
   أ: 'ا',

@@ -4,34 +4,12 @@ import { passesWilaya } from '../../catalogue/rules';
 import { selection } from '../../base/selection';
 import type { EditionTable } from '../../editions/types';
 import type { ActionStep } from '../../editions/rows';
-import { splitKey, type Favourite } from '../../favourites/store';
-import type { InstitutionPairs } from '../../editions/institutions-register';
+import type { Favourite } from '../../favourites/store';
 import { later } from '../offline/later';
-import type { CatalogueIndex, IndexedOffer } from './catalogue-index';
-import { fold } from './fold';
+import type { IndexedOffer } from './catalogue-index';
 import { editionIndex } from './load';
-import { detailWilayas, offerOfFavourite } from './offers';
-import { detailSteps, schoolTitles } from './results';
-import { catalogueSources } from './sources';
-
-/**
- * A favourite saved in the other edition: its key names the institution in the other language. The
- * two registers pair the names place for place; the offer here is the one with the same code at the
- * institution of the same place.
- */
-function counterpartFinder(index: CatalogueIndex, pairs: InstitutionPairs) {
-  const placesOf = new Map<string, number[]>();
-  pairs.other.forEach((name, place) => {
-    const folded = fold(name);
-    placesOf.set(folded, [...(placesOf.get(folded) ?? []), place]);
-  });
-  return (favourite: Favourite): IndexedOffer | undefined => {
-    const places = placesOf.get(fold(splitKey(favourite.key).institution)) ?? [];
-    const here = new Set(places.map((place) => fold(pairs.own[place] ?? '')));
-    if (here.size === 0) return undefined;
-    return index.offers.find((offer) => offer.code === favourite.code && here.has(fold(offer.institution)));
-  };
-}
+import { counterpartFinder, detailSteps, detailWilayas, offerOfFavourite } from './offers';
+import { catalogueSources, schoolTitles } from './sources';
 
 /** The hints the catalogue-wide index gives, once it is read: loaded with it, off the page's first load. */
 export async function hintTools(table: EditionTable, detailStep: (row: Element) => ActionStep | undefined) {
@@ -79,7 +57,18 @@ export async function hintTools(table: EditionTable, detailStep: (row: Element) 
       const found = await Promise.all(favourites.map(async (f) => [f.key, await offerOf(f)] as const));
       return new Map(found);
     },
-    /** The offer a favourite stands for, under its own key or the other edition's, for the wish form. */
-    offerOf,
+    /** The offer a favourite stands for, under its own key or the other edition's, as the wish form keeps it. */
+    async wishOf(favourite: Favourite) {
+      const offer = await offerOf(favourite);
+      return (
+        offer && {
+          programme: offer.programme,
+          institution: offer.institution,
+          code: offer.code,
+          offre: offer.offre,
+          base: offer.base,
+        }
+      );
+    },
   };
 }
