@@ -9,14 +9,43 @@ export interface WilayaRule {
   nationalMarker: string;
 }
 
-/** Whether an institution recruits from the chosen wilaya; its text is tested whole, never split. */
+/*
+ * Whether an offer recruits nationally or from a wilaya is decided here and nowhere else: the detail,
+ * the search, the favourites, the wish form and the maps all ask the functions below.
+ */
+
+/** Whether an entry's Wilaya text stands for every wilaya: one of the two markers, the whole text. */
+const recruitsEverywhere = (wilaya: string, rule: WilayaRule): boolean =>
+  wilaya === rule.allMarker || wilaya === rule.nationalMarker;
+
+/**
+ * Whether an institution recruits from the chosen wilaya; its text is tested whole, never split, so a
+ * code written with one digit ("9") is not the choice of that wilaya ("09").
+ */
 export function passesWilaya(choice: string, wilaya: string, rule: WilayaRule): boolean {
-  return (
-    choice === rule.all ||
-    wilaya.includes(choice) ||
-    wilaya === rule.allMarker ||
-    wilaya === rule.nationalMarker
-  );
+  return choice === rule.all || wilaya.includes(choice) || recruitsEverywhere(wilaya, rule);
+}
+
+/** How an offer's recruitment reads for the student's own wilaya. */
+export type Recruitment = 'mine' | 'national' | 'notMine' | 'unknown';
+
+/**
+ * `home` is the student's own wilaya. Without one (`''`, undefined, or the all-wilayas choice) the
+ * reading is unknown, an offer recruiting everywhere included: the screens then show its text as stored.
+ */
+export function recruitmentOf(home: string | undefined, wilaya: string, rule: WilayaRule): Recruitment {
+  if (home === undefined || home === '' || home === rule.all) return 'unknown';
+  if (recruitsEverywhere(wilaya, rule)) return 'national';
+  return passesWilaya(home, wilaya, rule) ? 'mine' : 'notMine';
+}
+
+/** The wilayas among `codes` an entry recruits from, as the choice of each would pass; all of them for a marker. */
+export function recruitedWilayas<Code extends string>(
+  wilaya: string,
+  codes: readonly Code[],
+  rule: WilayaRule,
+): 'all' | Code[] {
+  return recruitsEverywhere(wilaya, rule) ? 'all' : codes.filter((code) => passesWilaya(code, wilaya, rule));
 }
 
 /** The three catalogue texts, as stored, that name a section and its favourite. */

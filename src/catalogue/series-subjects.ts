@@ -35,6 +35,24 @@ export const bacSubjects: readonly Subject[] = subjects.filter(
   (subject) => !(schoolTests as readonly Subject[]).includes(subject),
 );
 
+/** The subjects whose marks count for a series: its own, or every bac subject with the all-series choice. */
+export const subjectsOf = (series: SeriesCode | undefined): readonly Subject[] =>
+  series ? seriesSubjects[series] : bacSubjects;
+
+/**
+ * The marks that count for a series, of those the student entered: every screen of the student's case
+ * and the marks screen count by this. Marks typed under another series (or a school's own test) stay
+ * stored but count for none.
+ */
+export function marksCounted(marks: Marks, series: SeriesCode | undefined): Marks {
+  const counted: Marks = {};
+  for (const subject of subjectsOf(series)) {
+    const mark = marks[subject];
+    if (mark !== undefined) counted[subject] = mark;
+  }
+  return counted;
+}
+
 /** A mark as the bac gives it: a number from 0 to 20 with at most two decimals. */
 function isMark(value: unknown): value is number {
   return (

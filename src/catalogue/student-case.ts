@@ -3,7 +3,7 @@ import { readConditionLine, type LineReading } from './condition-lines';
 import { maxConditionLines, programmesOf } from './rules';
 import { hundredthsOf, type Shortfall } from './formula';
 import { spelling } from './spelling';
-import { bacSubjects, schoolTests, seriesSubjects, type SchoolTest } from './series-subjects';
+import { marksCounted, schoolTests, subjectsOf, type SchoolTest } from './series-subjects';
 import { hasMarks, type Marks, type SeriesCode, type Subject } from './subjects';
 
 /**
@@ -131,15 +131,12 @@ export function readRecord(
   return { series: bac.map(readSeriesLine), lines, clipped: conditions.length > lines.length, basis, scopes };
 }
 
-/** The marks that count for the series: those of its own subjects (every bac subject with the all-series choice). */
+/** The marks that count for the student's series, and the subjects it offers (`marksCounted`). */
 export function countedMarks(student: Student): { marks: Marks; offered: ReadonlySet<Subject> } {
-  const offered = new Set<Subject>(student.series ? seriesSubjects[student.series] : bacSubjects);
-  const marks: Marks = {};
-  for (const subject of offered) {
-    const mark = student.marks[subject];
-    if (mark !== undefined) marks[subject] = mark;
-  }
-  return { marks, offered };
+  return {
+    marks: marksCounted(student.marks, student.series),
+    offered: new Set<Subject>(subjectsOf(student.series)),
+  };
 }
 
 /** Why a formula has no result: a mark the student could enter, one the series cannot have, or neither. */

@@ -3,7 +3,13 @@ import { fill } from '../base/fill';
 import { hasMarks, seriesCodeOf, type Marks, type SeriesCode } from '../catalogue/subjects';
 import { readCatalogue } from '../catalogue/reader';
 import { mayBelong } from '../catalogue/records';
-import { identityOf, isSchoolKind, passesWilaya, type SectionIdentity } from '../catalogue/rules';
+import {
+  identityOf,
+  isSchoolKind,
+  passesWilaya,
+  recruitmentOf,
+  type SectionIdentity,
+} from '../catalogue/rules';
 import type { CatalogueFile, InstitutionEntry } from '../catalogue/types';
 import { byId, el } from '../base/dom';
 import { detailScreens, type DetailKind } from '../base/screens';
@@ -200,7 +206,7 @@ export function createDetailLoads(deps: DetailDeps) {
             cases.set(key, (shown = view.sectionCaseOf(seen, student, texts, decision, working)));
           }
           const identity = identityOf(record, entry);
-          const outside = home !== '' && decision && !passesWilaya(home, entry.Wilaya, texts.wilaya);
+          const outside = decision && recruitmentOf(home, entry.Wilaya, texts.wilaya) === 'notMine';
           sectionCount += 1;
           const panes = panesOf(record, entry, tabs, texts.studentCase.moreLines);
           if (view && shown && !judged.lines) {
@@ -224,7 +230,7 @@ export function createDetailLoads(deps: DetailDeps) {
               choice: home || wilaya,
               names: deps.wilayaNames,
               mine: texts.standing.myWilaya,
-              everywhere: [texts.wilaya.allMarker, texts.wilaya.nationalMarker],
+              rule: texts.wilaya,
             },
           });
           if (bar) addLastBar(section, entry, shown?.view.score, bar, texts.notes.decimal);

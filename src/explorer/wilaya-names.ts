@@ -1,3 +1,4 @@
+import { recruitedWilayas, type WilayaRule } from '../catalogue/rules';
 import { wilayaCodes, type WilayaCode, type WilayaNames } from '../editions/wilayas';
 
 export interface NamedWilaya {
@@ -45,33 +46,24 @@ export function namedWilayas(text: string, choice: string, names: WilayaNames): 
   return codesOf(text, names).map(({ code, text: named }) => ({ text: named, mine: code === choice }));
 }
 
-/** The wilayas a Wilaya text names ("01" … "48"), in stored order; markers and other words name none. */
-export function wilayaCodesIn(text: string, names: WilayaNames): WilayaCode[] {
-  return codesOf(text, names).flatMap(({ code }) => byNumber.get(Number(code)) ?? []);
-}
-
 /** What the wilayas pane of every section names: the choice it is read with, in the edition's names. */
 export interface WilayaNaming {
   choice: string;
   names: WilayaNames;
   /** The note of the student's own wilaya. */
   mine: string;
-  /** Wilaya texts that stand for every wilaya (the all-wilayas and national-recruitment markers). */
-  everywhere?: readonly string[];
+  /** The edition's wilaya rule, by which the pane's map fills the wilayas the entry recruits from. */
+  rule: WilayaRule;
 }
 
 /**
- * What the pane's map is to show, kept on the pane until it is first shown: the codes the list names
- * (every code, for a marker of all wilayas) and the chosen wilaya, when it is one.
+ * What the pane's map is to show, kept on the pane until it is first shown: the wilayas the entry
+ * recruits from by the wilaya rule (every one, for a marker of all wilayas) and the chosen wilaya,
+ * when it is one.
  */
 export function markRecruits(panel: HTMLElement, wilaya: string, naming: WilayaNaming): void {
-  const everywhere = naming.everywhere?.includes(wilaya) ?? false;
-  const codes = everywhere
-    ? 'all'
-    : codesOf(wilaya, naming.names)
-        .map(({ code }) => code)
-        .join(' ');
-  panel.setAttribute('data-recruits', codes);
+  const recruited = recruitedWilayas(wilaya, wilayaCodes, naming.rule);
+  panel.setAttribute('data-recruits', recruited === 'all' ? 'all' : recruited.join(' '));
   if ((wilayaCodes as readonly string[]).includes(naming.choice))
     panel.setAttribute('data-mine', naming.choice);
 }

@@ -1,7 +1,7 @@
 import { isPlainObject } from '../../base/plain';
 import { selection } from '../../base/selection';
 import { readJson, removeKey, writeJson, type Stored } from '../../base/storage';
-import { bacSubjects, seriesSubjects, toMarks } from '../../catalogue/series-subjects';
+import { marksCounted, toMarks } from '../../catalogue/series-subjects';
 import { seriesCodeOf, subjects, type Marks, type SeriesCode, type Subject } from '../../catalogue/subjects';
 
 /** The student's marks, kept on the device under one key: subject → mark. */
@@ -25,23 +25,13 @@ export function readStoredMarks(): Stored<Marks> {
   return stored.ok ? { ok: true, value: toMarks(stored.value) } : stored;
 }
 
-/** The subjects a series has marks in: every bac subject with the all-series choice. */
-export const subjectsOf = (series: SeriesCode | undefined): readonly Subject[] =>
-  series ? seriesSubjects[series] : bacSubjects;
-
 /**
- * The marks that count for a series. Marks typed under another series stay stored but count for none;
- * a store that cannot be read gives none (the marks screen says why).
+ * The stored marks that count for a series (`marksCounted`); a store that cannot be read gives none
+ * (the marks screen says why).
  */
 export function marksFor(series: SeriesCode | undefined): Marks {
   const stored = readStoredMarks();
-  const marks: Marks = {};
-  if (!stored.ok) return marks;
-  for (const subject of subjectsOf(series)) {
-    const mark = stored.value[subject];
-    if (mark !== undefined) marks[subject] = mark;
-  }
-  return marks;
+  return stored.ok ? marksCounted(stored.value, series) : {};
 }
 
 /** The marks that count for the series chosen now, read when the student's case is built. */

@@ -6,15 +6,8 @@ import { selection } from '../../base/selection';
 import { seriesCodeOf, subjects, type Marks, type Subject } from '../../catalogue/subjects';
 import { askFirst } from '../confirm';
 import { formatMark, readMarkEntry } from './mark-entry';
-import {
-  clearMarks,
-  notesKey,
-  readDraft,
-  readStoredMarks,
-  storeMarks,
-  subjectsOf,
-  writeDraft,
-} from './notes-store';
+import { clearMarks, notesKey, readDraft, readStoredMarks, storeMarks, writeDraft } from './notes-store';
+import { subjectsOf } from '../../catalogue/series-subjects';
 
 export interface NotesField {
   subject: Subject;

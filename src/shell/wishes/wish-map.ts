@@ -1,8 +1,8 @@
 import { el } from '../../base/dom';
+import { recruitedWilayas } from '../../catalogue/rules';
 import { selection } from '../../base/selection';
 import type { EditionTable, WishFormTexts } from '../../editions/types';
 import { wilayaCodes } from '../../editions/wilayas';
-import { wilayaCodesIn } from '../../explorer/wilaya-names';
 import type { WishReading } from '../../wishes/reading';
 import { wishKey, type Forms } from '../../wishes/store';
 import { fill } from '../../base/fill';
@@ -13,10 +13,8 @@ import type { Places } from '../places/places';
 export function wishWilayas(
   forms: Forms,
   readings: ReadonlyMap<string, WishReading>,
-  table: Pick<EditionTable, 'texts' | 'wilayaNames'>,
+  table: Pick<EditionTable, 'texts'>,
 ): { regional: string[]; national: number; institutions: string[] } | undefined {
-  const rule = table.texts.wilaya;
-  const everywhere = [rule.allMarker, rule.nationalMarker];
   const regional = new Set<string>();
   const institutions = new Set<string>();
   let national = 0;
@@ -26,8 +24,9 @@ export function wishWilayas(
     if (!reading?.found) continue;
     found += 1;
     if (reading.place?.code) institutions.add(reading.place.code);
-    if (everywhere.includes(reading.wilaya)) national += 1;
-    else for (const code of wilayaCodesIn(reading.wilaya, table.wilayaNames)) regional.add(code);
+    const recruited = recruitedWilayas(reading.wilaya, wilayaCodes, table.texts.wilaya);
+    if (recruited === 'all') national += 1;
+    else for (const code of recruited) regional.add(code);
   }
   return found === 0
     ? undefined

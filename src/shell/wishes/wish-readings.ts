@@ -1,5 +1,5 @@
 import { readCatalogue } from '../../catalogue/reader';
-import { identityOf, isSchoolKind, passesWilaya } from '../../catalogue/rules';
+import { identityOf, isSchoolKind, recruitmentOf } from '../../catalogue/rules';
 import type { InstitutionEntry, OfferRecord } from '../../catalogue/types';
 import type { DecisionTexts, EditionTexts, LastBarTexts } from '../../editions/types';
 import { lastBarOf } from '../../catalogue/last-bar';
@@ -75,20 +75,11 @@ export function wishReading(
       decimal: texts.notes.decimal,
     });
   const words = sectionCaseOf(view, student, texts, decision);
-  const rule = texts.wilaya;
   const wilaya = entry.Wilaya;
-  const recruits =
-    student.wilaya === rule.all
-      ? 'unknown'
-      : wilaya === rule.nationalMarker || wilaya === rule.allMarker
-        ? 'national'
-        : passesWilaya(student.wilaya, wilaya, rule)
-          ? 'mine'
-          : 'notMine';
   return {
     found: true,
     wilaya,
-    recruits,
+    recruits: recruitmentOf(student.wilaya, wilaya, texts.wilaya),
     ...(view.standing ? { priority: view.standing.priority } : {}),
     standingText: words.standingText,
     ...(view.score
