@@ -39,13 +39,19 @@ export function recruitmentOf(home: string | undefined, wilaya: string, rule: Wi
   return passesWilaya(home, wilaya, rule) ? 'mine' : 'notMine';
 }
 
-/** The wilayas among `codes` an entry recruits from, as the choice of each would pass; all of them for a marker. */
+/**
+ * The wilayas among `codes` an entry recruits from, those whose choice passes, in the order its text
+ * names them; all of them for a marker.
+ */
 export function recruitedWilayas<Code extends string>(
   wilaya: string,
   codes: readonly Code[],
   rule: WilayaRule,
 ): 'all' | Code[] {
-  return recruitsEverywhere(wilaya, rule) ? 'all' : codes.filter((code) => passesWilaya(code, wilaya, rule));
+  if (recruitsEverywhere(wilaya, rule)) return 'all';
+  return codes
+    .filter((code) => passesWilaya(code, wilaya, rule))
+    .sort((a, b) => wilaya.indexOf(a) - wilaya.indexOf(b));
 }
 
 /** The three catalogue texts, as stored, that name a section and its favourite. */
