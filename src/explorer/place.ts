@@ -20,6 +20,8 @@ export interface SectionPlacing {
 
 /** Each section's place in the file and its distance (none: last), for the order by distance. */
 const keys = new WeakMap<Element, { order: number; km: number }>();
+/** Bumped with each section placed: an order found before stands only while no section was placed since. */
+let placings = 0;
 
 const sortKm = (place: SectionPlace | undefined): number => place?.km ?? Infinity;
 
@@ -48,6 +50,7 @@ export function addPlace(section: HTMLElement, place: SectionPlace, order: numbe
   // On the section, whose body may be built later: its wilayas pane's map reads it from there.
   if (place.code) section.setAttribute('data-institution', place.code);
   keys.set(section, { order, km: sortKm(place) });
+  placings += 1;
 }
 
 type Movable = Element & { moveBefore?: (node: Node, child: Node | null) => void };
@@ -80,16 +83,25 @@ function staying(at: readonly number[]): Set<number> {
   return kept;
 }
 
-/** Puts one parent's sections in the order wanted, moving as few as it can. */
-function reorder(parent: Element, present: readonly Element[], wanted: readonly Element[]): void {
-  const place = new Map(present.map((section, at) => [section, at]));
-  const kept = staying(wanted.map((section) => place.get(section)!));
+/** Puts one parent's sections from the order they stand in to the one wanted; `kept` (its positions) stay. */
+function reorder(
+  parent: Element,
+  present: readonly Element[],
+  wanted: readonly Element[],
+  kept: Set<number>,
+): void {
   let anchor = present[present.length - 1]?.nextSibling ?? null;
   for (let i = wanted.length - 1; i >= 0; i -= 1) {
     const section = wanted[i]!;
     if (!kept.has(i)) move(parent, section, anchor);
     anchor = section;
   }
+}
+
+/** The positions of `wanted` that can stay where they are, coming from `present`. */
+function keptFrom(present: readonly Element[], wanted: readonly Element[]): Set<number> {
+  const place = new Map(present.map((section, at) => [section, at]));
+  return staying(wanted.map((section) => place.get(section)!));
 }
 
 /** Positions in the order asked: nearest first (ties and unplaced in file order), or the file's order. */
@@ -108,23 +120,65 @@ export function inOrder<T>(
 }
 
 /**
+ * A container's sections in both orders, found once for its load: distances do not change between
+ * taps, so a tap only checks that the sections stand in one of them. With the moves from each order
+ * to the other, found on the first tap that needs them.
+ */
+interface Orders {
+  /** The count of sections placed when these were found. */
+  placed: number;
+  file: HTMLElement[];
+  nearest: HTMLElement[];
+  /** Positions in the order named that stay in place when coming from the other one. */
+  kept: { file?: Set<number>; nearest?: Set<number> };
+}
+
+const orders = new WeakMap<Element, Orders>();
+
+const same = (present: readonly Element[], order: readonly Element[]): boolean =>
+  present.length === order.length && present.every((section, at) => section === order[at]);
+
+/** The container's orders, from its sections' keys unless those of its last tap still stand. */
+function ordersOf(container: Element, present: readonly HTMLElement[]): Orders | undefined {
+  const found = orders.get(container);
+  if (found && found.placed === placings && (same(present, found.file) || same(present, found.nearest)))
+    return found;
+  const known = present.map((section) => keys.get(section));
+  if (known.some((key) => key === undefined)) {
+    orders.delete(container);
+    return undefined;
+  }
+  const file = [...present].sort((a, b) => keys.get(a)!.order - keys.get(b)!.order);
+  const nearest = orderOf(
+    file.map((section) => keys.get(section)!.km),
+    true,
+  ).map((at) => file[at]!);
+  const made: Orders = { placed: placings, file, nearest, kept: {} };
+  orders.set(container, made);
+  return made;
+}
+
+/**
  * Puts a container's sections in the order asked, where they stand: directly in the container, or
  * in the groups of a big detail, each group keeping as many as it had (its height until laid out is
  * theirs). Notices before them stay first; sections already in that order are not moved.
  */
 export function orderSections(container: Element, nearest: boolean): void {
-  const sections = [...container.getElementsByClassName('accordion-section')] as HTMLElement[];
-  const known = sections.map((section) => keys.get(section));
-  if (sections.length < 2 || known.some((key) => key === undefined)) return;
-  const byFile = [...sections].sort((a, b) => keys.get(a)!.order - keys.get(b)!.order);
-  const wanted = orderOf(
-    byFile.map((section) => keys.get(section)!.km),
-    nearest,
-  ).map((at) => byFile[at]!);
-  if (wanted.every((section, at) => section === sections[at])) return;
+  const present = [...container.getElementsByClassName('accordion-section')] as HTMLElement[];
+  if (present.length < 2) return;
+  const found = ordersOf(container, present);
+  if (!found) return;
+  const [wanted, other, name] = nearest
+    ? ([found.nearest, found.file, 'nearest'] as const)
+    : ([found.file, found.nearest, 'file'] as const);
+  if (same(present, wanted)) return;
   const groups = [...container.children].filter((child) => child.classList.contains('section-group'));
   if (groups.length === 0) {
-    reorder(container, sections, wanted);
+    // From the other order, as on a tap, the moves found the first time; from any other, found now.
+    const kept = same(present, other)
+      ? (found.kept[name] ??= keptFrom(other, wanted))
+      : keptFrom(present, wanted);
+    reorder(container, present, wanted, kept);
     return;
   }
   const counts = groups.map((group) => group.getElementsByClassName('accordion-section').length);

@@ -85,7 +85,28 @@ for (const edition of ['fr', 'ar'] as const satisfies readonly EditionId[]) {
       await expect(control.locator('input')).toBeChecked();
       await control.locator('input').uncheck();
       expect(await shownInstitutions(page)).toEqual(placesInstitutions(edition));
-      expect(await page.evaluate(() => localStorage.getItem('orientation:nearest-first'))).toBe('false');
+      // Written once the tap's frame is drawn.
+      await expect
+        .poll(() => page.evaluate(() => localStorage.getItem('orientation:nearest-first')))
+        .toBe('false');
+    });
+
+    test('a choice made just before the page is left is kept all the same', async ({ page }) => {
+      await choose(page, { wilaya: '16' });
+      await openDetail(page, edition);
+      const box = page.locator('#DetailleFormation label.nearest-first input');
+      await expect(box).toBeVisible();
+      // The page is left in the tap's own task, before its frame is drawn and the choice written.
+      const stored = await box.evaluate((input: HTMLInputElement) => {
+        input.click();
+        window.dispatchEvent(new PageTransitionEvent('pagehide'));
+        return localStorage.getItem('orientation:nearest-first');
+      });
+      expect(stored).toBe('true');
+      await page.reload();
+      await expect(page.locator('#contact .accordion-section')).toHaveCount(10);
+      expect(await shownInstitutions(page)).toEqual(institutionsOf(edition, nearestFromAlger));
+      await expect(box).toBeChecked();
     });
 
     test('without the student’s wilaya, the place only and no order to choose', async ({ page }) => {

@@ -61,4 +61,40 @@ describe('the order of a detail by distance', () => {
     orderSections(container, false);
     expect(shown(container)).toEqual(['0', '1', '2', '3', '4', '5']);
   });
+
+  it('moves only the sections out of place, each way', () => {
+    const container = document.createElement('div');
+    container.append(...sections(kms));
+    const watch = new MutationObserver(() => undefined);
+    watch.observe(container, { childList: true });
+    const moved = (): number =>
+      watch.takeRecords().reduce((count, record) => count + record.addedNodes.length, 0);
+    // Nearest first reads 4 1 0 5 2 3: 1, 2 and 3 (or 0, 2 and 3) stay in their order, three move.
+    orderSections(container, true);
+    expect(moved()).toBe(3);
+    orderSections(container, false);
+    expect(moved()).toBe(3);
+    orderSections(container, false);
+    expect(moved()).toBe(0);
+  });
+
+  it('stays right over many taps, sections moved by something else meanwhile, and a new load', () => {
+    const container = document.createElement('div');
+    container.append(...sections(kms));
+    for (const nearest of [true, false, true, true, false]) {
+      orderSections(container, nearest);
+      expect(shown(container)).toEqual(
+        nearest ? ['4', '1', '0', '5', '2', '3'] : ['0', '1', '2', '3', '4', '5'],
+      );
+    }
+    container.append(container.firstElementChild!);
+    orderSections(container, true);
+    expect(shown(container)).toEqual(['4', '1', '0', '5', '2', '3']);
+    // Another load into the same container: its own distances, nearest first 1 2 0.
+    container.replaceChildren(...sections([500, 10, 90]));
+    orderSections(container, true);
+    expect(shown(container)).toEqual(['1', '2', '0']);
+    orderSections(container, false);
+    expect(shown(container)).toEqual(['0', '1', '2']);
+  });
 });

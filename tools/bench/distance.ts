@@ -3,20 +3,25 @@ import { median } from './stats';
 
 /**
  * A tap on the detail's "nearest first" choice, timed in the page, one way and back in turn: the
- * ordering itself (from the click to the sections in their new order, the choice stored), and on to
- * the page laid out again.
+ * ordering itself (from the click to the sections in their new order; the choice is written once the
+ * frame is drawn, between two runs), and on to the page laid out again. A tap that left the sections
+ * as they were would time nothing: it stops the bench.
  */
 async function timeOrder(runs: number): Promise<{ order: number[]; laidOut: number[] }> {
   const box = document.querySelector<HTMLInputElement>('#DetailleFormation [data-nearest-first]')!;
+  const sections = document.querySelector('#contact')!.getElementsByClassName('accordion-section');
   const order: number[] = [];
   const laidOut: number[] = [];
   for (let run = 0; run < runs; run += 1) {
     await new Promise((done) => requestAnimationFrame(() => setTimeout(done)));
+    const before = [...sections];
     const start = performance.now();
     box.click();
     order.push(performance.now() - start);
     document.documentElement.getBoundingClientRect();
     laidOut.push(performance.now() - start);
+    if (before.every((section, at) => sections[at] === section))
+      throw new Error(`tap ${run + 1} did not change the order`);
   }
   return { order, laidOut };
 }

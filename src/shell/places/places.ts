@@ -139,8 +139,28 @@ export function nearestFirstChosen(): boolean {
   return chosen;
 }
 
-/** A refused write leaves the choice for this visit only: the screens still do what was asked. */
+/** A choice not written yet: the write waits for the tap's frame to be drawn, and writes the latest. */
+let unsaved = false;
+let guarded = false;
+
+function save(): void {
+  if (!unsaved) return;
+  unsaved = false;
+  // A refused write leaves the choice for this visit only: the screens still do what was asked.
+  writeJson(nearestFirstKey, chosen);
+}
+
 export function chooseNearestFirst(on: boolean): void {
   chosen = on;
-  writeJson(nearestFirstKey, on);
+  if (!guarded) {
+    guarded = true;
+    // A page left or hidden before that frame (a reload, the app put away) still keeps the choice.
+    addEventListener('pagehide', save);
+    document.addEventListener('visibilitychange', () => {
+      if (document.visibilityState === 'hidden') save();
+    });
+  }
+  if (unsaved) return;
+  unsaved = true;
+  requestAnimationFrame(() => setTimeout(save));
 }
