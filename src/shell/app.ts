@@ -551,7 +551,7 @@ function listenForTaps(
   // Only the favourites screen shares, so its code waits for the first share; its question, for the first
   // clearing.
   const share = later(() => import('../favourites/share'));
-  const confirm = later(() => import('./confirm'));
+  const confirm = later(() => import('../base/confirm'));
   const actions: Record<string, () => void> = {
     valider: () => run([{ show: 'detaille' }, { build: 'filtrerbac' }]),
     openPDF1: operations.openPDF1,

@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
@@ -35,18 +35,23 @@ function folderOf(path: string): string {
   return path.split('/')[0]!;
 }
 
-/** The imports of one file (path relative to src/) that point the wrong way. */
-function wrongWay(file: string, code: string): string[] {
-  const own = folderOf(file);
-  const rules = allowed[own];
-  if (!rules) return [`${file}: not in a known folder`];
+/** What the relative imports of one file (path relative to src/) name, as paths relative to src/. */
+function importTargets(file: string, code: string): string[] {
   return importedPaths(code)
     .filter((path) => path.startsWith('.'))
     .map((path) =>
       relative(src, resolve(src, dirname(file), path))
         .split('\\')
         .join('/'),
-    )
+    );
+}
+
+/** The imports of one file (path relative to src/) that point the wrong way. */
+function wrongWay(file: string, code: string): string[] {
+  const own = folderOf(file);
+  const rules = allowed[own];
+  if (!rules) return [`${file}: not in a known folder`];
+  return importTargets(file, code)
     .filter((target) => {
       if (target.startsWith('..')) return true;
       if (folderOf(target) === own) return false;
@@ -63,6 +68,93 @@ function sourceFiles(dir: string): string[] {
     if (entry.isDirectory()) return sourceFiles(path);
     return /\.ts$/.test(entry.name) && !entry.name.endsWith('.d.ts') ? [path] : [];
   });
+}
+
+/**
+ * The rooms: each folder of src/ and of src/shell/, and any folder deeper down with a README of its own
+ * (the explorer's map). A file belongs to the deepest room that holds it, so the files directly in
+ * src/shell/ are the room `shell`. A room is named by its path under src/: `wishes` is the wish form's
+ * layer, `shell/wishes` the room of the shell that joins it to the page.
+ */
+function roomFolders(): string[] {
+  const folders = (dir: string): string[] =>
+    readdirSync(join(src, dir), { withFileTypes: true })
+      .filter((entry) => entry.isDirectory())
+      .map((entry) => (dir === '' ? entry.name : `${dir}/${entry.name}`));
+  const below = (dir: string): string[] => folders(dir).flatMap((folder) => [folder, ...below(folder)]);
+  const named = [...folders(''), ...folders('shell')];
+  const withReadme = below('').filter((folder) => existsSync(join(src, folder, 'README.md')));
+  return [...new Set([...named, ...withReadme])].sort();
+}
+
+function roomOf(path: string, rooms: Iterable<string>): string | undefined {
+  let found: string | undefined;
+  for (const room of rooms) {
+    if (path.startsWith(`${room}/`) && room.length > (found?.length ?? -1)) found = room;
+  }
+  return found;
+}
+
+const importLine = /^May import: (.+)$/m;
+
+/**
+ * What each room may import besides itself, read from the line "May import: a, b" (or "May import:
+ * nothing") of its README; a room without a README, without that line, or naming a room that does not
+ * exist is a fault.
+ */
+function roomRules(rooms: readonly string[], readme: (room: string) => string | undefined) {
+  const rules = new Map<string, string[]>();
+  const faults: string[] = [];
+  for (const room of rooms) {
+    const text = readme(room);
+    const line = text === undefined ? undefined : importLine.exec(text)?.[1]?.trim();
+    rules.set(room, []);
+    if (text === undefined) faults.push(`${room}: no README`);
+    else if (line === undefined) faults.push(`${room}: its README has no "May import:" line`);
+    else {
+      const names = line === 'nothing' ? [] : line.split(/\s*,\s*/);
+      for (const name of names) if (!rooms.includes(name)) faults.push(`${room}: names no room, "${name}"`);
+      rules.set(room, names);
+    }
+  }
+  return { rules, faults };
+}
+
+const readmeOf = (room: string): string | undefined => {
+  const path = join(src, room, 'README.md');
+  return existsSync(path) ? readFileSync(path, 'utf8') : undefined;
+};
+
+/** The imports of one file (path relative to src/) of a room that its README does not name. */
+function outsideRoom(file: string, code: string, rules: ReadonlyMap<string, readonly string[]>): string[] {
+  const own = roomOf(file, rules.keys());
+  if (own === undefined) return [`${file}: in no room`];
+  return importTargets(file, code)
+    .filter((target) => {
+      const room = roomOf(target, rules.keys());
+      return room !== own && (room === undefined || !rules.get(own)!.includes(room));
+    })
+    .map((target) => `${file} (${own}) → ${target}`);
+}
+
+/** A room that reaches itself through the rooms its README names, as a path, or undefined. */
+function roomCycle(rules: ReadonlyMap<string, readonly string[]>): string[] | undefined {
+  const done = new Set<string>();
+  const visit = (room: string, path: readonly string[]): string[] | undefined => {
+    if (path.includes(room)) return [...path.slice(path.indexOf(room)), room];
+    if (done.has(room)) return undefined;
+    for (const next of rules.get(room) ?? []) {
+      const cycle = visit(next, [...path, room]);
+      if (cycle) return cycle;
+    }
+    done.add(room);
+    return undefined;
+  };
+  for (const room of rules.keys()) {
+    const cycle = visit(room, []);
+    if (cycle) return cycle;
+  }
+  return undefined;
 }
 
 describe('layers', () => {
@@ -106,5 +198,96 @@ describe('layers', () => {
     ],
   ])('catches %s', (_, file, code, count) => {
     expect(wrongWay(file, code)).toHaveLength(count);
+  });
+});
+
+describe('rooms', () => {
+  const rooms = roomFolders();
+  const { rules, faults } = roomRules(rooms, readmeOf);
+
+  it('every room has a README naming the rooms it may import', () => {
+    expect(rooms).toEqual(expect.arrayContaining(['base', 'explorer/map', 'shell', 'shell/finder']));
+    expect(faults).toEqual([]);
+  });
+
+  it('every import under src/ stays in its room or goes to one its README names', () => {
+    const found = sourceFiles(src).flatMap((path) =>
+      outsideRoom(relative(src, path), readFileSync(path, 'utf8'), rules),
+    );
+    expect(found).toEqual([]);
+  });
+
+  it('no README lets its room import against the layers, and no room reaches back to itself', () => {
+    const upward = [...rules].flatMap(([room, names]) =>
+      names
+        .filter(
+          (name) => folderOf(name) !== folderOf(room) && !allowed[folderOf(room)]?.includes(folderOf(name)),
+        )
+        .map((name) => `${room} → ${name}`),
+    );
+    expect(upward).toEqual([]);
+    expect(roomCycle(rules)).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'the search screen, from the index below it',
+      'shell/catalogue-index/load.ts',
+      "import { search } from '../finder/results';",
+      1,
+    ],
+    [
+      'a lazy import of a screen, from the offline room',
+      'shell/offline/later.ts',
+      "import('../finder/screen');",
+      1,
+    ],
+    ['the page frame, from a room', 'shell/history/home.ts', "import { buildPage } from '../page';", 1],
+    [
+      'the wish form, from a shell room that names only its hooks',
+      'shell/history/home.ts',
+      "import type { Wish } from '../../wishes/store';",
+      1,
+    ],
+    ['the explorer, from its map', 'explorer/map/distance.ts', "import { buildList } from '../lists';", 1],
+    [
+      'the index, from the search screen',
+      'shell/finder/screen.ts',
+      "import { editionIndex } from '../catalogue-index/load';",
+      0,
+    ],
+    ['the map, from the explorer', 'explorer/detail.ts', "const map = import('./map/pane-map');", 0],
+    [
+      'an edition table, from its own layer',
+      'editions/fr/index.ts',
+      "import { editionTable } from '../table';",
+      0,
+    ],
+  ])('catches %s', (_, file, code, count) => {
+    expect(outsideRoom(file, code, rules)).toHaveLength(count);
+  });
+
+  it.each([
+    ['no README', undefined, ['shell/finder: no README']],
+    ['no line', '# finder\n\nThe search screen.\n', ['shell/finder: its README has no "May import:" line']],
+    [
+      'a room that is gone',
+      '# finder\n\nMay import: shell/index, base\n',
+      ['shell/finder: names no room, "shell/index"'],
+    ],
+    ['nothing to import', '# finder\n\nMay import: nothing\n', []],
+  ])('reads a README with %s', (_, text, expected) => {
+    const read = (room: string) => (room === 'shell/finder' ? text : 'May import: nothing');
+    expect(roomRules(['base', 'shell/finder'], read).faults).toEqual(expected);
+  });
+
+  it('finds a loop between rooms', () => {
+    const loop = new Map([
+      ['shell', ['shell/marks', 'base']],
+      ['shell/marks', ['shell', 'base']],
+      ['base', []],
+    ]);
+    expect(roomCycle(loop)).toEqual(['shell', 'shell/marks', 'shell']);
+    expect(roomCycle(new Map([...loop, ['shell/marks', ['base']]]))).toBeUndefined();
   });
 });

@@ -1,4 +1,4 @@
-import { el } from '../base/dom';
+import { el } from './dom';
 
 export interface Question {
   /** The dialog's id: one dialog per question, drawn once. */
