@@ -166,6 +166,7 @@ export function createDetailLoads(deps: DetailDeps) {
     records: CatalogueFile,
     wilaya: string,
     series: SeriesCode | undefined,
+    marks: Marks,
     view: StudentView | undefined,
     bar: LastBarTexts | undefined,
     /** Set once a section's conditions pane marks a line met or not, though its body waits. */
@@ -183,7 +184,7 @@ export function createDetailLoads(deps: DetailDeps) {
     };
     const isStored = deps.storedTest();
     const isWished = deps.wishedTest?.() ?? ((): boolean => false);
-    const student: Student = { series, marks: deps.marks?.() ?? {}, wilaya };
+    const student: Student = { series, marks, wilaya };
     const builders: (() => HTMLElement)[] = [];
     const placed: (SectionPlace | undefined)[] = [];
     for (const record of records) {
@@ -304,17 +305,18 @@ export function createDetailLoads(deps: DetailDeps) {
 
   /** Past a short wait, the container says it is loading, to screen readers and to the eye. */
   function busySoon(container: HTMLElement, token: number): () => void {
-    const indicator = el('p', { class: 'loading', role: 'status' }, [texts.detail.loading]);
+    let indicator: HTMLElement | undefined;
     const timer = setTimeout(() => {
       if (token !== latest) return;
       container.setAttribute('aria-busy', 'true');
+      indicator = el('p', { class: 'loading', role: 'status' }, [texts.detail.loading]);
       container.append(indicator);
     }, busyAfter);
     return () => {
       clearTimeout(timer);
       if (token !== latest) return;
       container.removeAttribute('aria-busy');
-      indicator.remove();
+      indicator?.remove();
     };
   }
 
@@ -406,24 +408,27 @@ export function createDetailLoads(deps: DetailDeps) {
 
   /** Settles once the sections, the empty state or the notice are in place, or a later load took over. */
   function load(kind: LoadKind, request: DetailRequest, options: LoadOptions = {}): Promise<void> {
+    // The file is asked for first, so that the request is out while the previous sections leave and
+    // the heading is written; this load's own sections go in once those are out.
+    const reading = read(texts.edition, request.base);
+    // Its failure is handled once the previous sections are out, below.
+    reading.catch(() => undefined);
     const container = byId(detailScreens[kind].container);
     const emptied = emptyContainers();
     headDetail(kind, request, header, texts);
-    const shaping = shapingNow(container);
+    // The stored marks, read once for the whole load.
+    const marks = deps.marks?.() ?? {};
+    const shaping = shapingNow(container, marks);
     const { wilaya, home } = shaping;
     const series = seriesCodeOf(shaping.series);
     const token = ++latest;
     const shown: NonNullable<typeof last> = { ...shaping, kind, request, drawn: false };
     last = shown;
-    // The file is read while the previous sections leave; this load's own go in once they are out.
-    const reading = read(texts.edition, request.base);
-    // Its failure is handled once the previous sections are out, below.
-    reading.catch(() => undefined);
     const ready = emptied.then(() => reading);
     // Without its words the sections show no bar, as where the catalogue holds none.
     const barWords = deps.lastBar?.().catch(() => undefined);
     // The student's case comes with the file when a series or marks are there to show.
-    const viewing = series !== undefined || hasMarks(deps.marks?.() ?? {}) ? caseCode() : undefined;
+    const viewing = series !== undefined || hasMarks(marks) ? caseCode() : undefined;
     const deciding = viewing || home !== '' ? decisionWords() : undefined;
     // Without the register the sections show no place; nothing else changes.
     const placesRead = deps.places?.().catch(() => undefined);
@@ -463,6 +468,7 @@ export function createDetailLoads(deps: DetailDeps) {
           records,
           wilaya,
           series,
+          marks,
           view,
           bar,
           judged,
@@ -488,12 +494,12 @@ export function createDetailLoads(deps: DetailDeps) {
   }
 
   /** Everything that shapes a drawn detail, as the page stands now. */
-  function shapingNow(container: HTMLElement): Shaping {
+  function shapingNow(container: HTMLElement, marks: Marks = deps.marks?.() ?? {}): Shaping {
     return {
       series: selection.series(),
       wilaya: selection.wilaya(),
       onlyOpen: container.classList.contains('hide-not-admitted'),
-      marks: JSON.stringify(deps.marks?.() ?? {}),
+      marks: JSON.stringify(marks),
       // Only the all-wilayas view marks sections out of the student's own wilaya.
       home: selection.wilaya() === texts.wilaya.all ? (deps.homeWilaya?.() ?? '') : '',
     };

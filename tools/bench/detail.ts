@@ -68,7 +68,7 @@ export function bareTexts(
  */
 type Runner = 'app' | 'baseline' | 'parts';
 
-interface RunArgs {
+export interface RunArgs {
   runner: Runner;
   edition: string;
   base: string;
@@ -88,7 +88,7 @@ interface RunArgs {
  * the sections it has drawn in short slices after them; the baselines with them. The next run starts
  * once they are all built.
  */
-function timeRun({
+export function timeRun({
   runner,
   edition,
   base,
@@ -389,6 +389,9 @@ export async function benchDetail(
       `The baseline's sections differ from the app's (section ${at + 1}):\n  app:      ${app[at]}\n  baseline: ${bare[at]}`,
     );
   }
+  if (process.env['BENCH_DETAIL_RAW'])
+    for (const runner of ['app', 'baseline', 'parts'] as const)
+      console.log(`    ${runner.padEnd(8)} ${times[runner].map((time) => time.toFixed(1)).join(' ')}`);
   await page.evaluate(() => localStorage.clear());
   await page.evaluate(choose, ['serie', 0] as [string, number]);
   return {

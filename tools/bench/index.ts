@@ -188,7 +188,9 @@ try {
         { label: 'LLE.json, series, marks, wilaya', base: 'LLE.json', runs: 21, choice: student },
         { label: 'LLE.json ×10, series, marks, wilaya', base: tenfold.base, runs: 11, choice: student },
       ];
-      for (const { label, base, runs, choice } of cases) {
+      // BENCH_DETAIL=<words> measures only the cases whose label holds them (e.g. "series, marks, wilaya").
+      const only = process.env['BENCH_DETAIL'];
+      for (const { label, base, runs, choice } of cases.filter((c) => !only || c.label.includes(only))) {
         const kept = keptEntries(
           join(dist, 'catalogue', edition, base),
           choice ? wilayaAt(choice.wilaya) : undefined,
@@ -207,17 +209,19 @@ try {
           `  ${edition} ${label.padEnd(35)} ${String(detail.sections).padStart(4)} sections: app ${ms(detail.appMedian)}, baseline ${ms(detail.baselineMedian)}, ratio ${ratio.toFixed(2)} (target ≤ 1.3: ${verdict(ratio <= 1.3)}; every body built at ${ms(detail.appBodiesMedian).trim()}); with the app's parts ${ms(detail.partsMedian)}, ratio ${(detail.appMedian / detail.partsMedian).toFixed(2)}; median of ${runs}`,
         );
       }
-      const withCase = await benchStudent(page, {
-        edition,
-        base: 'LLE.json',
-        expected: 100,
-        texts: bareTexts(texts, bar.minimum),
-        runs: 21,
-      });
-      const extra = withCase.studentMedian / withCase.plainMedian - 1;
-      console.log(
-        `  ${edition} LLE.json with a series and marks: app ${ms(withCase.studentMedian)} against ${ms(withCase.plainMedian)} without, ${extra >= 0 ? '+' : ''}${(extra * 100).toFixed(0)} % (target ≤ +10 %: ${verdict(extra <= 0.1)}; median of 21)`,
-      );
+      if (!process.env['BENCH_DETAIL']) {
+        const withCase = await benchStudent(page, {
+          edition,
+          base: 'LLE.json',
+          expected: 100,
+          texts: bareTexts(texts, bar.minimum),
+          runs: 21,
+        });
+        const extra = withCase.studentMedian / withCase.plainMedian - 1;
+        console.log(
+          `  ${edition} LLE.json with a series and marks: app ${ms(withCase.studentMedian)} against ${ms(withCase.plainMedian)} without, ${extra >= 0 ? '+' : ''}${(extra * 100).toFixed(0)} % (target ≤ +10 %: ${verdict(extra <= 0.1)}; median of 21)`,
+        );
+      }
       await page.close();
     }
   }
