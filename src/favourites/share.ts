@@ -40,6 +40,16 @@ export async function shareFavourites(
   return sharePlain(shareText(favourites), texts);
 }
 
+/** Shares the shortlist and says what sharing did in the favourites screen's status line. */
+export async function shareAndSay(
+  favourites: readonly Favourite[],
+  texts: EditionTexts['share'],
+): Promise<void> {
+  const outcome = await shareFavourites(favourites, texts);
+  const status = document.getElementById('share-status');
+  if (status) status.textContent = texts[outcome];
+}
+
 /**
  * Hands a text to the phone's share sheet where there is one, else to the clipboard, else to a text
  * file. Nothing leaves the device unless the student picks where it goes.

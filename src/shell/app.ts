@@ -1,27 +1,20 @@
 import { byId } from '../base/dom';
 import { fill } from '../base/fill';
 import { tellSetAside } from '../base/storage';
-import { seriesCodeOf } from '../catalogue/subjects';
-import {
-  detailScreens,
-  isScreenId,
-  screenParts,
-  screenRow,
-  startScreen,
-  type ScreenId,
-} from '../base/screens';
-import { selection } from '../base/selection';
+import { detailScreens, isScreenId, startScreen, type ScreenId } from '../base/screens';
 import { fetchDecoderWith } from '../catalogue/text';
 import type { LoadKind } from '../explorer/detail';
 import type { SectionIdentity } from '../catalogue/rules';
 import type { EditionTable, SetAsideKey, StoreWords } from '../editions/types';
-import { entriesFor, listenForRows, renderRows, renderStaticList } from '../explorer/lists';
+import { listenForRows, renderStaticList } from '../explorer/lists';
 import { sectionIdentity } from '../explorer/section-identity';
-import type { ActionStep, BuilderName, DetailRequest } from '../editions/rows';
+import type { ActionStep, DetailRequest } from '../editions/rows';
 import { createFavourites, type Favourites } from '../favourites/favourites';
 import { openDocument } from './documents';
-import { finderIds } from './finder/ids';
+import { writeQuery } from './finder-query';
+import { lazyFinder, lazyNotes, lazyReference } from './first-showing';
 import { createHeader } from './header';
+import { createListBuilders } from './list-builders';
 import { createSideMenu, type SideMenu } from './menu';
 import { createMessage } from './message';
 import { lazyDetailLoads } from './detail/detail-loads';
@@ -29,13 +22,17 @@ import { isInstitutionScreen, lazyInstitutionLists } from './lists/institution-l
 import { createNavigator, focusSoon } from './navigator';
 import { later, onFirstShowing } from './offline/later';
 import { ofThisVersion, screenShown } from './offline/offline';
+import { closeOverlays } from './overlays';
 import { buildPage } from './page';
+import { scrollToTopSoon } from './scroll';
+import { screenPlaces } from './screen-places';
 import { allowPopovers, allowTooltips } from './popovers/popover-loader';
-import { newLaunch, preselect, readProfile, rememberChoices, updateProfile } from './history/profile';
+import { newLaunch, preselect, readProfile, rememberChoices } from './history/profile';
 import { createRoad, type Place, type Road } from './history/history';
 import { createCatalogueHints } from './lists/catalogue-hints';
 import { listenForWishAdds } from './wishes/wish-adds';
 import { bindListFilters, bindSectionSearch } from './search/search';
+import { borrowedWilaya } from './wilaya-choice';
 
 export type Operations = ReturnType<typeof createOperations>['operations'];
 
@@ -117,45 +114,6 @@ function resumeFrom(
   return place;
 }
 
-let scrollFrame = 0;
-/**
- * Where the page is scrolled, kept as it changes: reading it off the page in the middle of a screen
- * switch would lay the page out before the screen's list is built.
- */
-let scrolled = 0;
-window.addEventListener('scroll', () => (scrolled = window.scrollY), { passive: true });
-
-/**
- * A new screen starts at the top. The scroll waits for the frame that shows it: scrolling at once would
- * lay the page out before the screen's list is built, and then again after.
- */
-function scrollToTopSoon(): void {
-  cancelAnimationFrame(following);
-  // Already at the top (as kept from the scroll events): a scroll would only cost the frame a layout.
-  if (scrolled === 0 && !scrollFrame) return;
-  scrolled = 0;
-  if (scrollFrame) return;
-  scrollFrame = requestAnimationFrame(() => {
-    scrollFrame = 0;
-    window.scrollTo({ top: 0 });
-  });
-}
-
-let following = 0;
-/**
- * A place of its own (a screen the student returns to) takes the place of the pending scroll to the top.
- * Sections take their real heights only once near the view: for a few frames the scroll follows them,
- * until it reaches the place.
- */
-function scrollNow(top: number, frames = 10): void {
-  cancelAnimationFrame(scrollFrame);
-  cancelAnimationFrame(following);
-  scrollFrame = 0;
-  window.scrollTo({ top });
-  scrolled = window.scrollY;
-  if (scrolled < top - 1 && frames > 0) following = requestAnimationFrame(() => scrollNow(top, frames - 1));
-}
-
 /** The named operations of the page: navigation, list builders, detail loads, favourites, documents. */
 function createOperations(
   table: EditionTable,
@@ -211,20 +169,12 @@ function createOperations(
       hints.mark(byId(id));
     },
   });
-  const showCalendar = lazyReference('calendar-entry', () =>
-    Promise.all([import('./lists/reference-screens'), table.calendar()]).then(([{ calendar }, rows]) =>
-      calendar(rows),
-    ),
-  );
-  const showLinks = lazyReference('links-entry', () =>
-    Promise.all([import('./lists/reference-screens'), table.links()]).then(([{ links }, rows]) =>
-      links(rows),
-    ),
-  );
+  const showCalendar = lazyReference(table, 'calendar');
+  const showLinks = lazyReference(table, 'links');
   const saveChoices = rememberChoices(table, byId('serie'), byId('wilaya'), () => header.writeContext());
   const showWishes = onFirstShowing(() =>
-    import('./wishes/wishes-screen').then(({ createWishes }) =>
-      createWishes(table, {
+    import('./wishes/wishes-screen').then((screen) =>
+      screen.createWishes(table, {
         run,
         chooseAllWilayas,
         showMessage,
@@ -250,18 +200,7 @@ function createOperations(
     road.detailLoaded({ kind, request, allWilayas: true });
     void loads.load(kind, request);
   }
-  /** The list containers this page life has built: a list shown again by the history is built once. */
-  const built = new Set<string>();
-  const builders = Object.fromEntries(
-    Object.entries(table.builders).map(([name, builder]) => [
-      name,
-      () => {
-        built.add(builder.container);
-        renderRows(byId(builder.container), entriesFor(builder, selection.series()), builder.layout);
-        hints.mark(byId(builder.container));
-      },
-    ]),
-  ) as Record<BuilderName, () => void>;
+  const [builders, buildIfNew] = createListBuilders(table, hints.mark);
   const loads = lazyDetailLoads(
     {
       texts,
@@ -283,64 +222,9 @@ function createOperations(
   );
   const road = createRoad({
     show: navigate,
-    backTarget(id) {
-      const row = screenRow(id);
-      return row.header === 'nested' ? row.back : undefined;
-    },
-    capture(id) {
-      const container = detailContainer(id);
-      return {
-        scroll: Math.round(scrolled),
-        caption: byId('bare').textContent ?? '',
-        ...(id === 'recherche2' ? { query: finderQuery.read() } : {}),
-        // While a detail is still being read, the sections it had stay those to open.
-        ...(container && loads.shown()?.drawn ? { open: loads.openSections(container) } : {}),
-      };
-    },
-    restore(place) {
-      if (place.query !== undefined) finderQuery.write(place.query);
-      if (place.detail?.allWilayas) wilayas.borrowAll();
-      else wilayas.giveBack();
-      navigate(place.screen);
-      const row = screenRow(place.screen);
-      const keepsCaption = row.header === 'detail' || (row.header === 'nested' && row.caption === 'keep');
-      if (keepsCaption && place.caption !== undefined) {
-        if (place.caption) header.setCaption(place.caption);
-        else header.clearCaption();
-      }
-      const scroll = (): void => scrollNow(place.scroll ?? 0);
-      if (!place.detail) {
-        buildIfNew(place.screen);
-        return scroll();
-      }
-      const { kind, request, open } = place.detail;
-      if (loads.keeps(kind, request)) {
-        // Still drawn as the student left it: its sections, open or not, and their tabs.
-        header.putBack(request.page);
-        return scroll();
-      }
-      void loads.load(kind, request, open ? { open } : {}).then(scroll);
-    },
-    closeOverlays,
-    remember(place) {
-      updateProfile({
-        edition: texts.edition,
-        place: { ...place, caption: byId('bare').textContent ?? '' },
-        summary: `${selection.seriesTitle()} · ${selection.wilayaTitle()}`,
-      });
-    },
+    closeOverlays: () => closeOverlays(menu),
+    ...screenPlaces(texts, header, navigate, loads, wilayas, buildIfNew),
   });
-
-  /** A generated list that this page life has not built yet (a reload, an entry loaded afresh). */
-  function buildIfNew(id: ScreenId): void {
-    for (const part of screenParts(id)) {
-      if (!('list' in part) || built.has(part.list)) continue;
-      const name = (Object.keys(table.builders) as BuilderName[]).find(
-        (builder) => table.builders[builder].container === part.list,
-      );
-      if (name) builders[name]();
-    }
-  }
 
   function showdiv(id: ScreenId): void {
     road.leaving();
@@ -384,103 +268,13 @@ function createOperations(
     shownRequest: () => loads.shown()?.request,
     offerOf: (key, code) => hints.offerOf({ key, code }),
   });
-  function closeOverlays(): boolean {
-    const open = [...document.querySelectorAll<HTMLDialogElement>('dialog[open]')];
-    for (const dialog of open) dialog.close();
-    const popovers = [...document.querySelectorAll<HTMLElement>(':popover-open')];
-    for (const popover of popovers) popover.hidePopover();
-    const drawer = menu.closeDrawer();
-    return open.length > 0 || popovers.length > 0 || drawer;
-  }
   return { operations, road, run, sectionSearch: loads.sectionSearch };
-}
-
-/**
- * The all-wilayas choice an empty detail's control makes for that detail alone: the selector shows it
- * while the detail is shown, and the student's own choice, still the remembered one, comes back after.
- */
-function borrowedWilaya(texts: EditionTable['texts']) {
-  const select = byId<HTMLSelectElement>('wilaya');
-  let own: string | undefined;
-  // A choice the student makes is their own from then on.
-  select.addEventListener('change', () => (own = undefined));
-  return {
-    borrowAll(): void {
-      own ??= select.value;
-      select.value = texts.wilaya.all;
-    },
-    /** The page makes the choice for the student: it is theirs now. */
-    adopt(): void {
-      own = undefined;
-    },
-    giveBack(): void {
-      if (own === undefined) return;
-      select.value = own;
-      own = undefined;
-    },
-  };
 }
 
 /** The sections containers of the detail screens. */
 function detailContainers(): HTMLElement[] {
   return Object.values(detailScreens).map((screen) => byId(screen.container));
 }
-
-/** The sections container of a detail screen. */
-function detailContainer(id: ScreenId): HTMLElement | undefined {
-  const detail = Object.values(detailScreens).find((screen) => screen.id === id);
-  return detail && byId(detail.container);
-}
-
-/** The search field once its screen is built; until then, the text meant for it. */
-const finderQuery = {
-  pending: undefined as string | undefined,
-  field: (): HTMLInputElement | null => document.getElementById(finderIds.field) as HTMLInputElement | null,
-  read(): string {
-    return this.field()?.value ?? this.pending ?? '';
-  },
-  write(text: string): void {
-    const field = this.field();
-    if (field) field.value = text;
-    else this.pending = text;
-  },
-  take(): string | undefined {
-    const text = this.pending;
-    this.pending = undefined;
-    return text;
-  },
-};
-
-/** The search screen: its fields, code and index. */
-const lazyFinder = (table: EditionTable): (() => void) =>
-  onFirstShowing(() =>
-    import('./finder/screen').then(({ createFinder }) =>
-      createFinder(table, 'recherche2', finderQuery.take()),
-    ),
-  );
-
-/** A screen of fixed reference content, drawn into its slot the first time it is shown. */
-const lazyReference = (slot: string, draw: () => Promise<Node[]>): (() => void) =>
-  onFirstShowing(() =>
-    draw().then((nodes) => {
-      byId(slot).replaceChildren(...nodes);
-      return { shown: () => undefined };
-    }),
-  );
-
-/** The marks screen, one some students never open. */
-const lazyNotes = (table: EditionTable): (() => void) =>
-  onFirstShowing(() =>
-    Promise.all([import('./marks/notes'), table.notesScreen()]).then(
-      ([{ createNotesScreen, notesFields }, words]) =>
-        createNotesScreen(byId('notes-entry'), {
-          texts: table.texts,
-          words,
-          fields: () => notesFields(table.texts),
-          seriesTitle: () => (seriesCodeOf(selection.series()) ? selection.seriesTitle() : undefined),
-        }),
-    ),
-  );
 
 function renderFixedLists(table: EditionTable): void {
   for (const staticList of table.staticLists) renderStaticList(byId(staticList.container), staticList);
@@ -501,7 +295,7 @@ function runSteps(
     if ('show' in step) operations.showdiv(step.show);
     else if ('build' in step) operations[step.build]();
     else if ('find' in step) {
-      finderQuery.write(step.find);
+      writeQuery(step.find);
       operations.showdiv('recherche2');
     } else {
       const [kind, { offre, base, page, formation }] =
@@ -567,12 +361,7 @@ function listenForTaps(
     shareFavourites: () => {
       void favourites
         .readAll()
-        .then(
-          (stored) => stored && share().then(({ shareFavourites }) => shareFavourites(stored, texts.share)),
-        )
-        .then((outcome) => {
-          if (outcome) byId('share-status').textContent = texts.share[outcome];
-        })
+        .then((stored) => stored && share().then(({ shareAndSay }) => shareAndSay(stored, texts.share)))
         // A chunk that cannot load has already offered the reload.
         .catch(() => {});
     },

@@ -1,5 +1,23 @@
-import { el } from '../../base/dom';
+import { byId, el } from '../../base/dom';
 import type { CalendarTable, LinksTable } from '../../editions/types';
+
+export interface ReferenceTables {
+  calendar: CalendarTable;
+  links: LinksTable;
+}
+
+const draws: { [Name in keyof ReferenceTables]: (table: ReferenceTables[Name]) => Node[] } = {
+  calendar,
+  links,
+};
+
+/** Draws the calendar or the links into its screen's slot, which the page holds from the start. */
+export function drawReference<Name extends keyof ReferenceTables>(
+  name: Name,
+  table: ReferenceTables[Name],
+): void {
+  byId(`${name}-entry`).replaceChildren(...draws[name](table));
+}
 
 /** The calendar and the links: fixed tables of the edition, drawn the first time their screen is shown. */
 export function calendar(table: CalendarTable): Node[] {
