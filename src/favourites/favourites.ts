@@ -3,6 +3,7 @@ import type { SectionIdentity } from '../catalogue/rules';
 import { byId } from '../base/dom';
 import type { FavouritesList } from './list';
 import type { StoreFault } from '../base/storage';
+import { ajouterfav, createStoredTest, listenForAdds } from './section-stars';
 import * as store from './store';
 
 const rowFavourites = new WeakMap<Element, store.Favourite>();
@@ -89,11 +90,6 @@ export function createFavourites({ texts, showMessage, storeWords, list, section
     return true;
   }
 
-  function ajouterfav(star: Element, add: Element): void {
-    star.closest('.accordion-section')?.classList.add('starred');
-    add.remove();
-  }
-
   function RemoveItem(row: Element): void {
     const key = rowFavourites.get(row)?.key;
     const removed = key === undefined ? undefined : store.remove(key);
@@ -110,56 +106,21 @@ export function createFavourites({ texts, showMessage, storeWords, list, section
     showAll('quiet');
   }
 
-  let detailFaultShown = false;
-  /**
-   * The store is read once; the returned test then answers for every section built from it. A store
-   * that cannot be read says so once a page, rather than on every detail, and no section is starred.
-   */
-  function storedTest(): (identity: SectionIdentity) => boolean {
-    const found = store.keys();
-    if (!found.ok && !detailFaultShown) {
-      detailFaultShown = true;
-      report(found.fault);
-    }
-    const keys = new Set(found.ok ? found.value : []);
-    return (identity) => keys.has(store.favouriteKey(identity.programme, identity.institution));
-  }
-
-  /** A tap on a section's add control stores that section's pair and stars that section only. */
-  function listenForAdds(container: HTMLElement): void {
-    container.addEventListener('click', (event) => {
-      const add = (event.target as Element).closest('button.add');
-      const section = add?.closest('.accordion-section');
-      const identity = section && sectionIdentity(section);
-      const star = section?.querySelector('.star');
-      if (!add || !identity || !star) return;
-      if (!SaveItem(identity.programme, identity.institution, identity.code)) return;
-      const hadFocus = add === document.activeElement;
-      ajouterfav(star, add);
-      // The add control is gone; its section's heading keeps the keyboard user's place.
-      if (hadFocus) section.querySelector<HTMLElement>('.accordion-section-title')?.focus();
-    });
-  }
-
   /** The list's taps are heard once its code is in, with its first drawing. */
   function listenForRemovals(list: HTMLElement): void {
     listElement = list;
   }
 
   return {
+    /** The favourites' named operations of the page, which static content and tests call too. */
+    operations: { CheckBrowser, SaveItem, RemoveItem, ClearAll, doShowAll, ajouterfav },
     /** Favourite rows lead to their detail from now on. */
     linkTo(found: FavouriteLinks): void {
       links = found;
     },
-    CheckBrowser,
     readAll,
-    doShowAll,
-    SaveItem,
-    ajouterfav,
-    RemoveItem,
-    ClearAll,
-    storedTest,
-    listenForAdds,
+    storedTest: createStoredTest(report),
+    listenForAdds: (container: HTMLElement): void => listenForAdds(container, sectionIdentity, SaveItem),
     listenForRemovals,
   };
 }

@@ -156,7 +156,7 @@ function createOperations(
     header,
     isMenuOpen: menu.isOpen,
     onShown(id: ScreenId) {
-      if (id === 'favoris') favourites.doShowAll();
+      if (id === 'favoris') favourites.operations.doShowAll();
       if (id === 'recherche2') showFinder();
       if (id === 'notes') showNotes();
       if (id === 'voeux') showWishes();
@@ -243,12 +243,7 @@ function createOperations(
     functiontest2(offre: string, formation: string, base: string, page: ScreenId): void {
       openDetail('byName', { offre, base, page, formation });
     },
-    CheckBrowser: favourites.CheckBrowser,
-    SaveItem: favourites.SaveItem,
-    RemoveItem: favourites.RemoveItem,
-    ClearAll: favourites.ClearAll,
-    doShowAll: favourites.doShowAll,
-    ajouterfav: favourites.ajouterfav,
+    ...favourites.operations,
     openPDF1: () => openDocument(texts.documents.openPDF1),
     openPDF2: () => openDocument(texts.documents.openPDF2),
   };
@@ -354,7 +349,9 @@ function listenForTaps(
     clearAll: () => {
       const { confirmClear: text, yes, no } = texts.favourites;
       void confirm()
-        .then(({ askFirst }) => askFirst({ id: 'confirm-clear', text, yes, no }, favourites.ClearAll))
+        .then(({ askFirst }) =>
+          askFirst({ id: 'confirm-clear', text, yes, no }, favourites.operations.ClearAll),
+        )
         // A chunk that cannot load has already offered the reload.
         .catch(() => {});
     },
