@@ -1,103 +1,19 @@
-import { fits } from '../../base/bounded';
 import { setAside } from '../../base/storage';
-import type { DetailRequest } from '../../editions/rows';
-import { detailScreens, isScreenId, startScreen, type DetailKind, type ScreenId } from '../../base/screens';
+import { detailScreens, startScreen, type ScreenId } from '../../base/screens';
+import {
+  beforeWritten,
+  isEntry,
+  newId,
+  parentsOf,
+  switchedEntry,
+  type Entry,
+  type TargetOf,
+} from './entries';
+import { remember, rememberNow, storePlacesWith } from './next-visit';
+import type { DetailPlace, Place } from './place';
+import { addWrite, cameBackTo, dropWrites, flushWrites, holdWritesFor, writesHeld } from './writes';
 
-export type { DetailKind };
-
-/** A detail as its request names it, with the sections the student had opened and the tab of each. */
-export interface DetailPlace {
-  kind: DetailKind;
-  request: DetailRequest;
-  /** Shown for every wilaya by the empty detail's control, whatever the student's own wilaya is. */
-  allWilayas?: true;
-  /** [section position, selected tab position] of each open section. */
-  open?: readonly (readonly [number, number])[];
-}
-
-/** What it takes to show a screen again as the student left it, in this page life or the next. */
-export interface Place {
-  screen: ScreenId;
-  detail?: DetailPlace;
-  scroll?: number;
-  /** The header's caption, which some screens keep from the screen before. */
-  caption?: string;
-  /** The text of the catalogue-wide search. */
-  query?: string;
-}
-
-const isText = (value: unknown): value is string => typeof value === 'string';
-
-/** A catalogue file's plain name: a stored place is read back from the device, and names nothing else. */
-// eslint-disable-next-line no-control-regex
-const isCatalogueFile = (base: unknown): boolean => isText(base) && /^[^/\\:\0-\x1f]+\.json$/.test(base);
-
-function isRequest(value: unknown): value is DetailRequest {
-  if (typeof value !== 'object' || value === null) return false;
-  const { offre, base, page, formation } = value as Record<string, unknown>;
-  return isText(offre) && isCatalogueFile(base) && isText(page) && isScreenId(page) && isText(formation);
-}
-
-function isOpen(value: unknown): value is DetailPlace['open'] {
-  return (
-    Array.isArray(value) &&
-    value.every(
-      (pair) => Array.isArray(pair) && pair.length === 2 && pair.every((n) => Number.isInteger(n) && n >= 0),
-    )
-  );
-}
-
-export function isDetailPlace(value: unknown): value is DetailPlace {
-  if (typeof value !== 'object' || value === null) return false;
-  const { kind, request, open, allWilayas } = value as Record<string, unknown>;
-  return (
-    (kind === 'byKind' || kind === 'byName') &&
-    isRequest(request) &&
-    (open === undefined || isOpen(open)) &&
-    (allWilayas === undefined || allWilayas === true)
-  );
-}
-
-/** Whether a stored value (history state, remembered profile) is a place this page can show. */
-export function isPlace(value: unknown): value is Place {
-  if (typeof value !== 'object' || value === null) return false;
-  const { screen, detail, scroll, caption, query } = value as Record<string, unknown>;
-  return (
-    isText(screen) &&
-    isScreenId(screen) &&
-    (detail === undefined || (isDetailPlace(detail) && detailScreens[detail.kind].id === screen)) &&
-    (scroll === undefined || (typeof scroll === 'number' && scroll >= 0)) &&
-    // The header's captions are a few words: a long text would only cost its layout.
-    (caption === undefined || (isText(caption) && caption.length <= 200)) &&
-    (query === undefined || isText(query))
-  );
-}
-
-/**
- * A history entry of ours: its own name, never given to another entry (the browser drops the entries
- * after the current one and the next switch takes their place), and its position in the page's road.
- */
-interface Entry extends Place {
-  id?: string;
-  road: number;
-  /** The screen of the entry before, when this one was added. */
-  before?: ScreenId;
-}
-
-/** A history state of ours, within the limits of what is read back: a larger one is no entry. */
-function isEntry(value: unknown): value is Entry {
-  if (!fits(value) || !isPlace(value)) return false;
-  const { road, id, before } = value as unknown as Record<string, unknown>;
-  return (
-    Number.isInteger(road) &&
-    (id === undefined || isText(id)) &&
-    (before === undefined || (isText(before) && isScreenId(before)))
-  );
-}
-
-let named = 0;
-/** Unique across page lives: the entries of a tab outlive a reload. */
-const newId = (): string => `${Date.now().toString(36)}.${Math.random().toString(36).slice(2, 8)}.${++named}`;
+export { isDetailPlace, isPlace, type DetailKind, type DetailPlace, type Place } from './place';
 
 export interface RoadDeps {
   /** The navigator's switch, which touches no history. */
@@ -121,7 +37,7 @@ export interface RoadDeps {
  * browser loads afresh, shows the same place: Back and Forward show what the entry they land on names.
  */
 export function createRoad(deps: RoadDeps) {
-  const targetOf = (place: Place): ScreenId | undefined =>
+  const targetOf: TargetOf = (place) =>
     place.detail ? place.detail.request.page : deps.backTarget(place.screen);
   let current: Entry | undefined;
   /**
@@ -129,75 +45,23 @@ export function createRoad(deps: RoadDeps) {
    * itself can no longer take: by the entry's own name, and written into it when it is shown again.
    */
   const left = new Map<string, Partial<Place>>();
-  /** Set while Back closes an overlay: the history is on its way back to this entry. */
-  let returningTo: Entry | undefined;
   history.scrollRestoration = 'manual';
-
-  /**
-   * History writes and the stored place wait until the switched screen is drawn: the tap that shows
-   * a screen needs neither. They are kept in order, a replacement folded into the write before it.
-   */
-  const pending: { entry: Entry; push: boolean }[] = [];
-  let flushing = 0;
-
-  function flush(): void {
-    cancelAnimationFrame(flushing);
-    flushing = 0;
-    // Away from its entry for a moment, the history takes no write: each would land on another entry.
-    if (returningTo) return;
-    const writes = pending.splice(0);
-    for (const { entry, push } of writes) {
-      try {
-        if (push) history.pushState(entry, '');
-        else history.replaceState(entry, '', location.pathname + location.search);
-      } catch {
-        // A browser may refuse too many history writes in a row; the screens still work without them.
-      }
-    }
-    const last = writes.at(-1);
-    if (last) rememberSoon(last.entry);
-  }
-
-  /** The stored place is for the next visit: it waits until the page is idle, or is hidden or left. */
-  let remembering: Place | undefined;
-  let idle = 0;
-  function rememberSoon(place: Place): void {
-    remembering = place;
-    if (idle) return;
-    const later = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 200));
-    idle = later(rememberNow, { timeout: 2000 });
-  }
-  function rememberNow(): void {
-    (window.cancelIdleCallback ?? window.clearTimeout)(idle);
-    idle = 0;
-    const place = remembering;
-    remembering = undefined;
-    if (place) remember(place);
-  }
+  storePlacesWith(deps.remember);
 
   function write(entry: Entry, push: boolean): void {
     current = entry;
-    const last = pending.at(-1);
-    if (last && !push) last.entry = entry;
-    else pending.push({ entry, push });
-    flushing ||= requestAnimationFrame(() => setTimeout(flush));
+    addWrite(entry, push);
   }
   // A page left or hidden before its next frame still keeps its place for a reload or a return.
   const now = (): void => {
-    flush();
+    flushWrites();
     // The place as it is this moment, which the last write may not hold yet (a scroll just ended).
-    if (current && !returningTo) remembering = withPlace(current);
-    rememberNow();
+    rememberNow(current && !writesHeld() ? withPlace(current) : undefined);
   };
   window.addEventListener('pagehide', now);
   document.addEventListener('visibilitychange', () => {
     if (document.visibilityState === 'hidden') now();
   });
-
-  /** The place as the next launch shows it again: its scroll too, without the entry's own name and road. */
-  function remember({ screen, detail, caption, scroll, query }: Place): void {
-    deps.remember({ screen, detail, caption, scroll, query });
-  }
 
   /** The entry being left, with what its screen holds now. */
   function withPlace(entry: Entry): Entry {
@@ -209,7 +73,7 @@ export function createRoad(deps: RoadDeps) {
   /** Back with a dialog, a popover or the drawer open closes it and returns to the entry it left. */
   function closeInstead(landed: Entry): boolean {
     if (!current || current.road === landed.road || !deps.closeOverlays()) return false;
-    returningTo = current;
+    holdWritesFor(current);
     history.go(current.road - landed.road);
     return true;
   }
@@ -217,23 +81,22 @@ export function createRoad(deps: RoadDeps) {
   function onPopState(event: PopStateEvent): void {
     const entry: unknown = event.state;
     if (!isEntry(entry)) return;
-    if (returningTo) {
-      const back = returningTo;
-      returningTo = undefined;
-      if (entry.road === back.road) {
-        flushing ||= requestAnimationFrame(() => setTimeout(flush));
-        return;
-      }
-    }
-    if (closeInstead(entry)) return;
+    if (cameBackTo(entry) || closeInstead(entry)) return;
     // The history has moved on: writes meant for the entry it left would now land on another one.
-    const dropped = pending.splice(0);
+    const dropped = dropWrites();
     const leaving = current && withPlace(current);
     if (leaving?.id) left.set(leaving.id, leaving);
     const back = leaving !== undefined && entry.road < leaving.road;
     // More than one step: a Back taken before the shown screen's entry was written (or while it was).
     const tooFar = back && (entry.road < leaving.road - 1 || dropped.some((write) => write.push));
-    if (tooFar) return backBeforeWritten(entry, leaving, dropped);
+    if (tooFar) {
+      // The screen the back control leads to takes a new entry after the one the browser landed on.
+      const next = beforeWritten(entry, leaving, dropped, targetOf);
+      current = entry;
+      write(next, true);
+      flushWrites();
+      return deps.restore(next);
+    }
     const target = back ? targetOf(leaving) : undefined;
     if (target && target !== entry.screen) {
       // The entry before is not the back control's target: Back does what the control does all the same.
@@ -251,31 +114,6 @@ export function createRoad(deps: RoadDeps) {
   }
   window.addEventListener('popstate', onPopState);
 
-  /**
-   * A Back pressed before the shown screen's entry was written left the entry before it, one step too
-   * far (a browser resolves Back against the entry it is on when Back is pressed, even when an entry
-   * is pushed before it moves): the screen the back control leads to takes a new entry after the one
-   * the browser landed on.
-   */
-  function backBeforeWritten(landed: Entry, leaving: Entry, dropped: readonly { entry: Entry }[]): void {
-    const target = targetOf(leaving) ?? leaving.before ?? landed.screen;
-    // The target's own place (scroll, open sections) when its last write was among those dropped.
-    const kept = dropped.findLast(
-      (write) => write.entry.screen === target && write.entry.road < leaving.road,
-    );
-    const next: Entry = {
-      ...kept?.entry,
-      id: newId(),
-      road: landed.road + 1,
-      screen: target,
-      before: landed.screen,
-    };
-    current = landed;
-    write(next, true);
-    flush();
-    deps.restore(next);
-  }
-
   // A reload takes the entry as it was last written (the page's last moments cannot write it any more),
   // so the place is written as it changes: a while after scrolling or a tap stops.
   let noting = 0;
@@ -291,20 +129,7 @@ export function createRoad(deps: RoadDeps) {
   /** After a switch the student made: a new entry, unless the screen is shown again. */
   function switched(id: ScreenId): void {
     const again = current?.screen === id;
-    const entry: Entry = again
-      ? {
-          id: current!.id ?? newId(),
-          road: current!.road,
-          screen: id,
-          ...(current!.before ? { before: current!.before } : {}),
-        }
-      : {
-          id: newId(),
-          road: (current?.road ?? -1) + 1,
-          screen: id,
-          ...(current ? { before: current.screen } : {}),
-        };
-    write(withPlace(entry), !again && !!current);
+    write(withPlace(switchedEntry(current, id)), !again && !!current);
   }
 
   return {
@@ -330,7 +155,7 @@ export function createRoad(deps: RoadDeps) {
      */
     back(target: ScreenId): void {
       if (current && current.road > 0) {
-        flush();
+        flushWrites();
         return history.back();
       }
       deps.show(target);
@@ -367,14 +192,6 @@ export function createRoad(deps: RoadDeps) {
       } else deps.restore({ screen: first });
     },
   };
-}
-
-/** The screens from a parentless one down to the place, each the back target of the next. */
-function parentsOf(place: Place, targetOf: (place: Place) => ScreenId | undefined): ScreenId[] {
-  const road: ScreenId[] = [place.screen];
-  for (let next = targetOf(place); next && !road.includes(next); next = targetOf({ screen: next }))
-    road.unshift(next);
-  return road;
 }
 
 export type Road = ReturnType<typeof createRoad>;
