@@ -46,7 +46,7 @@ export function focusSoon(screen: HTMLElement, lost: Element | null): void {
 
 export function createNavigator(deps: NavigatorDeps) {
   let current: HTMLElement | null = null;
-  return function showdiv(id: ScreenId): void {
+  return function showScreen(id: ScreenId): void {
     const screen = document.getElementById(id);
     if (!screen) return;
     const focused = document.activeElement;
