@@ -43,6 +43,9 @@ export default defineConfig({
     modulePreload: { polyfill: false },
     rollupOptions: {
       input: Object.fromEntries(pages.map((page) => [page, resolve(import.meta.dirname, `${page}.html`)])),
+      // `.later` marks in the tree what loads on first use; the chunks keep the bare name, so that the
+      // start code, which names every chunk it may load, does not carry the suffix.
+      output: { chunkFileNames: ({ name }) => `assets/${name.replace(/\.later$/, '')}-[hash].js` },
     },
   },
   plugins: [

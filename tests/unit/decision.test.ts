@@ -4,7 +4,7 @@ import { lineMark, type CaseScore, type ConditionsVerdict } from '../../src/cata
 import type { Marks } from '../../src/catalogue/subjects';
 import { loadDecoder } from '../../src/catalogue/text';
 import type { OfferRecord } from '../../src/catalogue/types';
-import { decisionTexts } from '../../src/editions/fr/decision';
+import { decisionTexts } from '../../src/editions/fr/decision.later';
 import { fr } from '../../src/editions/fr';
 import { sectionCaseOf, viewOf } from '../../src/explorer/student-view';
 import { indexRecords } from '../../src/shell/catalogue-index/catalogue-index';

@@ -1,12 +1,12 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { places as arPlaces } from '../../src/editions/ar/institutions';
+import { places as arPlaces } from '../../src/editions/ar/institutions.later';
 import { wilayaNames as arNames } from '../../src/editions/ar/wilayas';
-import { places as frPlaces } from '../../src/editions/fr/institutions';
+import { places as frPlaces } from '../../src/editions/fr/institutions.later';
 import { wilayaNames as frNames } from '../../src/editions/fr/wilayas';
-import { kmBetween } from '../../src/explorer/map/distance';
+import { kmBetween } from '../../src/explorer/map/distance.later';
 import { loadDecoder } from '../../src/catalogue/text';
-import { placesFrom } from '../../src/shell/places/places';
+import { placesFrom } from '../../src/shell/places/places.later';
 
 /**
  * Great-circle distances between the towns that give the wilayas their names, from published

@@ -11,19 +11,19 @@ import type { ListEntry } from '../../src/editions/rows';
 import {
   institutionLists as frLists,
   institutionRegister as frRegister,
-} from '../../src/editions/fr/institutions';
+} from '../../src/editions/fr/institutions.later';
 import {
   institutionLists as arLists,
   institutionRegister as arRegister,
-} from '../../src/editions/ar/institutions';
+} from '../../src/editions/ar/institutions.later';
 import type { InstitutionListId } from '../../src/editions/institutions-register';
 import type { Edition } from '../../src/catalogue/types';
 import { wilayaCodes, type WilayaCode } from '../../src/editions/wilayas';
 import { listOf, screensUnder } from '../../src/base/screens';
-import { calendar as frCalendar } from '../../src/editions/fr/calendar';
-import { calendar as arCalendar } from '../../src/editions/ar/calendar';
-import { links as frLinks } from '../../src/editions/fr/links';
-import { links as arLinks } from '../../src/editions/ar/links';
+import { calendar as frCalendar } from '../../src/editions/fr/calendar.later';
+import { calendar as arCalendar } from '../../src/editions/ar/calendar.later';
+import { links as frLinks } from '../../src/editions/fr/links.later';
+import { links as arLinks } from '../../src/editions/ar/links.later';
 
 // The catalogue's texts are matched decoded, as the pages do once a file holds an entity.
 await loadDecoder();

@@ -39,11 +39,14 @@ function folderOf(path: string): string {
 function importTargets(file: string, code: string): string[] {
   return importedPaths(code)
     .filter((path) => path.startsWith('.'))
-    .map((path) =>
-      relative(src, resolve(src, dirname(file), path))
-        .split('\\')
-        .join('/'),
-    );
+    .map((path) => targetOf(file, path));
+}
+
+/** What a relative path in one file (path relative to src/) names, as a path relative to src/. */
+function targetOf(file: string, path: string): string {
+  return relative(src, resolve(src, dirname(file), path))
+    .split('\\')
+    .join('/');
 }
 
 /** The imports of one file (path relative to src/) that point the wrong way. */
@@ -249,7 +252,12 @@ describe('rooms', () => {
       "import type { Wish } from '../../wishes/store';",
       1,
     ],
-    ['the explorer, from its map', 'explorer/map/distance.ts', "import { buildList } from '../lists';", 1],
+    [
+      'the explorer, from its map',
+      'explorer/map/distance.later.ts',
+      "import { buildList } from '../lists';",
+      1,
+    ],
     [
       'the index, from the search screen',
       'shell/finder/screen.ts',
@@ -289,5 +297,108 @@ describe('rooms', () => {
     ]);
     expect(roomCycle(loop)).toEqual(['shell', 'shell/marks', 'shell']);
     expect(roomCycle(new Map([...loop, ['shell/marks', ['base']]]))).toBeUndefined();
+  });
+});
+
+/** A module the page loads on first use, through `later()`; its name says so. */
+const laterName = /\.later\.ts$/;
+
+/** The source files a file (path relative to src/) imports for their code, and those it imports lazily. */
+function codeImports(file: string, code: string, files: ReadonlySet<string>) {
+  const sourceFile = (path: string): string[] => {
+    const target = targetOf(file, path);
+    return [`${target}.ts`, `${target}/index.ts`].filter((name) => files.has(name)).slice(0, 1);
+  };
+  const relativePaths = (matches: Iterable<RegExpMatchArray>) =>
+    [...matches].map((match) => match[1]!).filter((path) => path.startsWith('.'));
+  // A type import leaves nothing in the code; `import {} from`, left by `import { type T }`, stays.
+  const eager = relativePaths([
+    ...code.matchAll(/^\s*(?:import|export)\s+(?!type\b)[^;'"]*?\bfrom\s*['"]([^'"]+)['"]/gm),
+    ...code.matchAll(/^\s*import\s*['"]([^'"]+)['"]/gm),
+  ]);
+  const lazy = relativePaths(code.matchAll(/(?<!typeof\s*)\bimport\(\s*['"]([^'"]+)['"]\s*\)/g));
+  return { eager: eager.flatMap(sourceFile), lazy: lazy.flatMap(sourceFile) };
+}
+
+/**
+ * What breaks the naming of what loads on first use: a `.later.ts` module that the pages' start code
+ * imports (it would load with the page), or that no lazy import names.
+ */
+function laterFaults(sources: ReadonlyMap<string, string>): string[] {
+  const files = new Set(sources.keys());
+  const imports = new Map([...sources].map(([file, code]) => [file, codeImports(file, code, files)]));
+  const faults: string[] = [];
+  const reachedFrom = new Map<string, string | undefined>();
+  const queue = [...files].filter((file) => file.startsWith('pages/')).sort();
+  for (const entry of queue) reachedFrom.set(entry, undefined);
+  for (let next = queue.shift(); next !== undefined; next = queue.shift()) {
+    for (const target of imports.get(next)?.eager ?? []) {
+      if (reachedFrom.has(target)) continue;
+      reachedFrom.set(target, next);
+      queue.push(target);
+    }
+  }
+  for (const [file] of reachedFrom) {
+    if (!laterName.test(file)) continue;
+    const road = [file];
+    for (let before = reachedFrom.get(file); before !== undefined; before = reachedFrom.get(before)) {
+      road.unshift(before);
+    }
+    faults.push(`loads with the page: ${road.join(' → ')}`);
+  }
+  const loadedLater = new Set([...imports.values()].flatMap(({ lazy }) => lazy));
+  for (const file of files) {
+    if (laterName.test(file) && !loadedLater.has(file)) faults.push(`no lazy import names ${file}`);
+  }
+  return faults;
+}
+
+describe('what loads on first use', () => {
+  const sources = new Map(
+    sourceFiles(src).map((path) => [relative(src, path).split('\\').join('/'), readFileSync(path, 'utf8')]),
+  );
+  const withLine = (file: string, line: string) =>
+    new Map([...sources, [file, `${sources.get(file) ?? ''}\n${line}\n`]]);
+
+  it('every .later.ts module is loaded lazily, and never with the start of a page', () => {
+    expect([...sources.keys()].filter((file) => laterName.test(file)).length).toBeGreaterThan(0);
+    expect(laterFaults(sources)).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a lazy module imported by the start code',
+      'shell/popovers/popover-loader.ts',
+      "import { activatePopovers } from './popovers.later';",
+      [
+        'loads with the page: pages/ar.ts → shell/app.ts → shell/popovers/popover-loader.ts → shell/popovers/popovers.later.ts',
+      ],
+    ],
+    [
+      'a lazy module re-exported by the start code',
+      'shell/page.ts',
+      "export { search } from './search/pattern.later';",
+      ['loads with the page: pages/ar.ts → shell/app.ts → shell/page.ts → shell/search/pattern.later.ts'],
+    ],
+    [
+      'a type taken from a lazy module',
+      'shell/page.ts',
+      "import type { Places } from './places/places.later';",
+      [],
+    ],
+    [
+      'a lazy module imported by another one',
+      'shell/detail/detail-screens.later.ts',
+      "import { placesFrom } from '../places/places.later';",
+      [],
+    ],
+    [
+      'a lazy name that nothing loads lazily',
+      'shell/stray.later.ts',
+      'export const x = 1;',
+      ['no lazy import names shell/stray.later.ts'],
+    ],
+  ])('catches %s', (_, file, line, expected) => {
+    expect(laterFaults(withLine(file, line))).toEqual(expected);
   });
 });

@@ -6,7 +6,7 @@ import {
   notesKey,
   readStoredMarks,
   storeMarks,
-} from '../../src/shell/marks/notes-store';
+} from '../../src/shell/marks/marks-store';
 
 /** A store of the test's own; `unreadable` makes every read of the marks throw. */
 function useStore(entries: Record<string, string>, unreadable = false): Map<string, string> {

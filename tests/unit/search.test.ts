@@ -10,7 +10,7 @@ import { renderRow } from '../../src/explorer/lists';
 import { buildSection, type Pane } from '../../src/explorer/section';
 import { listenForSections } from '../../src/explorer/sections-ui';
 import { filterRows, foldForFilter } from '../../src/shell/search/list-filter';
-import { compilePattern } from '../../src/shell/search/pattern';
+import { compilePattern } from '../../src/shell/search/pattern.later';
 import { parseQuery, searchSections, sectionMatches } from '../../src/shell/search/section-search';
 
 // The pages load the decoder before they show a text that holds an entity.

@@ -5,7 +5,7 @@ import type { InstitutionPairs } from '../../editions/institutions-register';
 import type { PlacesTable } from '../../editions/places';
 import { later } from '../offline/later';
 
-type DetailScreens = typeof import('./detail-screens');
+type DetailScreens = typeof import('./detail-screens.later');
 
 /**
  * The detail screens' code, the largest part of the page that the start screen does not use. It loads
@@ -26,7 +26,7 @@ type PageDetailDeps = Omit<
 
 export function lazyDetailLoads(deps: PageDetailDeps, containers: readonly HTMLElement[]) {
   const code = later(() =>
-    import('./detail-screens').then((screens) => {
+    import('./detail-screens.later').then((screens) => {
       return {
         screens,
         loads: screens.createDetailLoads({

@@ -8,7 +8,7 @@ import { createNearestFirst } from './nearest-first';
 import { createOnlyOpen } from './only-open';
 
 /** The places' code, loaded with the first detail. */
-export const placesCode = later(() => import('../places/places'));
+export const placesCode = later(() => import('../places/places.later'));
 
 /** Where the detail's institutions stand, and the order asked, once the register and its code are in. */
 function sectionPlacing(load: () => Promise<PlacesTable>, names: WilayaNames): () => Promise<SectionPlacing> {

@@ -8,7 +8,7 @@ import {
   type RecordReading,
   type StudentCase,
 } from '../../catalogue/student-case';
-import { chosenSeriesMarks } from '../marks/notes-store';
+import { chosenSeriesMarks } from '../marks/marks-store';
 import type { IndexedOffer, ResultGroup } from '../catalogue-index/catalogue-index';
 
 /** What a result says of the student's chances there: the student's case, as the detail reads it. */

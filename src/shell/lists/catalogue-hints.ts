@@ -22,7 +22,7 @@ function detailStep(row: Element): ActionStep | undefined {
  */
 export function createCatalogueHints(table: EditionTable, run: (steps: readonly ActionStep[]) => void) {
   const tools = later(() =>
-    import('../catalogue-index/hints').then(({ hintTools }) => hintTools(table, detailStep)),
+    import('../catalogue-index/hints.later').then(({ hintTools }) => hintTools(table, detailStep)),
   );
   let ready: Awaited<ReturnType<typeof tools>> | undefined;
   let starting = false;

@@ -2,7 +2,7 @@ import { el } from '../../base/dom';
 import type { EditionTable } from '../../editions/types';
 import { later } from '../offline/later';
 
-const drawing = later(() => import('./map-choice-draw'));
+const drawing = later(() => import('./map-choice-draw.later'));
 
 /**
  * The start form's map, folded away: a tap on a wilaya chooses it in the wilaya selector, which stays

@@ -1,4 +1,4 @@
-import './notes.css';
+import './marks-screen.css';
 import { fill } from '../../base/fill';
 import type { EditionTexts, NotesScreenTexts } from '../../editions/types';
 import { el } from '../../base/dom';
@@ -6,7 +6,7 @@ import { selection } from '../../base/selection';
 import { seriesCodeOf, subjects, type Marks, type Subject } from '../../catalogue/subjects';
 import { askFirst } from '../../base/confirm';
 import { formatMark, readMarkEntry } from './mark-entry';
-import { clearMarks, notesKey, readDraft, readStoredMarks, storeMarks, writeDraft } from './notes-store';
+import { clearMarks, notesKey, readDraft, readStoredMarks, storeMarks, writeDraft } from './marks-store';
 import { subjectsOf } from '../../catalogue/series-subjects';
 
 export interface NotesField {

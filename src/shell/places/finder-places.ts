@@ -2,10 +2,10 @@ import { el } from '../../base/dom';
 import type { EditionTable } from '../../editions/types';
 import type { IndexedOffer } from '../catalogue-index/catalogue-index';
 import { later } from '../offline/later';
-import type { Placed, Places } from './places';
+import type { Placed, Places } from './places.later';
 
-type PlacesCode = typeof import('./places');
-const placesCode = later(() => import('./places'));
+type PlacesCode = typeof import('./places.later');
+const placesCode = later(() => import('./places.later'));
 
 /** A result's line of where its institution stands and how far, the same figures as its section's. */
 export function placeLine(placed: Placed, separator: string): HTMLElement {

@@ -1,6 +1,6 @@
 import type { WishReading } from '../../wishes/reading';
 import type { Wish } from '../../wishes/store';
-import type { Places } from './places';
+import type { Places } from './places.later';
 
 /**
  * Each wish's reading with where its institution stands and how far from the student's wilaya

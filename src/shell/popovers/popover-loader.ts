@@ -1,11 +1,11 @@
 import { later } from '../offline/later';
-import type { FirstGesture } from './popovers';
+import type { FirstGesture } from './popovers.later';
 
 /**
  * Popovers and tooltips serve a few controls only, so their code loads on the first gesture that
  * needs it (a tap on a help button, a pointer or the focus on a badge) and then answers that gesture.
  */
-const load = later(() => import('./popovers'));
+const load = later(() => import('./popovers.later'));
 
 let popoversAllowed = false;
 

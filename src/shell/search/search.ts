@@ -21,7 +21,7 @@ export function bindSectionSearch(
   noMatch: string,
   searchCode: () => SectionSearchCode | undefined,
 ): void {
-  const engine = later(() => import('./pattern'));
+  const engine = later(() => import('./pattern.later'));
   let compile: PatternCompiler | undefined;
   let latest = '';
   document.addEventListener('keyup', (event) => {

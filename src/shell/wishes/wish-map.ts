@@ -7,7 +7,7 @@ import type { WishReading } from '../../wishes/reading';
 import { wishKey, type Forms } from '../../wishes/store';
 import { fill } from '../../base/fill';
 import { later } from '../offline/later';
-import type { Places } from '../places/places';
+import type { Places } from '../places/places.later';
 
 /** What the map of the wishes shows: the wilayas their offers recruit from, and how many recruit nationally. */
 export function wishWilayas(

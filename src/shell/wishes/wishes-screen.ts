@@ -10,7 +10,7 @@ import { wishKey, type Forms, type Wish } from '../../wishes/store';
 import { detailSteps } from '../catalogue-index/offers';
 import { catalogueSources, schoolTitles } from '../catalogue-index/sources';
 import { formatMark } from '../marks/mark-entry';
-import { chosenSeriesMarks } from '../marks/notes-store';
+import { chosenSeriesMarks } from '../marks/marks-store';
 import { wishMap } from './wish-map';
 import { createWishReader } from './wish-readings';
 import { later } from '../offline/later';
@@ -73,7 +73,7 @@ export async function createWishes(table: EditionTable, deps: WishesScreenDeps) 
   const schoolTitle = schoolTitles(sources);
   // A wish is lost by the wilaya the student lives in, whatever view the page shows.
   const wilaya = (): string => ownWilaya(texts.wilaya.all) ?? selection.wilaya();
-  const placesCode = later(() => import('../places/places'));
+  const placesCode = later(() => import('../places/places.later'));
   const places = () => placesCode().then(({ pagePlaces }) => pagePlaces(table.places, table.wilayaNames)());
   const student = () => ({
     series: seriesCodeOf(selection.series()),

@@ -98,7 +98,7 @@ function ownWilaya(): WilayaCode | undefined {
 }
 
 /** The distances' code, with the reference points of the map's asset (not its shapes). */
-const distances = later(() => import('../../explorer/map/distance'));
+const distances = later(() => import('../../explorer/map/distance.later'));
 
 const pages = new WeakMap<() => Promise<PlacesTable>, () => Promise<Places>>();
 

@@ -2,7 +2,7 @@ import type {
   catalogueOnly as frenchOnly,
   catalogueOnlyWilayas as frenchOnlyWilayas,
   institutionRegister as french,
-} from '../fr/institutions';
+} from '../fr/institutions.later';
 import {
   institutionListsFor,
   institutionNames,
