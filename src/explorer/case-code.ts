@@ -1,7 +1,7 @@
 import type { WorkingTexts } from '../catalogue/working';
 import type { DecisionTexts } from '../editions/types';
 
-type StudentView = typeof import('./student-view');
+type StudentView = typeof import('./student-view.later');
 
 export interface CaseCodeDeps {
   /** The code of the student's case (standing, score, verdicts, remark), fetched the first time a detail shows one. */
@@ -17,7 +17,7 @@ export interface CaseCodeDeps {
  * sections still show the catalogue's texts; the page offers the reload.
  */
 export function createCaseCode(deps: CaseCodeDeps) {
-  const studentView = deps.studentView ?? ((): Promise<StudentView> => import('./student-view'));
+  const studentView = deps.studentView ?? ((): Promise<StudentView> => import('./student-view.later'));
   let working: WorkingTexts | undefined;
   const workingTexts = (): Promise<unknown> =>
     deps.notesScreen?.().then(

@@ -82,7 +82,7 @@ interface Shaping {
 const hasRemark = (record: CatalogueFile[number]): boolean =>
   typeof record.Observation === 'string' && record.Observation.trim() !== '';
 
-type StudentView = typeof import('./student-view');
+type StudentView = typeof import('./student-view.later');
 
 /** What a load's sections draw with besides the file, each asked for at once and awaited later. */
 interface Fetches {

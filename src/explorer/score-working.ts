@@ -3,7 +3,7 @@ import type { LineReading } from '../catalogue/condition-lines';
 import type { RecordReading } from '../catalogue/student-case';
 import { scoreWorking, setsMinimum, workingNodes, type WorkingTexts } from '../catalogue/working';
 import type { EditionTexts } from '../editions/types';
-import type { Student } from './student-view';
+import type { Student } from './student-view.later';
 
 /**
  * Beside a score, the control that shows how it is computed (`details.score-working`), its lines made

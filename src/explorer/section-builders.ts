@@ -10,9 +10,9 @@ import type { SectionIdentity } from '../catalogue/rules';
 import { buildSection, panesOf, type SectionParts, type SectionTexts } from './section';
 import { addPlace, inOrder, type SectionPlace, type SectionPlacing } from './place';
 import { addLastBar } from './last-bar';
-import type { SectionCase, Student } from './student-view';
+import type { SectionCase, Student } from './student-view.later';
 
-type StudentView = typeof import('./student-view');
+type StudentView = typeof import('./student-view.later');
 type Tabs = Parameters<typeof panesOf>[2];
 
 /** What every load of one page's details builds with. */

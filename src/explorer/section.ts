@@ -7,13 +7,13 @@ import type { TabText } from '../editions/types';
 import { conditionShown } from '../catalogue/condition-shown';
 import { nameSection } from './section-identity';
 import { markOutside } from './section-outside';
-import type { PaneKind, SectionCase } from './student-view';
+import type { PaneKind, SectionCase } from './student-view.later';
 import { markRecruits, wilayaNamesList, type WilayaNaming } from './wilaya-names';
 
 /** The student's case as one section shows it, with the code that draws it, loaded when a case is shown. */
 export interface SectionStudent {
   case: SectionCase;
-  draw: Pick<typeof import('./student-view'), 'addReach' | 'addToPane'>;
+  draw: Pick<typeof import('./student-view.later'), 'addReach' | 'addToPane'>;
 }
 
 export interface Pane {

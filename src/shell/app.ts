@@ -49,7 +49,7 @@ export function startEdition(table: EditionTable): Operations {
     texts: table.texts,
     showMessage,
     storeWords,
-    list: later(() => import('./favourites-list')),
+    list: later(() => import('./favourites-list.later')),
     sectionIdentity,
   });
   const profile = readProfile();
@@ -70,7 +70,7 @@ export function startEdition(table: EditionTable): Operations {
   Object.assign(window, operations);
   road.start(resumeFrom(table, profile.edition, profile.place));
   // Read at run time: a maintainer's change to the provenance file shows without a build.
-  void later(() => import('./provenance-part'))().then(
+  void later(() => import('./provenance.later'))().then(
     ({ showProvenance }) => showProvenance(table.texts),
     () => undefined,
   );
@@ -205,10 +205,10 @@ function createOperations(
     {
       texts,
       wilayaNames: table.wilayaNames,
-      studentView: later(() => import('../explorer/student-view')),
+      studentView: later(() => import('../explorer/student-view.later')),
       notesScreen: table.notesScreen,
       decisionTexts: later(() => table.decisionTexts()),
-      wilayaMap: later(() => import('../explorer/map/wilaya-map')),
+      wilayaMap: later(() => import('../explorer/map/wilaya-map.later')),
       lastBar: later(table.lastBar),
       header,
       storedTest: favourites.storedTest,
@@ -339,8 +339,8 @@ function listenForTaps(
   });
   // Only the favourites screen shares, so its code waits for the first share; its question, for the first
   // clearing.
-  const share = later(() => import('../favourites/share'));
-  const confirm = later(() => import('../base/confirm'));
+  const share = later(() => import('../favourites/share.later'));
+  const confirm = later(() => import('../base/confirm.later'));
   const actions: Record<string, () => void> = {
     valider: () => run([{ show: 'detaille' }, { build: 'filtrerbac' }]),
     openPDF1: operations.openPDF1,

@@ -8,7 +8,7 @@ import {
   standingOf,
   type SeriesCode,
 } from '../../src/catalogue/admission';
-import { series } from './lists-series';
+import { series } from '../fixtures/series-values';
 
 // Lines are read with their entities decoded: the pages load the decoder for a file that holds one.
 await loadDecoder();

@@ -10,9 +10,9 @@ import { buildIndex, indexRecords, type IndexedOffer } from '../../src/shell/cat
 import { arrange, factsOf, type ResultOrder } from '../../src/shell/finder/facts';
 import { fold, matchesAll, queryWords } from '../../src/catalogue/fold';
 import { search } from '../../src/shell/finder/results';
-import { shareText } from '../../src/favourites/share';
+import { shareText } from '../../src/favourites/share.later';
 import { admits, catalogueSources, reachFor } from '../../src/shell/catalogue-index/sources';
-import { series } from './lists-series';
+import { series } from '../fixtures/series-values';
 
 // The pages load the decoder before they show a text that holds an entity.
 await loadDecoder();

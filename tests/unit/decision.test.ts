@@ -6,7 +6,7 @@ import { loadDecoder } from '../../src/catalogue/text';
 import type { OfferRecord } from '../../src/catalogue/types';
 import { decisionTexts } from '../../src/editions/fr/decision.later';
 import { fr } from '../../src/editions/fr';
-import { sectionCaseOf, viewOf } from '../../src/explorer/student-view';
+import { sectionCaseOf, viewOf } from '../../src/explorer/student-view.later';
 import { indexRecords } from '../../src/shell/catalogue-index/catalogue-index';
 import { factsOf } from '../../src/shell/finder/facts';
 import { wishReading } from '../../src/shell/wishes/wish-readings';

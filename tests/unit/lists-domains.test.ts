@@ -4,7 +4,7 @@ import { fr } from '../../src/editions/fr';
 import { entriesFor } from '../../src/explorer/lists';
 import type { ListEntry } from '../../src/editions/rows';
 import type { ScreenId } from '../../src/base/screens';
-import { bySeries, series, seriesKeys, type EditionId, type SeriesKey } from './lists-series';
+import { bySeries, series, seriesKeys, type EditionId, type SeriesKey } from '../fixtures/series-values';
 
 type Code =
   `D${'01' | '02' | '03' | '04' | '05' | '06' | '07' | '08' | '09' | '10' | '11' | '12' | '13' | '14'}`;

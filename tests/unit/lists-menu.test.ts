@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ar } from '../../src/editions/ar';
 import { fr } from '../../src/editions/fr';
 import { entriesFor } from '../../src/explorer/lists';
-import { series, seriesKeys, type SeriesKey } from './lists-series';
+import { series, seriesKeys, type SeriesKey } from '../fixtures/series-values';
 
 const sciences = ['Univ', 'FRN', 'E+CP', 'FSM', 'ENS', 'ISTA', 'MCIL', 'Autre'];
 const badges: Record<SeriesKey, string[]> = {

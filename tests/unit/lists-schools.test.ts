@@ -4,7 +4,7 @@ import { fr } from '../../src/editions/fr';
 import { entriesFor } from '../../src/explorer/lists';
 import type { ListEntry } from '../../src/editions/rows';
 import type { ScreenId } from '../../src/base/screens';
-import { bySeries, series, seriesKeys, type EditionId } from './lists-series';
+import { bySeries, series, seriesKeys, type EditionId } from '../fixtures/series-values';
 
 const tables = { fr, ar };
 

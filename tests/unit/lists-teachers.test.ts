@@ -4,7 +4,7 @@ import { ar } from '../../src/editions/ar';
 import { fr } from '../../src/editions/fr';
 import { entriesFor } from '../../src/explorer/lists';
 import type { ListEntry } from '../../src/editions/rows';
-import { bySeries, series, seriesKeys } from './lists-series';
+import { bySeries, series, seriesKeys } from '../fixtures/series-values';
 
 const tables = { fr, ar };
 

@@ -8,7 +8,7 @@ import { ar } from '../../src/editions/ar';
 import { fr } from '../../src/editions/fr';
 import { decisionTexts as arDecision } from '../../src/editions/ar/decision.later';
 import { decisionTexts as frDecision } from '../../src/editions/fr/decision.later';
-import { sectionCaseOf, viewOf } from '../../src/explorer/student-view';
+import { sectionCaseOf, viewOf } from '../../src/explorer/student-view.later';
 import { indexRecords } from '../../src/shell/catalogue-index/catalogue-index';
 import { factsOf } from '../../src/shell/finder/facts';
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Marks } from '../../src/catalogue/subjects';
 import { loadDecoder } from '../../src/catalogue/text';
 import type { OfferRecord } from '../../src/catalogue/types';
-import { viewOf, type Student } from '../../src/explorer/student-view';
+import { viewOf, type Student } from '../../src/explorer/student-view.later';
 import { standingAr, standingFr } from '../fixtures/standing-catalogue';
 
 // The fixture's series lines hold entities: the pages load the decoder for a file that holds one.

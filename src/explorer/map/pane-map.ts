@@ -1,7 +1,7 @@
 import type { WilayaNames } from '../../editions/wilayas';
-import type { MapTexts } from './wilaya-map';
+import type { MapTexts } from './wilaya-map.later';
 
-export type WilayaMapCode = typeof import('./wilaya-map');
+export type WilayaMapCode = typeof import('./wilaya-map.later');
 
 /**
  * Draws the map of a wilayas pane the first time it is shown; the map's code and shapes load with the

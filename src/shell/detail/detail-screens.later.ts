@@ -1,6 +1,8 @@
 /**
- * The code of the detail screens, loaded as one part: their loads, the "only open to me" choice over
- * their sections and the search over them.
+ * The code of the detail screens, loaded as one part: their loads, the choices over their sections
+ * ("only open to me", hiding failed conditions, nearest first) and each section's place, the marks of
+ * sections already wished or among the favourites (saved in either edition), the stored marks of the
+ * chosen series, the student's own wilaya behind an all-wilayas view, and the search over the sections.
  */
 import '../../wishes/wish-button.css';
 

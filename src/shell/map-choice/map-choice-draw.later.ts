@@ -1,7 +1,7 @@
 import { byId, el } from '../../base/dom';
 import type { EditionTable } from '../../editions/types';
 import type { WilayaCode } from '../../editions/wilayas';
-import { drawWilayaMap, outlineMine, wilayaMapFigure } from '../../explorer/map/wilaya-map';
+import { drawWilayaMap, outlineMine, wilayaMapFigure } from '../../explorer/map/wilaya-map.later';
 
 /**
  * The north's coast, where the wilayas are a few pixels wide on the whole map (Alger 9 × 4): drawn again

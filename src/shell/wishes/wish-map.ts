@@ -39,7 +39,7 @@ export function wishWilayas(
  * first time a form holds a wish the catalogue reads, and it draws after the frame that shows the form.
  */
 export function wishMap(table: EditionTable, words: WishFormTexts, places?: () => Promise<Places>) {
-  const code = later(() => import('../../explorer/map/wilaya-map'));
+  const code = later(() => import('../../explorer/map/wilaya-map.later'));
   return (forms: Forms, readings: ReadonlyMap<string, WishReading>): Node[] => {
     const shown = wishWilayas(forms, readings, table);
     if (!shown) return [];

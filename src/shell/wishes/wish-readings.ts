@@ -14,7 +14,7 @@ import {
   type LineVerdict,
 } from '../../catalogue/student-case';
 import { scoreWorking, type WorkingTexts } from '../../catalogue/working';
-import { sectionCaseOf, viewOf, type Student } from '../../explorer/student-view';
+import { sectionCaseOf, viewOf, type Student } from '../../explorer/student-view.later';
 import type { WishCondition, WishReading } from '../../wishes/reading';
 import type { Wish } from '../../wishes/store';
 

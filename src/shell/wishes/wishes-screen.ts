@@ -4,7 +4,7 @@ import { seriesCodeOf } from '../../catalogue/subjects';
 import { passesWilaya } from '../../catalogue/rules';
 import type { EditionTable, StoreWords } from '../../editions/types';
 import type { ActionStep } from '../../editions/rows';
-import { sharePlain } from '../../favourites/share';
+import { sharePlain } from '../../favourites/share.later';
 import { createWishesScreen } from '../../wishes/screen';
 import { wishKey, type Forms, type Wish } from '../../wishes/store';
 import { detailSteps } from '../catalogue-index/offers';

@@ -44,7 +44,7 @@ function capped(groups: ResultGroup[]): { groups: ResultGroup[]; total: number }
  * they are while the student looks at a detail and comes back.
  */
 /** The code of a score's working, which comes with the sections' case. */
-const studentView = later(() => import('../../explorer/student-view'));
+const studentView = later(() => import('../../explorer/student-view.later'));
 
 /** `query`: the text meant for the field before it was built (a history entry, a search asked for). */
 export function createFinder(table: EditionTable, page: ScreenId, query?: string) {

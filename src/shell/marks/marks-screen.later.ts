@@ -4,7 +4,7 @@ import type { EditionTexts, NotesScreenTexts } from '../../editions/types';
 import { el } from '../../base/dom';
 import { selection } from '../../base/selection';
 import { seriesCodeOf, subjects, type Marks, type Subject } from '../../catalogue/subjects';
-import { askFirst } from '../../base/confirm';
+import { askFirst } from '../../base/confirm.later';
 import { formatMark, readMarkEntry } from './mark-entry';
 import { clearMarks, notesKey, readDraft, readStoredMarks, storeMarks, writeDraft } from './marks-store';
 import { subjectsOf } from '../../catalogue/series-subjects';
