@@ -124,11 +124,6 @@ function locate(records: readonly OfferRecord[], wish: Omit<Wish, 'edition'>) {
   return undefined;
 }
 
-/**
- * Reads the wishes' files once a page (their texts do not change within a version) and each wish's
- * standing for the student as they are now. A wish of the other edition, or one no file holds any
- * more, reads as not found; a file that could not be read is tried again next time.
- */
 /** This edition's section of a wish added in the other one, found as a favourite of that edition is. */
 export type Counterpart = (wish: Wish) => Promise<Omit<Wish, 'edition'> | undefined>;
 
@@ -141,14 +136,28 @@ export interface CatalogueFiles {
   refused: () => void;
 }
 
+/** What a wish reader may be given beyond the edition's texts; each left out, its part is left out. */
+export interface WishReaderOptions {
+  /** Finds the section in this edition of a wish added in the other one. */
+  counterpart?: Counterpart;
+  /** The words of last year's bar, for the wish's line. */
+  barWords?: LastBarTexts;
+  /** The words of a score's working. */
+  working?: WorkingTexts;
+  /** The only files a wish may be read from. */
+  catalogueFiles?: CatalogueFiles;
+}
+
+/**
+ * Reads the wishes' files once a page (their texts do not change within a version) and each wish's
+ * standing for the student as they are now. A wish of the other edition, or one no file holds any
+ * more, reads as not found; a file that could not be read is tried again next time.
+ */
 export function createWishReader(
   texts: EditionTexts,
   decision: DecisionTexts,
   ownVersion: <T>(read: () => Promise<T>) => Promise<T>,
-  counterpart?: Counterpart,
-  barWords?: LastBarTexts,
-  working?: WorkingTexts,
-  catalogueFiles?: CatalogueFiles,
+  { counterpart, barWords, working, catalogueFiles }: WishReaderOptions = {},
 ) {
   const files = new Map<string, Promise<OfferRecord[]>>();
   const file = (base: string): Promise<OfferRecord[]> => {

@@ -61,15 +61,12 @@ export async function createWishes(table: EditionTable, deps: WishesScreenDeps) 
     if (!refusalSaid) sayRefused();
     refusalSaid = true;
   };
-  const read = createWishReader(
-    texts,
-    decision,
-    deps.ownVersion,
-    offerOf && ((wish) => offerOf(wishKey(wish), wish.code)),
+  const read = createWishReader(texts, decision, deps.ownVersion, {
+    counterpart: offerOf && ((wish) => offerOf(wishKey(wish), wish.code)),
     barWords,
-    marksTexts?.working,
-    { has: isOwnFile, refused },
-  );
+    working: marksTexts?.working,
+    catalogueFiles: { has: isOwnFile, refused },
+  });
   const schoolTitle = schoolTitles(sources);
   // A wish is lost by the wilaya the student lives in, whatever view the page shows.
   const wilaya = (): string => ownWilaya(texts.wilaya.all) ?? selection.wilaya();
