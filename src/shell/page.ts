@@ -3,7 +3,7 @@ import type { EditionTable } from '../editions/types';
 import { el } from '../base/dom';
 import { editions } from '../base/editions';
 import { wilayaCodes } from '../editions/wilayas';
-import { sharePart } from '../favourites/share-part';
+import { shareControls } from '../favourites/share-controls';
 import { finderIds } from './finder/ids';
 import { mapChoicePart } from './map-choice/map-choice';
 import { screenIds, screenParts, sideMenuScreens, type ScreenId, type ScreenPart } from '../base/screens';
@@ -126,7 +126,7 @@ function part(p: ScreenPart, table: EditionTable): Node[] {
       el('button', { type: 'button', class: 'secondary danger', 'data-action': 'clearAll' }, [
         texts.favourites.clearAll,
       ]),
-      ...sharePart(texts),
+      ...shareControls(texts),
     ];
   }
   // Its fields come with its code, on its first showing; the list is there for the rows' one listener.

@@ -2,7 +2,7 @@ import './only-open.css';
 import { fill } from '../../base/fill';
 import { readJson, writeJson } from '../../base/storage';
 import type { EditionTexts } from '../../editions/types';
-import { onlyOpenPart } from './only-open-part';
+import { onlyOpenControls } from './only-open-controls';
 
 /** Whether the detail screens show only the offers open to the student's series, remembered on the device. */
 const onlyOpenKey = 'orientation:only-open';
@@ -58,7 +58,7 @@ export function createOnlyOpen(texts: EditionTexts, containers: readonly HTMLEle
   ];
   const screenOf = (container: HTMLElement): HTMLElement => container.closest('.screen') ?? container;
   // Hidden until a load says they stand, they come with this code, above each detail's title.
-  for (const container of containers) container.previousElementSibling?.before(...onlyOpenPart(texts));
+  for (const container of containers) container.previousElementSibling?.before(...onlyOpenControls(texts));
   /** Whether each container's last load had a series, and verdicts from marks. */
   const shown = new Map<HTMLElement, [boolean, boolean]>();
 

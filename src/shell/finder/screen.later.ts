@@ -5,7 +5,7 @@ import type { ScreenId } from '../../base/screens';
 import { selection } from '../../base/selection';
 import type { CatalogueIndex, IndexedOffer, ResultGroup } from '../catalogue-index/catalogue-index';
 import { editionIndex } from '../catalogue-index/load';
-import { finderIds, finderPart } from './part';
+import { finderIds, finderFields } from './fields';
 import { resultList, search } from './results';
 import { seriesCodeOf } from '../../catalogue/admission';
 import type { Marks } from '../../catalogue/subjects';
@@ -49,7 +49,7 @@ const studentView = later(() => import('../../explorer/student-view.later'));
 /** `query`: the text meant for the field before it was built (a history entry, a search asked for). */
 export function createFinder(table: EditionTable, page: ScreenId, query?: string) {
   const { texts } = table;
-  byId('finder-entry').replaceWith(...finderPart(texts));
+  byId('finder-entry').replaceWith(...finderFields(texts));
   const sources = catalogueSources(table);
   const headings = kindHeadings(table);
   // Last year's bars' words come with the index, so that the first results show the bars they hold.

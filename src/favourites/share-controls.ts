@@ -2,7 +2,7 @@ import { el } from '../base/dom';
 import type { EditionTexts } from '../editions/types';
 
 /** A favourites control and the one line that says what sharing did. */
-export function sharePart(texts: EditionTexts): Node[] {
+export function shareControls(texts: EditionTexts): Node[] {
   return [
     el('button', { type: 'button', class: 'secondary', 'data-action': 'shareFavourites' }, [
       texts.share.button,

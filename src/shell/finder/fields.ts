@@ -25,7 +25,7 @@ function bounded(field: HTMLInputElement): HTMLInputElement {
 }
 
 /** The search screen's fields and lines, above its results' list, which the page holds from its start. */
-export function finderPart(texts: EditionTexts): Node[] {
+export function finderFields(texts: EditionTexts): Node[] {
   const { finder } = texts;
   return [
     el('div', { class: 'field finder-field' }, [

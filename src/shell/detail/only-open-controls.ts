@@ -2,7 +2,7 @@ import type { EditionTexts } from '../../editions/types';
 import { el } from '../../base/dom';
 
 /** The controls of one detail screen; every detail screen has its own, all showing the same choices. */
-export function onlyOpenPart(texts: EditionTexts): HTMLElement[] {
+export function onlyOpenControls(texts: EditionTexts): HTMLElement[] {
   return [
     el('label', { class: 'only-open', hidden: true }, [
       el('input', { type: 'checkbox', 'data-only-open': true }),
