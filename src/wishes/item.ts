@@ -91,6 +91,46 @@ function classesOf(found: WishReading | undefined): string {
     .join(' ');
 }
 
+const controlNames: readonly Control[] = ['up', 'down', 'other', 'remove'];
+
+/** A wish's four controls, made once an edition and copied: eight wishes hold 32 of them. */
+const controlSets = new WeakMap<WishFormTexts, HTMLElement>();
+
+function controlsOf(
+  words: WishFormTexts,
+  index: FormIndex,
+  named: string,
+  disabled: Partial<Record<Control, boolean>>,
+): HTMLElement {
+  let made = controlSets.get(words);
+  if (!made) {
+    made = el(
+      'div',
+      { class: 'wish-controls' },
+      controlNames.map((name) =>
+        el(
+          'button',
+          {
+            type: 'button',
+            class: 'secondary',
+            ...(name === 'remove' ? { 'data-remove': '' } : { 'data-move': name }),
+          },
+          [words[name]],
+        ),
+      ),
+    );
+    controlSets.set(words, made);
+  }
+  const controls = made.cloneNode(true) as HTMLElement;
+  controls.setAttribute('data-form', String(index));
+  controlNames.forEach((name, at) => {
+    const button = controls.children[at] as HTMLButtonElement;
+    button.disabled = disabled[name] === true;
+    button.setAttribute('aria-label', `${words[name]} : ${named}`);
+  });
+  return controls;
+}
+
 /** A wish at its rank: its names (a control that opens its section), where the student stands, its controls. */
 export function wishItem(
   stored: Wish,
@@ -104,18 +144,6 @@ export function wishItem(
   const programme = displayText(wish.programme);
   // Two wishes may share a programme: the rank and institution tell their controls apart.
   const named = `${words.ranks[rank] ?? ''}, ${programme} — ${displayText(wish.institution)}`;
-  const control = (name: Control, label: string, disabled: boolean): HTMLElement =>
-    el(
-      'button',
-      {
-        type: 'button',
-        class: 'secondary',
-        ...(name === 'remove' ? { 'data-remove': '' } : { 'data-move': name }),
-        disabled,
-        'aria-label': `${label} : ${named}`,
-      },
-      [label],
-    );
   const warning = warningOf(found, words);
   const lost = lostBy(found);
   const attributes = { class: classesOf(found), 'data-key': wishKey(stored), 'data-rank': rank };
@@ -139,12 +167,7 @@ export function wishItem(
       ),
       found?.found === true && facts(found, texts, words),
       warning !== undefined && el('p', { class: 'wish-warning' }, [warning]),
-      el('div', { class: 'wish-controls', 'data-form': index }, [
-        control('up', words.up, rank === 0),
-        control('down', words.down, rank === count - 1),
-        control('other', words.other, false),
-        control('remove', words.remove, false),
-      ]),
+      controlsOf(words, index, named, { up: rank === 0, down: rank === count - 1 }),
     ]),
   ]);
 }

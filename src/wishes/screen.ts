@@ -145,14 +145,7 @@ export function createWishesScreen(root: HTMLElement, deps: WishesDeps) {
     const from = JSON.stringify([forms, [...readings], serie, wilaya, marks, dates.format(new Date())]);
     if (from === drawnFrom && root.firstChild) return;
     drawnFrom = from;
-    const compare = ([0, 1] as const).flatMap((index) => {
-      if (forms[index].length === 0) return [];
-      const caption = `${words.compare} — ${words.formNames[index]}`;
-      return [
-        el('h2', { class: 'compare-heading' }, [caption]),
-        compareTable(forms[index], readings, words, caption),
-      ];
-    });
+    const side = el('section', { class: 'wish-compare-part' });
     const described = { 'aria-describedby': 'wish-summary' };
     root.replaceChildren(
       printHead(),
@@ -166,10 +159,30 @@ export function createWishesScreen(root: HTMLElement, deps: WishesDeps) {
       el('p', { class: 'note wish-order-meaning' }, [words.orderMeaning]),
       formPart(0),
       formPart(1),
-      el('section', { class: 'wish-compare-part' }, [...compare, ...(deps.beside?.(forms, readings) ?? [])]),
+      side,
     );
     drawQr();
     root.setAttribute('data-drawn', String(++drawn));
+    const [drawnForms, drawnReadings] = [forms, readings];
+    requestAnimationFrame(() => setTimeout(() => drawSide(side, drawnForms, drawnReadings)));
+  }
+
+  /**
+   * The side-by-side view of each form, and the map after it, come after the frame that shows the
+   * form: they stand below both forms, out of sight when it opens, and hold half of its nodes. A
+   * drawing made since has put its own in their place.
+   */
+  function drawSide(side: HTMLElement, shown: store.Forms, read: ReadonlyMap<string, WishReading>): void {
+    if (!side.isConnected) return;
+    const compare = ([0, 1] as const).flatMap((index) => {
+      if (shown[index].length === 0) return [];
+      const caption = `${words.compare} — ${words.formNames[index]}`;
+      return [
+        el('h2', { class: 'compare-heading' }, [caption]),
+        compareTable(shown[index], read, words, caption),
+      ];
+    });
+    side.append(...compare, ...(deps.beside?.(shown, read) ?? []));
   }
 
   /** The store's forms, drawn at once with what is known of them, then with their standing. */

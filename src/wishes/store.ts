@@ -103,6 +103,8 @@ function formsOf(value: unknown): Forms | undefined {
 /** What reading the store gave: the forms, and whether a value was there but could not be read. */
 export type ReadForms = { ok: true; forms: Forms; damaged: boolean } | { ok: false; fault: StoreFault };
 
+let lastRead: { text: string; read: ReadForms } | undefined;
+
 /**
  * No value is two empty forms; a damaged one (too large or deep to read, or of a version this code does
  * not know) reads so too, said.
@@ -111,8 +113,15 @@ export function readForms(): ReadForms {
   const text = readText(wishesKey);
   if (!text.ok) return text;
   if (text.value === null) return { ok: true, forms: emptyForms, damaged: false };
-  const forms = formsOf(parseBounded(text.value));
-  return forms ? { ok: true, forms, damaged: false } : { ok: true, forms: emptyForms, damaged: true };
+  // Each showing of the form reads the store: the same text reads as it did the last time.
+  if (text.value !== lastRead?.text) {
+    const forms = formsOf(parseBounded(text.value));
+    lastRead = {
+      text: text.value,
+      read: forms ? { ok: true, forms, damaged: false } : { ok: true, forms: emptyForms, damaged: true },
+    };
+  }
+  return lastRead.read;
 }
 
 let damageSaid = false;
