@@ -72,19 +72,24 @@ export function createWishesScreen(root: HTMLElement, deps: WishesDeps) {
     drawQr();
   }
 
-  // Printed from the browser's own menu: the code is there if it has been drawn once.
+  // Printed from the browser's own menu: the whole form, and the code if it has been drawn once.
   window.addEventListener('beforeprint', () => {
+    drawRest();
     if (qrCode && root.isConnected) {
       qrWanted = true;
       drawQr();
     }
   });
 
-  function formPart(index: store.FormIndex): HTMLElement {
-    const form = forms[index];
-    const lost = form.filter((wish) => lostBy(readings.get(store.wishKey(wish)))).length;
+  function formPart(
+    index: store.FormIndex,
+    shown: store.Forms,
+    read: ReadonlyMap<string, WishReading>,
+  ): HTMLElement {
+    const form = shown[index];
+    const lost = form.filter((wish) => lostBy(read.get(store.wishKey(wish)))).length;
     const items = form.map((wish, rank) =>
-      wishItem(wish, { index, rank, count: form.length }, readings.get(store.wishKey(wish)), texts, words),
+      wishItem(wish, { index, rank, count: form.length }, read.get(store.wishKey(wish)), texts, words),
     );
     for (let free = form.length; free < store.formSize; free += 1)
       items.push(
@@ -140,11 +145,26 @@ export function createWishesScreen(root: HTMLElement, deps: WishesDeps) {
   /** What the last drawing showed: a showing that would draw the same keeps it, and its layout. */
   let drawnFrom = '';
 
-  function draw(): void {
+  /** What a drawing leaves for after the frame that shows it; drawn at once before printing. */
+  let rest: (() => void) | undefined;
+  function drawRest(): void {
+    const run = rest;
+    rest = undefined;
+    run?.();
+  }
+
+  /**
+   * The screen as it opens: the profile, the summary and the first form; the second form too when the
+   * first leaves it in sight, or when the student's change just made may move the focus into it. What
+   * stands lower (the second form otherwise, the side-by-side view and the map) comes after that frame.
+   */
+  function draw(whole = false): void {
     const { serie, wilaya, marks } = deps.profile();
     const from = JSON.stringify([forms, [...readings], serie, wilaya, marks, dates.format(new Date())]);
     if (from === drawnFrom && root.firstChild) return;
     drawnFrom = from;
+    const [shown, read] = [forms, readings];
+    const first = formPart(0, shown, read);
     const side = el('section', { class: 'wish-compare-part' });
     const described = { 'aria-describedby': 'wish-summary' };
     root.replaceChildren(
@@ -157,14 +177,24 @@ export function createWishesScreen(root: HTMLElement, deps: WishesDeps) {
       status,
       qrSlot,
       el('p', { class: 'note wish-order-meaning' }, [words.orderMeaning]),
-      formPart(0),
-      formPart(1),
+      first,
       side,
     );
+    let second: HTMLElement | undefined;
+    const drawSecond = (): void => {
+      second = formPart(1, shown, read);
+      side.before(second);
+    };
+    // Where the first form ends on the page, the screen scrolled to its top as it opens (this lays out
+    // now what the frame would lay out anyway).
+    if (whole || first.getBoundingClientRect().bottom + window.scrollY <= window.innerHeight) drawSecond();
     drawQr();
     root.setAttribute('data-drawn', String(++drawn));
-    const [drawnForms, drawnReadings] = [forms, readings];
-    requestAnimationFrame(() => setTimeout(() => drawSide(side, drawnForms, drawnReadings)));
+    rest = () => {
+      if (!second) drawSecond();
+      drawSide(side, shown, read);
+    };
+    requestAnimationFrame(() => setTimeout(drawRest));
   }
 
   /**
@@ -252,7 +282,7 @@ export function createWishesScreen(root: HTMLElement, deps: WishesDeps) {
     }
     forms = next;
     status.textContent = '';
-    draw();
+    draw(true);
     focus();
     return true;
   }
@@ -304,7 +334,11 @@ export function createWishesScreen(root: HTMLElement, deps: WishesDeps) {
     if (button.classList.contains('wish-open')) {
       const wish = wishOf(button);
       if (wish) deps.open(wish, readings.get(store.wishKey(wish)));
-    } else if (button.hasAttribute('data-print')) void showQr().then(deps.print);
+    } else if (button.hasAttribute('data-print'))
+      void showQr().then(() => {
+        drawRest();
+        deps.print();
+      });
     else if (button.hasAttribute('data-share')) {
       void showQr();
       void deps.share(forms, sharedText()).then((said) => (status.textContent = said));
