@@ -81,29 +81,42 @@ export function createWishesScreen(root: HTMLElement, deps: WishesDeps) {
     }
   });
 
-  function formPart(
-    index: store.FormIndex,
-    shown: store.Forms,
-    read: ReadonlyMap<string, WishReading>,
-  ): HTMLElement {
+  /**
+   * A form: its heading, its count of lost wishes and its free places; its wishes go in, in rank order,
+   * as `drawWishes` is asked for them.
+   */
+  function formPart(index: store.FormIndex, shown: store.Forms, read: ReadonlyMap<string, WishReading>) {
     const form = shown[index];
     const lost = form.filter((wish) => lostBy(read.get(store.wishKey(wish)))).length;
-    const items = form.map((wish, rank) =>
-      wishItem(wish, { index, rank, count: form.length }, read.get(store.wishKey(wish)), texts, words),
-    );
-    for (let free = form.length; free < store.formSize; free += 1)
-      items.push(
+    const free: HTMLElement[] = [];
+    for (let place = form.length; place < store.formSize; place += 1)
+      free.push(
         el('li', { class: 'wish-free' }, [
-          el('span', { class: 'wish-rank' }, [words.ranks[free] ?? '']),
+          el('span', { class: 'wish-rank' }, [words.ranks[place] ?? '']),
           words.free,
         ]),
       );
-    return el('section', { class: 'wish-form-part', 'aria-labelledby': `wish-form-${index}` }, [
+    const list = el('ol', { class: 'wish-form', 'data-form': index }, free);
+    const part = el('section', { class: 'wish-form-part', 'aria-labelledby': `wish-form-${index}` }, [
       el('h2', { id: `wish-form-${index}`, tabindex: -1 }, [words.forms[index]]),
       index === 1 && el('p', { class: 'note' }, [words.secondIntro]),
       lost > 0 && el('p', { class: 'wish-lost', role: 'note' }, [fill(words.lostCount, { n: lost })]),
-      el('ol', { class: 'wish-form', 'data-form': index }, items),
+      list,
     ]);
+    let placed = 0;
+    /** `more` of the wishes not yet drawn, before the free places; whether any is left to draw. */
+    const drawWishes = (more: number): boolean => {
+      const items: HTMLElement[] = [];
+      for (const upTo = Math.min(placed + more, form.length); placed < upTo; placed += 1) {
+        const wish = form[placed]!;
+        const place = { index, rank: placed, count: form.length };
+        items.push(wishItem(wish, place, read.get(store.wishKey(wish)), texts, words));
+      }
+      if (free[0]) free[0].before(...items);
+      else list.append(...items);
+      return placed < form.length;
+    };
+    return { part, drawWishes };
   }
 
   function printHead(): HTMLElement {
@@ -154,9 +167,10 @@ export function createWishesScreen(root: HTMLElement, deps: WishesDeps) {
   }
 
   /**
-   * The screen as it opens: the profile, the summary and the first form; the second form too when the
-   * first leaves it in sight, or when the student's change just made may move the focus into it. What
-   * stands lower (the second form otherwise, the side-by-side view and the map) comes after that frame.
+   * The screen as it opens: the profile, the summary and what the first form shows in sight (the second
+   * form too when the first leaves it in sight); the whole of both forms for a change the student just
+   * made, which may move the focus anywhere in them. What stands lower (the other wishes, the
+   * side-by-side view and the map) comes after that frame.
    */
   function draw(whole = false): void {
     const { serie, wilaya, marks } = deps.profile();
@@ -165,6 +179,7 @@ export function createWishesScreen(root: HTMLElement, deps: WishesDeps) {
     drawnFrom = from;
     const [shown, read] = [forms, readings];
     const first = formPart(0, shown, read);
+    let firstLeft = first.drawWishes(whole ? store.formSize : 1);
     const side = el('section', { class: 'wish-compare-part' });
     const described = { 'aria-describedby': 'wish-summary' };
     root.replaceChildren(
@@ -177,20 +192,26 @@ export function createWishesScreen(root: HTMLElement, deps: WishesDeps) {
       status,
       qrSlot,
       el('p', { class: 'note wish-order-meaning' }, [words.orderMeaning]),
-      first,
+      first.part,
       side,
     );
-    let second: HTMLElement | undefined;
+    let second = false;
     const drawSecond = (): void => {
-      second = formPart(1, shown, read);
-      side.before(second);
+      const { part, drawWishes } = formPart(1, shown, read);
+      drawWishes(store.formSize);
+      side.before(part);
+      second = true;
     };
     // Where the first form ends on the page, the screen scrolled to its top as it opens (this lays out
-    // now what the frame would lay out anyway).
-    if (whole || first.getBoundingClientRect().bottom + window.scrollY <= window.innerHeight) drawSecond();
+    // now what the frame would lay out anyway): what it leaves in sight is drawn now, a wish at a time.
+    const inSight = (): boolean =>
+      first.part.getBoundingClientRect().bottom + window.scrollY <= window.innerHeight;
+    while (firstLeft && inSight()) firstLeft = first.drawWishes(1);
+    if (whole || (!firstLeft && inSight())) drawSecond();
     drawQr();
     root.setAttribute('data-drawn', String(++drawn));
     rest = () => {
+      first.drawWishes(store.formSize);
       if (!second) drawSecond();
       drawSide(side, shown, read);
     };
