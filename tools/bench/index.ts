@@ -283,13 +283,13 @@ try {
 
   if (wanted('wishes')) {
     console.log(
-      '\nThe wish form, both forms full, with standing and side by side, its code in, CPU throttled 4×',
+      '\nThe wish form, both forms full, with standing and side by side, its code in, CPU throttled 4×: to the screen laid out',
     );
     for (const { edition } of editions) {
       const page = await throttledPage(browser, edition);
       const shown = await benchWishes(page, dist, edition, 21);
       console.log(
-        `  ${edition} ${shown.wishes} wishes: median ${ms(shown.median)}, worst ${ms(shown.worst)} (target ≤ 16 ms: ${verdict(shown.median <= 16)}; median of ${shown.runs})`,
+        `  ${edition} ${shown.wishes} wishes: median ${ms(shown.median)}, worst ${ms(shown.worst)} (target ≤ 16 ms: ${verdict(shown.median <= 16)}; median of ${shown.runs}); the whole form in, a frame after: ${ms(shown.wholeMedian)}`,
       );
       await page.close();
     }
