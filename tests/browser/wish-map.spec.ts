@@ -128,6 +128,23 @@ for (const edition of ['fr', 'ar'] as const satisfies readonly EditionId[]) {
       expect(await codes(place, 'my-wilaya')).toEqual([]);
     });
 
+    test('behind the all-wilayas view it outlines the wilaya the student last chose, as the wish lines count it', async ({
+      page,
+    }) => {
+      await choose(page, { wilaya: '42' });
+      await choose(page, { wilaya: edition === 'fr' ? 'Toutes' : 'كل الولايات' });
+      await storeWishes(page, [[wish(edition, 0)], [wish(edition, 1)]]);
+      await showForm(page);
+      const place = page.locator('#voeux .wish-map');
+      await expect(place.locator('svg.wilaya-map')).toHaveCount(1);
+      expect(await codes(place, 'recruits')).toEqual(['09', '16', '35', '42']);
+      expect(await codes(place, 'my-wilaya')).toEqual(['42']);
+      // "09, 16, 35" leaves out Tipaza, "16 - 42" takes it in.
+      const recruits = (form: number) => page.locator(`ol.wish-form[data-form="${form}"] li.wish .recruits`);
+      await expect(recruits(0)).toHaveAttribute('data-recruits', 'notMine');
+      await expect(recruits(1)).toHaveAttribute('data-recruits', 'mine');
+    });
+
     test('a section on a form shows it again after the detail reloads', async ({ page }) => {
       await storeWishes(page, [[wish(edition, 1)], []]);
       await choose(page, { wilaya: '16' });

@@ -1,12 +1,12 @@
 import { el } from '../../base/dom';
 import { recruitedWilayas } from '../../catalogue/rules';
-import { selection } from '../../base/selection';
 import type { EditionTable, WishFormTexts } from '../../editions/types';
 import { wilayaCodes } from '../../editions/wilayas';
 import type { WishReading } from '../../wishes/reading';
 import { wishKey, type Forms } from '../../wishes/store';
 import { fill } from '../../base/fill';
 import { later } from '../offline/later';
+import { ownWilaya } from '../history/home';
 import type { Places } from '../places/places.later';
 
 /** What the map of the wishes shows: the wilayas their offers recruit from, and how many recruit nationally. */
@@ -44,8 +44,9 @@ export function wishMap(table: EditionTable, words: WishFormTexts, places?: () =
     const shown = wishWilayas(forms, readings, table);
     if (!shown) return [];
     const { regional, national, institutions } = shown;
-    const chosen = selection.wilaya();
-    const mine = (wilayaCodes as readonly string[]).includes(chosen) ? chosen : undefined;
+    // The student's own wilaya, as the wish lines count it: behind the all-wilayas view, the last one chosen.
+    const own = ownWilaya(table.texts.wilaya.all);
+    const mine = own !== undefined && (wilayaCodes as readonly string[]).includes(own) ? own : undefined;
     const place = el('section', { class: 'wish-map', 'aria-labelledby': 'wish-map-heading' }, [
       el('h2', { id: 'wish-map-heading', class: 'compare-heading' }, [words.map.heading]),
       national > 0 &&
