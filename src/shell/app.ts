@@ -30,7 +30,7 @@ import { allowPopovers, allowTooltips } from './popovers/popover-loader';
 import { newLaunch, preselect, readProfile, rememberChoices } from './history/profile';
 import { createRoad, type Place, type Road } from './history/history';
 import { createCatalogueHints } from './lists/catalogue-hints';
-import { listenForWishAdds } from './wishes/wish-adds';
+import { listenForWishAdds } from './wish-hooks/wish-adds';
 import { bindListFilters, bindSectionSearch } from './search/search';
 import { borrowedWilaya } from './wilaya-choice';
 
@@ -173,7 +173,7 @@ function createOperations(
   const showLinks = lazyReference(table, 'links');
   const saveChoices = rememberChoices(table, byId('serie'), byId('wilaya'), () => header.writeContext());
   const showWishes = onFirstShowing(() =>
-    import('./wishes/wishes-screen').then((screen) =>
+    import('./wish-hooks/wishes-screen.later').then((screen) =>
       screen.createWishes(table, {
         run,
         chooseAllWilayas,

@@ -25,7 +25,7 @@ export interface WishesDeps {
   /** Hands the shared text on; says what became of it. */
   share: (forms: store.Forms, text: string) => Promise<string>;
   /** The QR code's drawing, loaded the first time the form is shared or printed. */
-  qr?: () => Promise<typeof import('./qr')>;
+  qr?: () => Promise<typeof import('./qr.later')>;
   /** Drawn after the side-by-side view, from the same readings: the place of a map of the wishes' wilayas. */
   beside?: (forms: store.Forms, readings: ReadonlyMap<string, WishReading>) => Node[];
 }
@@ -52,7 +52,7 @@ export function createWishesScreen(root: HTMLElement, deps: WishesDeps) {
   // again from what they show.
   const qrSlot = el('figure', { class: 'wish-qr', hidden: true });
   let qrWanted = false;
-  let qrCode: typeof import('./qr') | undefined;
+  let qrCode: typeof import('./qr.later') | undefined;
 
   function drawQr(): void {
     if (!qrWanted || !qrCode) return;

@@ -9,7 +9,7 @@ import { fr } from '../../src/editions/fr';
 import { sectionCaseOf, viewOf } from '../../src/explorer/student-view.later';
 import { indexRecords } from '../../src/shell/catalogue-index/catalogue-index';
 import { factsOf } from '../../src/shell/finder/facts';
-import { wishReading } from '../../src/shell/wishes/wish-readings';
+import { wishReading } from '../../src/shell/wish-hooks/wish-readings';
 
 await loadDecoder();
 

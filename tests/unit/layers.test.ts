@@ -77,7 +77,7 @@ function sourceFiles(dir: string): string[] {
  * The rooms: each folder of src/ and of src/shell/, and any folder deeper down with a README of its own
  * (the explorer's map). A file belongs to the deepest room that holds it, so the files directly in
  * src/shell/ are the room `shell`. A room is named by its path under src/: `wishes` is the wish form's
- * layer, `shell/wishes` the room of the shell that joins it to the page.
+ * layer, `shell/wish-hooks` the room of the shell that joins it to the page.
  */
 function roomFolders(): string[] {
   const folders = (dir: string): string[] =>
@@ -189,7 +189,7 @@ describe('layers', () => {
     ['an import that goes down', 'shell/app.ts', "import { el } from '../base/dom';\nimport 'x';", 0],
     [
       'the edition texts, from the favourites',
-      'favourites/share.ts',
+      'favourites/share.later.ts',
       "import type { EditionTexts } from '../editions/types';",
       0,
     ],
@@ -242,7 +242,7 @@ describe('rooms', () => {
     [
       'a lazy import of a screen, from the offline room',
       'shell/offline/later.ts',
-      "import('../finder/screen');",
+      "import('../finder/screen.later');",
       1,
     ],
     ['the page frame, from a room', 'shell/history/home.ts', "import { buildPage } from '../page';", 1],
@@ -260,7 +260,7 @@ describe('rooms', () => {
     ],
     [
       'the index, from the search screen',
-      'shell/finder/screen.ts',
+      'shell/finder/screen.later.ts',
       "import { editionIndex } from '../catalogue-index/load';",
       0,
     ],
@@ -321,13 +321,18 @@ function codeImports(file: string, code: string, files: ReadonlySet<string>) {
 }
 
 /**
- * What breaks the naming of what loads on first use: a `.later.ts` module that the pages' start code
- * imports (it would load with the page), or that no lazy import names.
+ * What breaks the naming of what loads on first use: a lazy import of a module not named `.later.ts`, and
+ * a `.later.ts` module that the pages' start code imports (it would load with the page) or that no lazy
+ * import names.
  */
 function laterFaults(sources: ReadonlyMap<string, string>): string[] {
   const files = new Set(sources.keys());
   const imports = new Map([...sources].map(([file, code]) => [file, codeImports(file, code, files)]));
-  const faults: string[] = [];
+  const faults = [...imports].flatMap(([file, { lazy }]) =>
+    lazy
+      .filter((target) => !laterName.test(target))
+      .map((target) => `loaded later, not named so: ${file} → ${target}`),
+  );
   const reachedFrom = new Map<string, string | undefined>();
   const queue = [...files].filter((file) => file.startsWith('pages/')).sort();
   for (const entry of queue) reachedFrom.set(entry, undefined);
@@ -360,7 +365,7 @@ describe('what loads on first use', () => {
   const withLine = (file: string, line: string) =>
     new Map([...sources, [file, `${sources.get(file) ?? ''}\n${line}\n`]]);
 
-  it('every .later.ts module is loaded lazily, and never with the start of a page', () => {
+  it('every lazy import names a .later.ts module, and none loads with the start of a page', () => {
     expect([...sources.keys()].filter((file) => laterName.test(file)).length).toBeGreaterThan(0);
     expect(laterFaults(sources)).toEqual([]);
   });
@@ -392,6 +397,13 @@ describe('what loads on first use', () => {
       "import { placesFrom } from '../places/places.later';",
       [],
     ],
+    [
+      'a module loaded later under a plain name',
+      'shell/popovers/popover-loader.ts',
+      "const menu = () => import('../menu');",
+      ['loaded later, not named so: shell/popovers/popover-loader.ts → shell/menu.ts'],
+    ],
+    ['a package loaded later', 'catalogue/text.ts', "const x = () => import('entities/escape');", []],
     [
       'a lazy name that nothing loads lazily',
       'shell/stray.later.ts',

@@ -15,8 +15,8 @@ import { buildBody } from '../../src/explorer/section';
 import { indexRecords } from '../../src/shell/catalogue-index/catalogue-index';
 import { search } from '../../src/shell/finder/results';
 import { marksFor, notesKey } from '../../src/shell/marks/marks-store';
-import { wishWilayas } from '../../src/shell/wishes/wish-map';
-import { wishReading } from '../../src/shell/wishes/wish-readings';
+import { wishWilayas } from '../../src/shell/wish-hooks/wish-map';
+import { wishReading } from '../../src/shell/wish-hooks/wish-readings';
 import { wishKey, type Wish } from '../../src/wishes/store';
 
 await loadDecoder();

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import jsQR from 'jsqr';
 import { describe, expect, it } from 'vitest';
-import { qrCode } from '../../src/wishes/qr';
+import { qrCode } from '../../src/wishes/qr.later';
 
 /** The code's dark runs painted back into pixels, four a module, and read by an independent decoder. */
 function read(svg: SVGSVGElement): string | undefined {

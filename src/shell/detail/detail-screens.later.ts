@@ -8,7 +8,7 @@ import '../../wishes/wish-button.css';
 
 export { createDetailLoads } from '../../explorer/detail';
 export { sectionChoices } from './placing';
-export { wishedTest } from '../wishes/wish-marks';
+export { wishedTest } from '../wish-hooks/wish-marks';
 export { chosenSeriesMarks } from '../marks/marks-store';
 export { pairedMarks } from './paired-marks';
 export { parseQuery, searchSections } from '../search/section-search';

@@ -112,7 +112,7 @@ export async function createWishes(table: EditionTable, deps: WishesScreenDeps) 
     },
     print: () => window.print(),
     share,
-    qr: later(() => import('../../wishes/qr')),
+    qr: later(() => import('../../wishes/qr.later')),
     beside: wishMap(table, words, places),
   });
 }

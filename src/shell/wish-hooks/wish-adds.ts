@@ -1,4 +1,4 @@
-import type { WishAddDeps } from './wish-add';
+import type { WishAddDeps } from './wish-add.later';
 import { later } from '../offline/later';
 
 /**
@@ -7,7 +7,7 @@ import { later } from '../offline/later';
  * whether it goes on.
  */
 export function listenForWishAdds(deps: WishAddDeps): void {
-  const add = later(() => import('./wish-add').then(({ createWishAdd }) => createWishAdd(deps)));
+  const add = later(() => import('./wish-add.later').then(({ createWishAdd }) => createWishAdd(deps)));
   document.addEventListener('click', (event) => {
     const button = (event.target as Element).closest<HTMLButtonElement>('button.wish');
     if (!button || button.closest('#voeux')) return;
