@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { choose, expect, inHistory, openEdition, test, type EditionId } from './helpers';
+import { choose, expect, inHistory, isBackgroundRead, openEdition, test, type EditionId } from './helpers';
 
 const roads = {
   fr: { start: '#openfr', domain: 'Sciences et Technologies', caption: 'Université' },
@@ -252,4 +252,50 @@ test('marks saved meanwhile: Back to a detail draws it again with its scores', a
   await page.goBack();
   await expect(page.locator('#DetailleFormation')).toBeVisible();
   await expect(sections(page).locator('.score').first()).toBeVisible();
+});
+
+test.describe('a detail enters the history before its file has come', () => {
+  /** Up to the list of the universities' domains, the domain files held back until `release` is called. */
+  async function toDomains(page: Page) {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/catalogue/fr/*.json', async (route) => {
+      if (!isBackgroundRead(route.request())) await held;
+      await route.fallback();
+    });
+    await openEdition(page, 'fr');
+    await choose(page, { serie: '02 Mathématiques', wilaya: '16' });
+    await page.locator('#valider').tap();
+    await page.locator('#univ1 .entry[data-show="Univ"]').tap();
+    await inHistory(page, 'Univ');
+    return () => release();
+  }
+
+  test('a file that does not come: the entry is written all the same, and Back climbs to the list', async ({
+    page,
+  }) => {
+    await toDomains(page);
+    await page.locator('#univliste .entry', { hasText: roads.fr.domain }).first().tap();
+    await expect(page.locator('#DetailleFormation')).toBeVisible();
+    await inHistory(page, 'DetailleFormation');
+    await page.goBack();
+    await expect(page.locator('#Univ')).toBeVisible();
+  });
+
+  // A history write made as the page goes does not last through a reload: the entry must be written
+  // by then, though the detail's file has not come.
+  test('a reload once its screen is drawn, its file not yet come, shows the detail again', async ({
+    page,
+  }) => {
+    const release = await toDomains(page);
+    await page.locator('#univliste .entry', { hasText: roads.fr.domain }).first().tap();
+    await expect(page.locator('#DetailleFormation')).toBeVisible();
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
+    release();
+    await page.reload();
+    await expect(page.locator('#DetailleFormation')).toBeVisible();
+    await expect(sections(page).first()).toBeVisible();
+    await page.goBack();
+    await expect(page.locator('#Univ')).toBeVisible();
+  });
 });
