@@ -331,7 +331,7 @@ function listenForTaps(
     if (!target || !isScreenId(target)) return;
     showdiv(target);
     menu.afterChoice();
-    // A closed drawer is inert: the focus it held goes to the screen just shown, in the frame that shows it.
+    // A closed drawer is inert: the focus it held goes to the screen just shown, once it is drawn.
     const active = document.activeElement;
     if (byId('menu').inert && (!active || active === document.body || active.closest('#menu'))) {
       focusSoon(byId(target), active);

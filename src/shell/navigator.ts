@@ -33,15 +33,18 @@ function setHeader(id: ScreenId, { texts, header, isMenuOpen }: NavigatorDeps): 
 }
 
 /**
- * Moving the focus lays the page out, so it waits for the frame that lays the new screen out anyway,
- * once its list is built; unless the student has put the focus elsewhere meanwhile.
+ * Moving the focus lays the page out and runs the focus events: it waits until the frame that shows the
+ * new screen is drawn, and then finds the page laid out (moved in that frame, it cost the tap 1–2 ms of
+ * a phone's time); unless the student has put the focus elsewhere meanwhile.
  */
 export function focusSoon(screen: HTMLElement, lost: Element | null): void {
-  requestAnimationFrame(() => {
-    const active = document.activeElement;
-    if (screen.hidden || (active && active !== lost && active !== document.body)) return;
-    screen.focus({ preventScroll: true });
-  });
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      const active = document.activeElement;
+      if (screen.hidden || (active && active !== lost && active !== document.body)) return;
+      screen.focus({ preventScroll: true });
+    }),
+  );
 }
 
 export function createNavigator(deps: NavigatorDeps) {
@@ -58,9 +61,9 @@ export function createNavigator(deps: NavigatorDeps) {
     // A control that had the focus went with the hidden screen, or was the header's back slot (whose
     // control a switch takes away or retargets): the new screen takes it, so that the next Tab goes on
     // from there rather than from the top of the page.
-    // Asked of the tree, not of the styles, so that a switch forces no style or layout work; and moved in
-    // the frame that shows the screen, since focusing lays the page out: done in the tap, that layout
-    // would be done again for the rows the tap builds next.
+    // Asked of the tree, not of the styles, so that a switch forces no style or layout work; and moved once
+    // the frame that shows the screen is drawn, since focusing lays the page out: done in the tap, that
+    // layout would be done again for the rows the tap builds next.
     const lost =
       focused &&
       focused !== document.body &&
