@@ -119,9 +119,7 @@ export function createWishesScreen(root: HTMLElement, deps: WishesDeps) {
     return { part, drawWishes };
   }
 
-  function printHead(): HTMLElement {
-    const { serie, wilaya, marks } = deps.profile();
-    const date = dates.format(new Date());
+  function printHead({ serie, wilaya, marks }: ReturnType<WishesDeps['profile']>, date: string): HTMLElement {
     return el('div', { class: 'wish-profile' }, [
       el('p', { class: 'print-only wish-print-title' }, [words.printTitle]),
       el('p', {}, [fill(words.serie, { serie })]),
@@ -173,8 +171,12 @@ export function createWishesScreen(root: HTMLElement, deps: WishesDeps) {
    * side-by-side view and the map) comes after that frame.
    */
   function draw(whole = false): void {
-    const { serie, wilaya, marks } = deps.profile();
-    const from = JSON.stringify([forms, [...readings], serie, wilaya, marks, dates.format(new Date())]);
+    // One reading of the profile and the date per drawing: the profile names the series and the wilaya
+    // and writes the marks out.
+    const profile = deps.profile();
+    const { serie, wilaya, marks } = profile;
+    const date = dates.format(new Date());
+    const from = JSON.stringify([forms, [...readings], serie, wilaya, marks, date]);
     if (from === drawnFrom && root.firstChild) return;
     drawnFrom = from;
     const [shown, read] = [forms, readings];
@@ -183,7 +185,7 @@ export function createWishesScreen(root: HTMLElement, deps: WishesDeps) {
     const side = el('section', { class: 'wish-compare-part' });
     const described = { 'aria-describedby': 'wish-summary' };
     root.replaceChildren(
-      printHead(),
+      printHead(profile, date),
       summary(marks !== ''),
       el('div', { class: 'wish-actions' }, [
         el('button', { type: 'button', class: 'primary', 'data-print': '', ...described }, [words.print]),
